@@ -1,0 +1,23 @@
+// Publishes the game's registries, tables and tools on window so the page's console reaches them.
+// Scalars that the game reassigns are published as accessors, so window.<name> always shows the live value.
+
+type Bag = Record<string, unknown>;
+
+export function publish(names: Bag): void {
+  const w = globalThis as unknown as Bag;
+  for (const [k, v] of Object.entries(names)) w[k] = v;
+}
+
+/** Publishes window[name] as a live view of holder[key] (read and write). */
+export function publishLive(holder: Bag, keys: string[]): void {
+  for (const key of keys) {
+    Object.defineProperty(globalThis, key, {
+      configurable: true,
+      enumerable: true,
+      get: () => holder[key],
+      set: (v) => {
+        holder[key] = v;
+      },
+    });
+  }
+}

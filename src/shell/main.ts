@@ -1,0 +1,7 @@
+// Page entry: the build flags are already fixed (see cfg/flags); this wires the game into the page.
+import { GAME_SUB_VERSION, GAME_VERSION } from "../cfg/constants";
+import * as flags from "../cfg/flags";
+import { publish } from "./console";
+
+publish({ ...flags, GAME_VERSION, GAME_SUB_VERSION });
+console.log(`[Version] ${GAME_VERSION}${GAME_SUB_VERSION}`);

@@ -1,0 +1,53 @@
+import { type Browser, chromium, type ConsoleMessage, type Page } from "playwright-core";
+import { afterAll, inject } from "vitest";
+
+// Drives the system chromium (CHROMIUM_PATH, set by the test runner) against the served pages.
+let browser: Browser | null = null;
+
+async function getBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error("CHROMIUM_PATH is not set: run the browser tests through npm test");
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = null;
+});
+
+export interface OpenedPage {
+  page: Page;
+  errors: string[];
+  console: string[];
+}
+
+/** Opens one of the built pages ("index.html" or "desktop.html") in a fresh context. */
+export async function openPage(
+  path: string,
+  opts: { width?: number; height?: number; init?: string } = {},
+): Promise<OpenedPage> {
+  const b = await getBrowser();
+  const context = await b.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m: ConsoleMessage) => consoleLines.push(m.text()));
+  if (opts.init) await page.addInitScript(opts.init);
+  await page.goto(inject("baseUrl") + path);
+  return { page, errors, console: consoleLines };
+}
