@@ -1,10 +1,28 @@
-// The world's mutable scalars: screen state, the time multiplier and the few constants that
-// the game raises or lowers while it runs. Registries (arrays and name maps) live with their
-// own types; this object holds what would otherwise be loose globals.
+// The world's mutable scalars: screen state, the time multiplier and the few constants that the game
+// raises or lowers while it runs. Registries (arrays and name maps) live with their own types; this
+// object holds what would otherwise be loose globals. Add fields here; keep them few and documented.
+import type { Game } from "../civilisations/game";
+import type { Nebula } from "./routes";
+import type { Planet } from "./planet";
 
 export const state = {
+  /** The player's civilisation (`civis[gameSettings.civis]`). */
+  game: null as Game | null,
+  /** Saved capital of the player; kept equal to `game.capital`. */
+  capital: 0,
+  /** Time multiplier of production, calendar, market exchange and travel; its base is `staticBon`. */
+  idleBon: 5,
+  /** Planet and map on show. */
+  currentPlanet: null as Planet | null,
+  currentNebula: null as Nebula | null,
   /** Name of the screen on show. */
   currentInterface: "" as string,
   /** Refresher of the screen on show, called by the economy step. */
   currentUpdater: (() => {}) as () => void,
+  /** Fleet experience cap; an artifact raises it while possessed. */
+  MAX_FLEET_EXPERIENCE: 5000,
+  /** True until the first save has been loaded or made. */
+  firstTime: true,
+  /** Marks a wipe until the next research-point gain. */
+  wiped: false,
 };

@@ -1,0 +1,2 @@
+// Placeholder: the civilisation record lands here.
+export class Game {}

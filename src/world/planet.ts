@@ -1,0 +1,2 @@
+// Placeholder: the planet record lands here.
+export class Planet {}

@@ -1,0 +1,2 @@
+// Placeholder: routes and maps land here.
+export class Nebula {}
