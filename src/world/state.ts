@@ -25,4 +25,11 @@ export const state = {
   firstTime: true,
   /** Marks a wipe until the next research-point gain. */
   wiped: false,
+  /** Game portal user id and name; 0 and "" without the portal (cloud saving and statistics need an id). */
+  userID: 0,
+  userName: "",
+  /** A rewarded advertisement can be offered. */
+  adsAvailable: false,
+  /** Planet index and fleet key, joined by "_", of the fleet a fleet order acts on. */
+  currentFleetId: "",
 };
