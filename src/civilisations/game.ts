@@ -1,2 +1,314 @@
-// Placeholder: the civilisation record lands here.
-export class Game {}
+// The civilisation record shared by the player (row 0) and the rivals: owned planets and capital, reputation,
+// government, calendar, points and the market terms. Ownership changes go through pushPlanet, removePlanet and
+// the two transfers below, which keep a planet's owner field, its owner's lists and its hub fleet in step.
+import { civisCapitalsDefinition } from "../cfg/civisCapitalsDefinition";
+import { type CivisDefinition, civisDefinition, type TraitDefinition } from "../cfg/civisDefinition";
+import { civisPlanetsDefinition } from "../cfg/civisPlanetsDefinition";
+import { clock } from "../world/clock";
+import { planets, planetsName } from "../world/planet";
+import { resNum, resourcesName } from "../world/resource";
+import type { Route } from "../world/routes";
+import { routes } from "../world/routes";
+import { state } from "../world/state";
+import { characterUnlocked } from "./characters";
+import { repName as bandOf, storeReputation } from "./reputation";
+import type { Research } from "./research";
+import { researchLevel } from "./research";
+
+/** Market supply terms of one resource: base amount, reputation needed, growth per reputation point above it. */
+export interface SupplyTerm {
+  amount: number;
+  repNeeded: number;
+  bonus: number;
+}
+
+/** Model-to-screen notices; the shell points them at its dialogs, the model only calls them. */
+export const civisNotices = {
+  /** `removePlanet` found the planet in no list of its owner. */
+  planetNotFound: (_planet: number): void => {},
+};
+
+function emptyTerms(): SupplyTerm[] {
+  const terms: SupplyTerm[] = [];
+  for (let r = 0; r < resNum; r++) terms.push({ amount: 0, repNeeded: 0, bonus: 0 });
+  return terms;
+}
+
+function resourceIdOf(name: string): number {
+  const res = resourcesName[name];
+  if (res === undefined || typeof res.id !== "number")
+    throw new Error(`Civilisation terms name an unknown resource: ${name}`);
+  return res.id;
+}
+
+/** The player's civilisation; the methods that read "the player's" figures go through here. */
+function player(): Game {
+  const g = state.game;
+  if (g === null) throw new Error("The player's civilisation is not built yet");
+  return g;
+}
+
+export class Game {
+  totalProd: number[];
+  governmentTimer = 0;
+  adsTime = 0;
+  attackTime: number;
+  capital = 0;
+  days = 0;
+  description: string;
+  govern: string;
+  chosenGovern = "No Government";
+  hops: number;
+  id = 0;
+  idleTime = 0;
+  lastSaved: number;
+  lost: boolean;
+  map: number;
+  maps: Record<number, number> = { 0: 1 };
+  money = 0;
+  name: string;
+  planets: number[] = [];
+  planetsTransport: number[] = [];
+  playerName: string;
+  reputation: number[] = [];
+  researches: Research[] = [];
+  researchPoint = 0;
+  /** The ship classes this civilisation builds; the fleet model fills it with the shared class records. */
+  ships: unknown[] = [];
+  shortName: string;
+  techPoints = 0;
+  timeTravelNum = 0;
+  esportage: SupplyTerm[];
+  importage: SupplyTerm[];
+  traits: TraitDefinition[];
+  /** The route list; the player's record holds it for the fleet screens. */
+  routes: Route[] = [];
+
+  constructor(def: CivisDefinition) {
+    this.totalProd = new Array(resNum).fill(0);
+    this.attackTime = 300 * clock.random();
+    this.description = def.description;
+    this.govern = def.govern ?? "none";
+    this.hops = def.hops;
+    this.lastSaved = clock.now();
+    this.lost = def.lost ?? false;
+    this.map = def.map ?? 0;
+    this.name = def.name;
+    this.playerName = def.ruler;
+    this.shortName = def.shortName ?? def.name;
+    this.esportage = emptyTerms();
+    for (const [name, t] of Object.entries(def.esport ?? {})) {
+      this.esportage[resourceIdOf(name)] = { amount: t.amount, repNeeded: t.repNeeded, bonus: t.bonus };
+    }
+    this.importage = emptyTerms();
+    for (const [name, t] of Object.entries(def.importage ?? {})) {
+      this.importage[resourceIdOf(name)] = { amount: t.amount, repNeeded: 0, bonus: 0 };
+    }
+    this.traits = def.traits ? def.traits.map((t) => ({ ...t })) : [];
+  }
+
+  mapsLength(): number {
+    return Object.keys(this.maps).length;
+  }
+
+  /** Whole years of the player's calendar, whatever record it is asked on. */
+  getYear(): number {
+    return Math.floor(player().days / 365);
+  }
+
+  /** Day within the player's current year. */
+  getDay(): number {
+    return Math.floor(player().days - 365 * this.getYear());
+  }
+
+  /** In contact once the player's Interstellar Travel reaches this civilisation's hops. */
+  contacted(): boolean {
+    return researchLevel("astronomy") >= this.hops;
+  }
+
+  repName(c: number): string {
+    return bandOf(this.reputation[c]);
+  }
+
+  totalProduction(): number[] {
+    const sum = new Array(resNum).fill(0);
+    for (const p of player().planets) {
+      const prod = planets[p].globalProd;
+      for (let r = 0; r < resNum; r++) sum[r] += prod[r];
+    }
+    return sum;
+  }
+
+  marketExport(r: number): number {
+    const t = this.esportage[r];
+    if (t === undefined) return 0;
+    const me = player();
+    const rep = me.reputation[this.id];
+    if (!(rep >= t.repNeeded)) return 0;
+    const tech = me.totalTPspent();
+    return (
+      t.amount * (1 + t.bonus * (rep - t.repNeeded)) * (1 + Math.log(tech + 1) / Math.log(5)) * this.planets.length
+    );
+  }
+
+  marketImport(r: number): number {
+    const t = this.importage[r];
+    return t === undefined ? 0 : t.amount * this.planets.length;
+  }
+
+  searchPlanet(p: number): boolean {
+    return this.planets.includes(p);
+  }
+
+  /** Takes the planet into this civilisation's lists (not its owner field, which the caller sets). */
+  pushPlanet(p: number): void {
+    if (!isPlanetIndex(p) || this.planets.includes(p)) return;
+    this.planets.push(p);
+    this.planetsTransport.push(p);
+    const planet = planets[p];
+    // Hub fleets are made after the owners are placed, so during world construction there is none yet.
+    const hub = planet.fleets?.hub;
+    if (hub) hub.civis = this.id;
+    planet.onConquer?.();
+  }
+
+  /** Takes the planet out of its current owner's lists, whichever record this is called on. */
+  removePlanet(p: number): void {
+    const ownerId = isPlanetIndex(p) ? planets[p].civis : null;
+    const owner = ownerId === null || ownerId === undefined ? undefined : civis[ownerId];
+    const at = owner ? owner.planets.indexOf(p) : -1;
+    if (owner === undefined || at < 0) {
+      civisNotices.planetNotFound(p);
+      return;
+    }
+    owner.planets.splice(at, 1);
+    const t = owner.planetsTransport.indexOf(p);
+    if (t >= 0) owner.planetsTransport.splice(t, 1);
+    if (owner.capital === p && owner.planets.length > 0) {
+      owner.capital = owner.planets[0];
+      if (owner === state.game) state.capital = owner.capital;
+    }
+  }
+
+  totalPopulation(): number {
+    let sum = 0;
+    for (const p of this.planets) sum += planets[p].population;
+    return sum;
+  }
+
+  influence(): number {
+    let sum = 0;
+    for (const p of this.planets) sum += planets[p].influence;
+    if (player().chosenGovern === "Empire" && characterUnlocked("human2")) {
+      const traum = civisName.traum;
+      sum *= 1 + 0.05 * (traum === undefined ? 0 : civis[traum].planets.length);
+    }
+    return sum;
+  }
+
+  totalRPspent(): number {
+    let sum = this.researchPoint;
+    for (const r of player().researches) sum += r.totalCost();
+    return sum;
+  }
+
+  totalTPspent(): number {
+    let sum = this.techPoints;
+    for (const r of player().researches) sum += r.totalBonusCost();
+    return sum;
+  }
+
+  /** Stores this civilisation's view of `c`, clamped into the band range (the saved-game path). */
+  setReputation(c: number, value: number): void {
+    storeReputation(this, c, value);
+  }
+}
+
+/** Every civilisation, by id (row of the civilisation table). */
+export const civis: Game[] = [];
+/** Ruler key → civilisation id. */
+export const civisName: Record<string, number> = {};
+
+export function isCivIndex(c: unknown): c is number {
+  return typeof c === "number" && Number.isInteger(c) && c >= 0 && c < civis.length;
+}
+
+export function isPlanetIndex(p: unknown): p is number {
+  return typeof p === "number" && Number.isInteger(p) && p >= 0 && p < planets.length;
+}
+
+/**
+ * World construction, first step: one record per table row, the player's record as `state.game`, each
+ * record's id and a neutral view of every civilisation, then the ruler-key map.
+ */
+export function buildCivis(playerRow = 0): void {
+  civis.length = 0;
+  for (const key of Object.keys(civisName)) delete civisName[key];
+  for (const def of civisDefinition) civis.push(new Game(def));
+  const me = civis[isCivIndex(playerRow) ? playerRow : 0];
+  state.game = me;
+  civis.forEach((c, i) => {
+    c.id = i;
+    c.reputation = new Array(civis.length).fill(0);
+  });
+  for (const c of civis) civisName[c.playerName] = c.id;
+  state.capital = me.capital;
+}
+
+/** World construction: the starting owners, in table order, through each planet's `setCivis`. */
+export function applyStartingOwners(): void {
+  for (const row of civisPlanetsDefinition) {
+    const p = planetsName[row.name];
+    if (p === undefined) throw new Error(`Owner table names an unknown planet: ${row.name}`);
+    planets[p].setCivis(row.civis);
+  }
+}
+
+/** World construction: the rivals' capitals. */
+export function applyStartingCapitals(): void {
+  for (const row of civisCapitalsDefinition) {
+    const p = planetsName[row.capital];
+    if (p === undefined) throw new Error(`Capital table names an unknown planet: ${row.capital}`);
+    civis[row.civis].capital = p;
+  }
+}
+
+/** World construction: the player's record holds the route list. */
+export function attachPlayerRoutes(): void {
+  player().routes = routes;
+}
+
+/**
+ * Moves the player's capital, keeping the separately saved `state.capital` equal to it. A value that names
+ * no planet (a damaged save, say) is refused and changes nothing.
+ */
+export function setPlayerCapital(p: unknown): boolean {
+  if (!isPlanetIndex(p)) return false;
+  player().capital = p;
+  state.capital = p;
+  return true;
+}
+
+/**
+ * Gives the planet to civilisation `to`, from `from` (or from nobody when `from` is -1): owner field, both
+ * owners' lists, and the planet's stationary and hub fleets. Fleets under other keys keep their owners.
+ * An index that names no planet or civilisation changes nothing.
+ */
+export function transferPlanet(planet: number, from: number, to: number): void {
+  if (!isPlanetIndex(planet) || !isCivIndex(to)) return;
+  if (from >= 0 && isCivIndex(from)) civis[from].removePlanet(planet);
+  const p = planets[planet];
+  p.civis = to;
+  civis[to].pushPlanet(planet);
+  const stationary = p.fleets?.[0];
+  if (stationary) stationary.civis = to;
+  const hub = p.fleets?.hub;
+  if (hub) hub.civis = to;
+}
+
+/** `transferPlanet` from the planet's current owner, or from nobody. */
+export function transferPlanet2(planet: number, to: number): void {
+  if (!isPlanetIndex(planet)) return;
+  const owner = planets[planet].civis;
+  transferPlanet(planet, owner === null || owner === undefined ? -1 : owner, to);
+}

@@ -1,0 +1,65 @@
+// Artifacts: relics the player collects. Each one's effect is applied once on collection and undone once
+// when it is given up. The artifact table and its effects grow in here.
+
+export interface ArtifactDefinition {
+  id: string;
+  name: string;
+  description?: string;
+  sticky?: boolean;
+  action?: () => void;
+  unaction?: () => void;
+}
+
+export class Artifact {
+  id: string;
+  name: string;
+  description: string;
+  sticky: boolean;
+  possessed = false;
+  action: () => void;
+  unaction: () => void;
+
+  constructor(row: ArtifactDefinition) {
+    this.id = row.id;
+    this.name = row.name;
+    this.description = row.description ?? "";
+    this.sticky = row.sticky ?? false;
+    this.action = row.action ?? (() => {});
+    this.unaction = row.unaction ?? (() => {});
+  }
+
+  collect(): void {
+    if (this.possessed) return;
+    this.possessed = true;
+    this.action();
+  }
+
+  uncollect(): void {
+    if (!this.possessed) return;
+    this.possessed = false;
+    this.unaction();
+  }
+}
+
+export const artifacts: Artifact[] = [];
+/** Artifact id → row. */
+export const artifactsName: Record<string, number> = {};
+
+export function artifactPossessed(id: string): boolean {
+  const i = artifactsName[id];
+  return i !== undefined && (artifacts[i]?.possessed ?? false);
+}
+
+export function artifactsNumber(): number {
+  return artifacts.filter((a) => a.possessed).length;
+}
+
+/** World construction: one artifact per table row. */
+export function buildArtifacts(table: readonly ArtifactDefinition[] = []): void {
+  artifacts.length = 0;
+  for (const key of Object.keys(artifactsName)) delete artifactsName[key];
+  table.forEach((row, i) => {
+    artifacts.push(new Artifact(row));
+    artifactsName[row.id] = i;
+  });
+}

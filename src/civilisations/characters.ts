@@ -1,0 +1,50 @@
+// Characters: persons who join the player; a few change battle or influence while unlocked. The character
+// table grows in here.
+
+export interface CharacterDefinition {
+  id: string;
+  name: string;
+  icon?: string;
+  description?: string;
+  race?: string;
+}
+
+export class Character {
+  id: string;
+  name: string;
+  unlocked = false;
+  icon: string;
+  description: string;
+  race: string;
+
+  constructor(row: CharacterDefinition) {
+    this.id = row.id;
+    this.name = row.name;
+    this.icon = row.icon ?? "";
+    this.description = row.description ?? "";
+    this.race = row.race ?? "";
+  }
+}
+
+export const characters: Character[] = [];
+/** Character id → index. */
+export const charactersName: Record<string, number> = {};
+
+export function characterUnlocked(id: string): boolean {
+  const i = charactersName[id];
+  return i !== undefined && (characters[i]?.unlocked ?? false);
+}
+
+export function charactersNumber(): number {
+  return characters.filter((c) => c.unlocked).length;
+}
+
+/** World construction: one character per table row. */
+export function buildCharacters(table: readonly CharacterDefinition[] = []): void {
+  characters.length = 0;
+  for (const key of Object.keys(charactersName)) delete charactersName[key];
+  table.forEach((row, i) => {
+    characters.push(new Character(row));
+    charactersName[row.id] = i;
+  });
+}

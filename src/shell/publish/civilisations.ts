@@ -1,0 +1,96 @@
+// Console names of the civilisations, reputation, research levels, missions and the route graph.
+import { civisCapitalsDefinition } from "../../cfg/civisCapitalsDefinition";
+import { civisDefinition, civisNameDef } from "../../cfg/civisDefinition";
+import { civisPlanetsDefinition } from "../../cfg/civisPlanetsDefinition";
+import { nebulasDefinition, p1, p2, p3 } from "../../cfg/nebulasDefinition";
+import { reputationDefinition } from "../../cfg/reputationDefinition";
+import { researchesDefinition } from "../../cfg/researchesDefinition";
+import { routesDefinition } from "../../cfg/routesDefinition";
+import { Artifact, artifacts, artifactsName, artifactsNumber } from "../../civilisations/artifacts";
+import { Character, characters, charactersName, charactersNumber } from "../../civilisations/characters";
+import { civis, civisName, Game, transferPlanet, transferPlanet2 } from "../../civilisations/game";
+import { governmentList } from "../../civilisations/government";
+import { Place, places, placesNames } from "../../civilisations/places";
+import { civisQuest, Quest, quests, questNames, unalignedQuests } from "../../civilisations/quests";
+import { addRep, maxRep, minRep, repLevel, repLoss, setRep } from "../../civilisations/reputation";
+import { avRes, Research, researches, researchesName } from "../../civilisations/research";
+import { getAvailableTutorial, Tutorial, tutorials, tutorialsNames } from "../../civilisations/tutorials";
+import {
+  checkRoutes,
+  findRoutes,
+  hopNum,
+  Nebula,
+  nebulas,
+  pathMax,
+  Route,
+  routes,
+  shortestRoute,
+  shortestRouteId,
+  updateHops,
+} from "../../world/routes";
+import { state } from "../../world/state";
+import { publish, publishLive } from "../console";
+
+publish({
+  civisDefinition,
+  civisNameDef,
+  civisPlanetsDefinition,
+  civisCapitalsDefinition,
+  reputationDefinition,
+  researchesDefinition,
+  routesDefinition,
+  nebulasDefinition,
+  p1,
+  p2,
+  p3,
+  Game,
+  civis,
+  civisName,
+  transferPlanet,
+  transferPlanet2,
+  repLevel,
+  repLoss,
+  minRep,
+  maxRep,
+  setRep,
+  addRep,
+  Research,
+  researches,
+  researchesName,
+  avRes,
+  Quest,
+  quests,
+  questNames,
+  civisQuest,
+  unalignedQuests,
+  governmentList,
+  Artifact,
+  artifacts,
+  artifactsName,
+  artifactsNumber,
+  Character,
+  characters,
+  charactersName,
+  charactersNumber,
+  Place,
+  places,
+  placesNames,
+  Tutorial,
+  tutorials,
+  tutorialsNames,
+  getAvailableTutorial,
+  Route,
+  Nebula,
+  routes,
+  nebulas,
+  findRoutes,
+  checkRoutes,
+  updateHops,
+  shortestRouteId,
+  shortestRoute,
+  hopNum,
+  pathMax,
+});
+
+// The player's record is swapped in by the world construction; keep window.game pointing at the live one.
+publishLive(state, ["game"]);
