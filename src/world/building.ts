@@ -1,0 +1,200 @@
+// Building types: one shared record per row of the building table, with per-resource cost, growth and
+// output vectors. Research, government and artifact effects change these records in place.
+import {
+  type BuildingRow,
+  type BuildingTab,
+  buildingsDefinition,
+  type ProductionRule,
+} from "../cfg/buildingsDefinition";
+import { dynamicBon } from "../cfg/flags";
+import { meetsRequirements, type ResearchHolder, resNum, resources } from "./resource";
+
+/** What the visibility rules read of a planet. */
+export interface BuildingSite {
+  type: string;
+  civis: number | null;
+  structure: ArrayLike<{ number: number } | undefined>;
+  baseResources: ArrayLike<number>;
+}
+
+/** A per-resource vector with the named entries of a production result. */
+export type BuildingOutput = number[] & {
+  researchPoint: number;
+  population: number;
+  energy: number;
+  pollution: number;
+};
+
+function outputVector(): BuildingOutput {
+  const v = new Array<number>(resNum).fill(0) as BuildingOutput;
+  v.researchPoint = 0;
+  v.population = 0;
+  v.energy = 0;
+  v.pollution = 0;
+  return v;
+}
+
+/** Growth used where a row lists none (and where the flattened figure comes out 0 or not a number). */
+export const DEFAULT_GROWTH = Math.floor(100 * (1 + 0.2 / dynamicBon)) / 100;
+
+/** Flattens a listed growth factor: two decimals, rounded down, computed in this order. */
+export function flattenCostGrowth(listed: number | undefined): number {
+  if (listed === undefined) return DEFAULT_GROWTH;
+  const m = Math.floor(100 * (1 + (listed - 1) / dynamicBon)) / 100;
+  return m === 0 || Number.isNaN(m) ? DEFAULT_GROWTH : m;
+}
+
+/**
+ * Who owns a planet, as far as research requirements go. The civilisations module installs the real
+ * lookup; until it does, every planet is judged by the player's research.
+ */
+let ownerOf: (civis: number | null) => ResearchHolder | null | undefined = () => undefined;
+export function setBuildingOwnerLookup(fn: (civis: number | null) => ResearchHolder | null | undefined): void {
+  ownerOf = fn;
+}
+
+export class Building {
+  id: number;
+  buildable: boolean;
+  name: string;
+  displayName: string;
+  description: string;
+  resourcesCost: number[];
+  resourcesMult: number[];
+  resourcesProd: number[];
+  resourcesNeeded: number[];
+  researchReq: Record<string, number>;
+  habitableSpace: number;
+  energy: number;
+  population: number;
+  researchPoint: number;
+  pollution: number;
+  type: BuildingTab;
+  type2: ProductionRule;
+  environment: string[];
+  value: number;
+  /** Potential output of the last production call. */
+  rprod: BuildingOutput;
+  extraCost: number[];
+  moneyCost: number;
+  money: number;
+  icon: string;
+  extra: boolean;
+
+  constructor(row: BuildingRow, id = -1) {
+    row.cost ??= {};
+    row.extraCost ??= {};
+    row.prod ??= {};
+    row.mult ??= {};
+    row.req ??= {};
+    this.id = id;
+    this.buildable = !row.notBuildable;
+    this.name = row.name;
+    this.displayName = row.displayName;
+    this.description = row.description ?? "";
+    this.resourcesCost = new Array<number>(resNum).fill(0);
+    this.resourcesMult = new Array<number>(resNum).fill(0);
+    this.resourcesProd = new Array<number>(resNum).fill(0);
+    this.extraCost = new Array<number>(resNum).fill(0);
+    this.resourcesNeeded = [];
+    for (const name of [...Object.keys(row.cost), ...Object.keys(row.prod), ...Object.keys(row.extraCost)]) {
+      if (name !== "pollution" && !resourceIndex(name))
+        throw new Error(`building "${row.name}" names unknown resource "${name}"`);
+    }
+    for (let r = 0; r < resNum; r++) {
+      const name = resources[r].name;
+      this.resourcesCost[r] = row.cost[name] ?? 0;
+      this.extraCost[r] = row.extraCost[name] ?? 0;
+      this.resourcesMult[r] = flattenCostGrowth(row.mult[name]);
+      this.resourcesProd[r] = row.prod[name] ?? 0;
+      if (this.resourcesProd[r] < 0) this.resourcesNeeded.push(r);
+    }
+    this.researchReq = { ...row.req };
+    this.habitableSpace = row.space ?? 0;
+    this.energy = row.energy ?? 0;
+    this.population = row.population ?? 0;
+    this.researchPoint = row.researchPoint ?? 0;
+    this.pollution = row.prod.pollution ?? 0;
+    this.type = row.type ?? "other";
+    this.type2 = row.type2 ?? "mine";
+    this.environment = row.environment ?? ["desert", "ice", "terrestrial", "metallic", "carbon"];
+    this.moneyCost = row.moneyCost ?? 0;
+    this.money = row.money ?? 0;
+    this.icon = row.icon ?? "void.png";
+    this.extra = row.extra ?? false;
+    if (row.value !== undefined) {
+      this.value = row.value;
+    } else {
+      let v = 0;
+      for (let r = 0; r < resNum; r++) v += this.resourcesProd[r] * resources[r].value;
+      this.value = v + this.energy * (resources.energy?.value ?? 4);
+    }
+    this.rprod = outputVector();
+  }
+
+  /** Price of the next unit of one resource with n units already standing. */
+  unitCost(r: number, n: number): number {
+    return Math.floor(this.resourcesCost[r] * this.resourcesMult[r] ** n);
+  }
+
+  /** The planet's on/off flag of this type. */
+  isActive(planet: { structure: ArrayLike<{ active: boolean } | undefined> }): boolean {
+    return planet.structure[this.id]?.active ?? false;
+  }
+
+  /** The player's research meets every requirement (planet type and buildability aside). */
+  showRes(): boolean {
+    return meetsRequirements(undefined, this.researchReq);
+  }
+
+  /** May the planet's owner see and build this type there? */
+  show(planet: BuildingSite): boolean {
+    if (!meetsRequirements(ownerOf(planet.civis), this.researchReq)) return false;
+    if (!this.environment.includes(planet.type)) return false;
+    if (!this.buildable && !((planet.structure[this.id]?.number ?? 0) > 0)) return false;
+    return true;
+  }
+
+  /** An extraction type extracts something there; every other type passes. */
+  atLeastOneResource(planet: BuildingSite): boolean {
+    if (this.type !== "mining") return true;
+    for (let r = 0; r < resNum; r++) {
+      if (this.resourcesProd[r] > 0 && (planet.baseResources[r] ?? 0) > 0) return true;
+    }
+    return false;
+  }
+}
+
+function resourceIndex(name: string): boolean {
+  for (let r = 0; r < resNum; r++) if (resources[r]?.name === name) return true;
+  return false;
+}
+
+/** Keys that several rows may bear; every other key must be unique. */
+const SHARED_KEYS = new Set(["placeholder", "turret"]);
+
+export const buildings: Building[] = [];
+/** Building key → row; where rows share a key the first row wins. */
+export const buildingsName: Record<string, number> = {};
+
+/**
+ * Fills `buildings` and `buildingsName` from the table. Needs the resources; runs once, and a second call
+ * changes nothing and returns false.
+ */
+export function buildBuildings(table: BuildingRow[] = buildingsDefinition): boolean {
+  if (buildings.length > 0) return false;
+  if (resources.length < resNum) throw new Error("buildings need the resources first");
+  const seen = new Set<string>();
+  for (const row of table) {
+    if (seen.has(row.name) && !SHARED_KEYS.has(row.name)) throw new Error(`duplicate building key "${row.name}"`);
+    seen.add(row.name);
+  }
+  table.forEach((row, i) => {
+    buildings.push(new Building(row, i));
+  });
+  buildings.forEach((b, i) => {
+    b.id = i;
+    if (!(b.name in buildingsName)) buildingsName[b.name] = i;
+  });
+  return true;
+}
