@@ -1,0 +1,55 @@
+// Small document helpers shared by the shell and the screens. Every lookup tolerates a missing element:
+// the two pages do not hold the same ids, and a screen may be drawn while its container is absent.
+import SimpleBar from "simplebar";
+
+export { escapeHtml } from "../world/text";
+
+export function byId(id: string): HTMLElement | null {
+  return typeof document === "undefined" ? null : document.getElementById(id);
+}
+
+/** The element that holds an element's own content: inside a custom scroll bar it is the bar's content box. */
+export function contentOf(el: HTMLElement): HTMLElement {
+  const bar = SimpleBar.instances.get(el);
+  return (bar?.getContentElement() as HTMLElement | null) ?? el;
+}
+
+/** Replaces the markup of the element `id` when it exists; otherwise does nothing. */
+export function vanillaHtml(id: string, markup: string): void {
+  const el = byId(id);
+  if (el) contentOf(el).innerHTML = markup;
+}
+
+export function show(id: string, display = ""): void {
+  const el = byId(id);
+  if (el) el.style.display = display;
+}
+
+export function hide(id: string): void {
+  const el = byId(id);
+  if (el) el.style.display = "none";
+}
+
+export function isShown(el: HTMLElement): boolean {
+  return el.style.display !== "none" && getComputedStyle(el).display !== "none";
+}
+
+export function setText(id: string, text: string): void {
+  const el = byId(id);
+  if (el) el.textContent = text;
+}
+
+export function onClick(id: string, handler: (ev: MouseEvent) => void): void {
+  const el = byId(id);
+  if (el) el.onclick = handler;
+}
+
+/** Names typed by the player lose the characters that could open markup or a path before they are stored. */
+export function sanitizeTypedName(text: string): string {
+  return String(text ?? "").replace(/[&<>"'/]/g, "");
+}
+
+/** Window size as the layouts use it. */
+export function windowSize(): { w: number; h: number } {
+  return { w: window.innerWidth, h: window.innerHeight };
+}

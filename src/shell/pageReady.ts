@@ -1,0 +1,530 @@
+// The page start-up, run once when the page's elements exist: publish the shared widgets and the loop, take the
+// snapshot and load the saved game, wire the page's buttons, start the music, open the planet screen, start the
+// autosave and the 100 ms main timer, hide the loading screen.
+//
+// Screen functions and the save operations belong to other modules, which publish them on window. They are
+// looked up when a handler runs, never captured when it is bound, so a screen published (or replaced) later
+// is the one that opens. A name that is not published yet makes its handler do nothing.
+import SimpleBar from "simplebar";
+import { fpsFleet } from "../cfg/constants";
+import { MOBILE_LANDSCAPE } from "../cfg/flags";
+import { questDone } from "../civilisations/quests";
+import { researchLevel } from "../civilisations/research";
+import { getAvailableTutorial } from "../civilisations/tutorials";
+import { exportPermanentMenu, hideAllInterfaces, ownsPlanet } from "../economy_screens/screens";
+import { clock, setClock } from "../world/clock";
+import { autosaveSettings, buildWorld } from "../world/construction";
+import { idleBonusState, idleBonusUi, setSubBon, showPopupIdleBonus, stopBon } from "../world/idleBonus";
+import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../world/mainLoop";
+import { planets } from "../world/planet";
+import { gameSettings } from "../world/settings";
+import { state } from "../world/state";
+import { applyMusicVolume, makeTracks, music, playRandomTrack } from "./audio";
+import { Button } from "./button";
+import { publish } from "./console";
+import { byId, hide, onClick, setText, show, vanillaHtml } from "./dom";
+import { showAds } from "./phoneBridge";
+import { Popup, toast } from "./popup";
+import { pageMarkup } from "./pageMarkup";
+import { initPortal, testAdsAvailable } from "./portal";
+import { addHoverPopup, addIconTooltip } from "./tooltip";
+
+type Fn = (...args: any[]) => any;
+const win = globalThis as unknown as Record<string, unknown>;
+
+/** Calls a published function by name at the moment of the call; nothing when it is not published. */
+export function callPublished(name: string, ...args: unknown[]): unknown {
+  const f = win[name];
+  return typeof f === "function" ? (f as Fn)(...args) : undefined;
+}
+
+const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
+
+export const timers = {
+  mainTimer: null as ReturnType<typeof setInterval> | null,
+  autosaveTimer: null as ReturnType<typeof setInterval> | null,
+};
+
+export const startState = {
+  /** Resources overview expansion flags, all false at start. */
+  overviewPlanetExpand: {} as Record<string, boolean>,
+  overviewResourceExpand: {} as Record<string, Record<string, boolean>>,
+  overviewRoutesExpand: {} as Record<string, boolean>,
+};
+
+/** The custom scroll bars: vertical, never hidden. */
+export const scrollbarOptions = { autoHide: false, forceVisible: "y" as const, clickOnTrack: true };
+
+const VERTICAL_SCROLL_IDS = [
+  "building_list_container",
+  "shipyard_list_container",
+  "market_list_container",
+  "ship_list_container",
+  "planet_selection_interface",
+  "research_interface",
+  "quest_interface",
+  "diplomacy_list_container",
+  "profile_interface",
+  "planet_info",
+  "planet_info2",
+  "planet_mini",
+  "building_info",
+  "shipyard_info",
+  "shipyard_mini",
+  "market_info",
+  "market_mini",
+  "diplomacy_mini",
+  "ship_info",
+  "ship_mini",
+  "popup_content",
+];
+
+/** Puts the custom scroll bars on the given elements (again after a screen rebuilt one of them). */
+export function applyScrollbars(ids: string[], twoAxes = false): void {
+  for (const id of ids) {
+    const el = byId(id);
+    if (!el || SimpleBar.instances.get(el)) continue;
+    try {
+      new SimpleBar(el, twoAxes ? { autoHide: false } : scrollbarOptions);
+    } catch (e) {
+      console.log(e);
+    }
+  }
+}
+
+function loading(text: string, pct?: number): void {
+  setText("l_info", text);
+  const bar = byId("loading_bar");
+  if (bar && pct !== undefined) bar.style.width = `${pct}%`;
+}
+
+/** The diplomacy icon: from Interstellar Travel level 7, or from level 4 once a time travel has been made. */
+export function diplomacyIconVisible(level: number, timeTravelNum: number): boolean {
+  return level >= 7 || (level >= 4 && timeTravelNum > 0);
+}
+
+/** The sum of the strength of the player's fleets in orbit, under every key; travelling fleets do not count. */
+export function militaryValue(): number {
+  const me = state.game?.id ?? 0;
+  let sum = 0;
+  for (const p of planets) {
+    for (const f of Object.values(p.fleets ?? {})) {
+      const fleet = f as { civis?: number; value?: () => number } | null | undefined;
+      if (fleet && fleet.civis === me && typeof fleet.value === "function") sum += fleet.value();
+    }
+  }
+  return Math.floor(sum);
+}
+
+/** Reset from the in-memory snapshot: the three Base64 JSON parts handed to the snapshot loader. */
+export function exportLoadResetInternal2(): void {
+  const snap = win.internalSave as { s?: string; p?: string; c?: string } | undefined;
+  if (!snap || typeof snap !== "object" || !snap.c || !snap.p || !snap.s) return;
+  const c = JSON.parse(atob(snap.c));
+  const p = JSON.parse(atob(snap.p));
+  const s = JSON.parse(atob(snap.s));
+  callPublished("loadWorldSnapshot", c, p, s, win.planetLoader30);
+}
+
+/** Markup that closes white text, shows the term in blue and reopens white text (the text guide uses it). */
+export function highlightTerm(term: string): string {
+  return `</span><span class="blue_text">${term}</span><span class="white_text">`;
+}
+
+// --- Handlers -------------------------------------------------------------------------------------------------
+
+function fleetGateOpen(): boolean {
+  return researchLevel("astronomy") > 0;
+}
+
+function currentCriteria(): unknown {
+  return win.currentCriteria ?? { t: "nowar", p: "all" };
+}
+
+function openFleetList(): void {
+  if (fleetGateOpen()) callPublished("exportShipInterface", currentCriteria());
+  else toast(FLEET_REFUSAL, 220);
+}
+
+function openMap(): void {
+  if (researchLevel("astronomy") > 0) callPublished("exportMapInterface", state.currentNebula);
+  else toast(FLEET_REFUSAL, 220);
+}
+
+function openBuildMenu(): void {
+  if (ownsPlanet(state.currentPlanet)) callPublished("exportBuildingSelectionInterface");
+  else toast("You do not own this planet!!", 220);
+}
+
+function openBuildingList(type: string): () => void {
+  return () => callPublished("exportPlanetBuildingInterface", type, state.currentPlanet);
+}
+
+function confirmAds(): void {
+  const p = new Popup(
+    320,
+    80,
+    '<span class="blue_text">Do you want to watch an ad and get a production bonus now?</span>',
+    "confirm",
+    () => {
+      showAds();
+      // The dialog closes itself once the request is on its way.
+      p.drop();
+    },
+  );
+  p.draw();
+}
+
+function saveAndUpload(): void {
+  callPublished("save");
+  if (state.userID > 0) callPublished("exportSaveCloud");
+}
+
+export function togglePause(): void {
+  const img = byId("pause_button") as HTMLImageElement | null;
+  if (gameSettings.gamePaused) {
+    gameSettings.gamePaused = false;
+    if (idleBonusState.idlePauseDuration > 0) setSubBon(idleBonusState.idlePauseDuration);
+    if (img) img.src = "ui/pause.png";
+    toast("Game resumed!", 120);
+  } else {
+    gameSettings.gamePaused = true;
+    stopBon();
+    if (img) img.src = "ui/arrow_small.png";
+    toast("Game paused!", 120);
+  }
+}
+
+/** Desktop market icon: the pirates ban, then the Trade Hub and the map of the planet on show. */
+export function openMarketFromIcon(): void {
+  const g = state.game;
+  if (questDone("pirates_4") && g?.chosenGovern !== "Merchant Republic") {
+    toast(
+      '<span class="red_text">You have been banned from the market as a result of your allegiance to pirates</span>',
+      220,
+    );
+    return;
+  }
+  const p = state.currentPlanet as { map?: number; structure?: Array<{ number: number }> } | null;
+  if (!p) return;
+  if (p.map === 0) {
+    const names = (win.buildingsName ?? {}) as Record<string, number>;
+    const hub = names.tradehub;
+    if (hub !== undefined && (p.structure?.[hub]?.number ?? 0) >= 1) callPublished("exportMarketInterface", p);
+    else toast("You must build at least one Trade Hub!", 220);
+  } else toast('<span class="red_text">The trade hub is unable to contact a market in this map!</span>', 220);
+}
+
+function wireMenus(): void {
+  onClick("planet_list_button", () => callPublished("showResourcesOverview"));
+  onClick("research_button", () => callPublished("exportResearchInterface"));
+  onClick("map_button", openMap);
+  onClick("ship_button", openFleetList);
+  onClick("extraction_button", openBuildingList("mining"));
+  onClick("production_button", openBuildingList("prod"));
+  onClick("energy_button", openBuildingList("energy"));
+  onClick("other_button", openBuildingList("other"));
+  onClick("defence_button", () =>
+    MOBILE_LANDSCAPE
+      ? callPublished("exportPlanetBuildingInterface", "research", state.currentPlanet)
+      : callPublished("exportPlanetInterface", state.currentPlanet),
+  );
+  onClick("shipyard_button", () => callPublished("exportShipyardInterface", state.currentPlanet));
+  onClick("menu_icon", () => exportPermanentMenu());
+  onClick("export_icon", () => callPublished("exportExpInterface"));
+  addIconTooltip("export_icon", "Save Export", 128);
+  onClick("pause_button", togglePause);
+  addHoverPopup("pause_button", '<span class="blue_text">Pause the game</span>', 110);
+  onClick("save_icon", saveAndUpload);
+  addIconTooltip("save_icon", "Save", 50);
+}
+
+function wireBars(): void {
+  onClick("info_icon", () => callPublished("showProfileInterface"));
+  addIconTooltip("info_icon", "Info", 48);
+  onClick("tutorial_icon", () => callPublished("startTutorial"));
+  if (!state.adsAvailable) hide("ads_icon");
+  onClick("ads_icon", confirmAds);
+
+  onClick("b_select_icon", () => callPublished("showResourcesOverview"));
+  addIconTooltip("b_select_icon", "Overview", 80);
+  onClick("b_build_icon", openBuildMenu);
+  addIconTooltip("b_build_icon", "Buildings", 80);
+  onClick("building_button", openBuildMenu);
+  onClick("b_fleet_icon", openFleetList);
+  addIconTooltip("b_fleet_icon", "Fleets", 80);
+  onClick("b_map_icon", openMap);
+  addIconTooltip("b_map_icon", "Map", 48);
+  onClick("b_research_icon", () => callPublished("exportResearchInterface"));
+  addIconTooltip("b_research_icon", "Research", 96);
+  onClick("b_diplomacy_icon", () => callPublished("exportDiplomacyInterface", -1));
+  addHoverPopup("b_diplomacy_icon", '<span class="blue_text">Diplomacy</span>', 80);
+
+  const bottom: Array<[string, string, string, number]> = [
+    ["b_extraction_icon", "mining", "Extraction", 95],
+    ["b_production_icon", "prod", "Production", 96],
+    ["b_energy_icon", "energy", "Energy", 64],
+    ["b_res_icon", "research", "Research buildings", 142],
+    ["b_other_icon", "other", "Other buildings", 110],
+  ];
+  for (const [id, type, label, width] of bottom) {
+    onClick(id, openBuildingList(type));
+    addIconTooltip(id, label, width);
+  }
+  onClick("b_shipyard_icon", () => callPublished("exportShipyardInterface", state.currentPlanet));
+  addIconTooltip("b_shipyard_icon", "Shipyard", 80);
+  onClick("b_market_icon", openMarketFromIcon);
+  addIconTooltip("b_market_icon", "Market", 64);
+  onClick("b_tournament_icon", () => callPublished("exportTournamentInterface"));
+  addHoverPopup("b_tournament_icon", '<span class="blue_text">Space Tournament</span>', 130);
+  onClick("b_defence_icon", () => callPublished("exportPlanetInterface", state.currentPlanet));
+  addIconTooltip("b_achievements_icon", "Achievements", 120);
+  onClick("tuto_popup_start", () => callPublished("showTutorialInterface"));
+}
+
+function iconGates(): void {
+  const level = researchLevel("astronomy");
+  const travels = state.game?.timeTravelNum ?? 0;
+  if (diplomacyIconVisible(level, travels)) show("b_diplomacy_icon");
+  else hide("b_diplomacy_icon");
+  if (!MOBILE_LANDSCAPE) {
+    if (level >= 7) show("b_tournament_icon");
+    else hide("b_tournament_icon");
+  }
+}
+
+/** The wheel scrolls the body itself, except over a container that scrolls on its own. */
+function wheelHandler(ev: Event): void {
+  const e = ev as WheelEvent & { wheelDelta?: number; detail: number };
+  const delta = ev.type === "DOMMouseScroll" ? 40 * e.detail : -(e.wheelDelta ?? 0);
+  if (!delta) return;
+  for (let el = ev.target as HTMLElement | null; el && el !== document.body; el = el.parentElement) {
+    if (el.scrollHeight > el.clientHeight + 1) {
+      const oy = getComputedStyle(el).overflowY;
+      if (oy === "auto" || oy === "scroll") return;
+    }
+  }
+  ev.preventDefault();
+  document.body.scrollTop += delta;
+}
+
+/** Hub fleets: the player's hubs hand their cargo to their planet; a hub elsewhere hands its ships over. */
+function hubFixUp(): void {
+  const me = state.game?.id ?? 0;
+  const makeFleet = win.Fleet as (new (civis: number, name: string) => any) | undefined;
+  for (const p of planets) {
+    const hub = (p.fleets as Record<string, any> | undefined)?.hub;
+    if (!hub) continue;
+    if (state.game?.planets.includes(p.id)) {
+      if (typeof hub.unload === "function") hub.unload(p);
+      continue;
+    }
+    if (!makeFleet || !hub.ships) continue;
+    const div = new makeFleet(me, "div - hub");
+    let count = 0;
+    for (let i = 0; i < hub.ships.length; i++) {
+      div.ships[i] = hub.ships[i];
+      count += hub.ships[i] || 0;
+      hub.ships[i] = 0;
+    }
+    if (count >= 1) {
+      if (Array.isArray(hub.storage) && Array.isArray(div.storage))
+        for (let r = 0; r < hub.storage.length; r++) {
+          div.storage[r] = hub.storage[r];
+          hub.storage[r] = 0;
+        }
+      p.fleetPush(div);
+    }
+  }
+}
+
+/** Runs a step whose failure must not keep the loading screen up: the failure goes into the loading text. */
+function guarded(what: string, step: () => void): void {
+  try {
+    step();
+  } catch (e) {
+    console.log(e);
+    setText("l_info", `${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+function openFirstPlanet(): void {
+  const g = state.game;
+  const first = g?.planets.length ? planets[g.planets[0]] : null;
+  if (first) callPublished("exportPlanetInterface", first);
+}
+
+/** Connects the model's page-side hooks to the real page. */
+export function connectModelHooks(): void {
+  setClock({
+    timers: {
+      set: (fn, ms) => setTimeout(fn, ms),
+      clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    },
+  });
+  idleBonusUi.showDialog = (html, w, h) => new Popup(w, h, html, "Ok").draw();
+  idleBonusUi.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
+  loopHooks.writeBar = (id, html) => vanillaHtml(id, html);
+  loopHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
+  loopHooks.adsReady = () => {
+    if (state.adsAvailable) show("ads_icon");
+  };
+}
+
+let started = false;
+
+/** The start-up; runs once per page load. */
+export function pageReady(): void {
+  if (started) return;
+  started = true;
+  try {
+    runStartUp();
+  } catch (e) {
+    // Start-up stopped early: the loading screen stays with the reason, and a click on it wipes the save.
+    console.log(e);
+    setText("l_info", `Loading failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+function runStartUp(): void {
+  // Step 1, the "[Version]" line, is printed by the page entry right before.
+  win.loadReset = win.loadReset ?? (() => {});
+  loading("Loading engine...", 33);
+  publish({ exportAddHoverPopup: addHoverPopup });
+  connectModelHooks();
+  startLoopClocks(clock.now());
+  publish({ exportMain, exportButton: Button, exportPopup: Popup, exportPermanentMenu });
+  makeTracks();
+  for (const k of Object.keys(startState.overviewPlanetExpand)) delete startState.overviewPlanetExpand[k];
+  for (const p of planets) {
+    startState.overviewPlanetExpand[p.id] = false;
+    startState.overviewRoutesExpand[p.id] = false;
+    startState.overviewResourceExpand[p.id] = { energy: false, research: false };
+  }
+  startState.overviewPlanetExpand.empire = false;
+  startState.overviewResourceExpand.empire = { research: false };
+
+  loading("Loading interface...");
+  if (!MOBILE_LANDSCAPE) {
+    try {
+      localStorage.setItem("QVprobe", "1");
+      localStorage.removeItem("QVprobe");
+    } catch {
+      setText("l_info", "Cookies disabled! Please enable them or you won't be able to save the game");
+    }
+  }
+  onClick("l_info", () => callPublished("wipeData"));
+  const bar = byId("loading_bar");
+  if (bar) bar.style.width = "67%";
+  const nameEl = byId("topbar_name");
+  if (nameEl && state.game) nameEl.textContent = state.game.playerName ?? "";
+
+  callPublished("saveBase");
+  callPublished("loadSavedGame");
+
+  wireMenus();
+  guarded("Music", () => {
+    music.volume = Number(gameSettings.musicVolume) || 0;
+    applyMusicVolume();
+    playRandomTrack();
+  });
+  wireBars();
+  iconGates();
+
+  loading("Loading game...", 100);
+  const rank = byId("topbar_rank");
+  if (rank) rank.innerHTML = '<span class="blue_text" style="font-size:80%">Player Name: </span>';
+
+  guarded("Planet screen", () => callPublished("exportPlanetInterface", state.currentPlanet));
+  updateTopBar();
+  guarded("Planet panel", () => callPublished("showPlanetMini", state.currentPlanet));
+
+  const { autosave, autosaveTime } = autosaveSettings;
+  if (autosave) timers.autosaveTimer = setInterval(saveAndUpload, autosaveTime);
+  timers.mainTimer = setInterval(() => callPublished("exportMain"), 1000 / fpsFleet);
+
+  publish({
+    exportLoadResetInternal: win.loadReset,
+    exportLoadResetInternal2,
+  });
+  applyScrollbars(VERTICAL_SCROLL_IDS);
+  applyScrollbars(["map_container", "tech_container"], true);
+  hide("popup_container");
+  hide("popup_info");
+  hide("loading_screen");
+
+  document.body.addEventListener("mousewheel", wheelHandler, { passive: false });
+  document.body.addEventListener("DOMMouseScroll", wheelHandler, { passive: false });
+
+  hideAllInterfaces();
+  guarded("Planet screen", openFirstPlanet);
+  guarded("Hub fleets", hubFixUp);
+  guarded("Idle bonus", () => {
+    if (getAvailableTutorial() > 0) showPopupIdleBonus();
+  });
+  if (MOBILE_LANDSCAPE) testAdsAvailable();
+}
+
+/** Lays out the phone-landscape page once it has loaded: the side bar an eighth of the window height wide. */
+export function adjustMenu(): void {
+  const h = window.innerHeight;
+  const w = window.innerWidth;
+  const side = h / 8;
+  console.log(h);
+  const bar = byId("topbar");
+  if (bar) bar.style.width = `${side}px`;
+  const screens = new Set<HTMLElement>();
+  for (const id of [
+    "planet_interface",
+    "planet_building_interface",
+    "shipyard_interface",
+    "market_interface",
+    "diplomacy_interface",
+    "ship_interface",
+    "map_interface",
+    "tech_interface",
+  ]) {
+    const el = byId(id);
+    if (el) screens.add(el);
+  }
+  for (const el of document.querySelectorAll<HTMLElement>(".interface")) screens.add(el);
+  for (const el of screens) {
+    el.style.width = `${w - side}px`;
+    el.style.left = `${side}px`;
+  }
+  for (const id of [
+    "building_list_container",
+    "shipyard_list_container",
+    "market_list_container",
+    "ship_list_container",
+  ]) {
+    const el = byId(id);
+    if (el) el.style.width = `${(w - side) * 0.5}px`;
+  }
+}
+
+/**
+ * The page's load order from here on: the world is built (once), the host page's code connects the portal,
+ * `pageReady` runs when the elements exist and `adjustMenu` once the whole page has loaded.
+ */
+export function startPage(): void {
+  document.body.classList.add(MOBILE_LANDSCAPE ? "landscape" : "desktop");
+  document.body.insertAdjacentHTML("beforeend", pageMarkup(MOBILE_LANDSCAPE));
+  document.body.addEventListener("dragstart", (e) => e.preventDefault());
+  document.body.addEventListener("drop", (e) => e.preventDefault());
+  try {
+    // Another entry may have built it already; the world is built once per page.
+    if (planets.length === 0) buildWorld();
+  } catch (e) {
+    console.log(e);
+    setText("l_info", `Loading failed: ${e instanceof Error ? e.message : String(e)}`);
+    return;
+  }
+  initPortal();
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", pageReady, { once: true });
+  else pageReady();
+  if (MOBILE_LANDSCAPE) {
+    if (document.readyState === "complete") adjustMenu();
+    else window.addEventListener("load", adjustMenu, { once: true });
+  }
+}

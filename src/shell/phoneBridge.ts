@@ -1,0 +1,21 @@
+// The phone app's bridge: an object `JsJavaInterface` that the app's web view puts on the page. It exists only
+// there; everywhere else every call through here does nothing.
+
+export interface PhoneBridge {
+  showRew?: () => void;
+  showPrivacyPolicy?: () => void;
+  saveGame?: (exportString: string) => void;
+  loadGame?: () => string;
+}
+
+/** The bridge when the host page provides one. */
+export function phoneBridge(): PhoneBridge | null {
+  const b = (globalThis as { JsJavaInterface?: PhoneBridge }).JsJavaInterface;
+  return b && typeof b === "object" ? b : null;
+}
+
+/** Asks the app for a rewarded advertisement; its outcome comes back through the testAd... page functions. */
+export function showAds(): void {
+  const b = phoneBridge();
+  if (b && typeof b.showRew === "function") b.showRew();
+}

@@ -1,0 +1,60 @@
+// Pointer-following tooltips: an "info" popup drawn as a tooltip when the pointer enters an element, moved with
+// every pointer move, closed when the pointer leaves (unless a dialog has replaced it in the meantime).
+import { GAME_DIMX } from "../cfg/constants";
+import { byId } from "./dom";
+import { Popup, popupState } from "./popup";
+
+/** Where a tooltip of the given width stands for a pointer at page (x, y). */
+export function tooltipPosition(pageX: number, pageY: number, width: number, flip = true, dx = 10) {
+  let x = pageX + dx;
+  if (flip && pageX > GAME_DIMX - width) x -= width;
+  return { x, y: pageY + 10 };
+}
+
+function place(): void {
+  const box = byId("popup_info");
+  if (!box) return;
+  box.style.left = `${popupState.mouseX}px`;
+  box.style.top = `${popupState.mouseY}px`;
+}
+
+/** Binds a tooltip to an element; `flip` moves it left of the pointer near the right edge of the game area. */
+export function bindTooltip(
+  id: string,
+  content: string | (() => string),
+  width = 200,
+  opts: { flip?: boolean; dx?: number } = {},
+): void {
+  const el = byId(id);
+  if (!el) return;
+  const flip = opts.flip ?? true;
+  const dx = opts.dx ?? 10;
+  let popup: Popup | null = null;
+  const move = (ev: MouseEvent) => {
+    const p = tooltipPosition(ev.pageX, ev.pageY, width, flip, dx);
+    popupState.mouseX = p.x;
+    popupState.mouseY = p.y;
+    place();
+  };
+  el.addEventListener("mouseenter", () => {
+    popup = new Popup(width, 10, typeof content === "function" ? content() : content, "info");
+    popup.drawInfo();
+    place();
+    el.addEventListener("mousemove", move);
+  });
+  el.addEventListener("mouseleave", () => {
+    el.removeEventListener("mousemove", move);
+    if (popup && popupState.currentPopup === popup) popup.drop();
+    popup = null;
+  });
+}
+
+/** `exportAddHoverPopup`: a tooltip of `content`, `width` px wide (200 by default); each call adds a binding. */
+export function addHoverPopup(id: string, content: string, width = 200): void {
+  bindTooltip(id, content, width || 200);
+}
+
+/** The side bar's and the page icons' own tooltips: 16 px right of the pointer, never flipped. */
+export function addIconTooltip(id: string, label: string, width: number): void {
+  bindTooltip(id, `<span class="blue_text">${label}</span>`, width, { flip: false, dx: 16 });
+}
