@@ -1,0 +1,208 @@
+// Buying and dismantling buildings on a planet. Each unit costs more than the one before; a purchase
+// is paid all or nothing, and one that cannot be paid goes into the planet's build queue when the
+// queue is in use. These are the Planet operations of the same names, written as functions of the planet.
+import { addQueue, subQueue } from "./buildQueue";
+import { buildings } from "./building";
+import { beauty } from "./format";
+import { type Planet, type PlanetBuilding, planets } from "./planet";
+import { resNum, resources } from "./resource";
+import { gameSettings } from "./settings";
+import { state } from "./state";
+
+/**
+ * A next-unit price counts as affordable this far below the stock: paying computes each unit's power
+ * afresh while the price sums reach it by repeated multiplication, and the two differ by rounding.
+ */
+const UNIT_TOLERANCE = 8.21e-13;
+/** A total price counts as paid when the stock falls short of it by at most this fraction. */
+const TOTAL_TOLERANCE = 8.22e-13;
+
+/** Resource names are shown with their first letter in upper case. */
+function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function zeros(): number[] {
+  return new Array<number>(resNum).fill(0);
+}
+
+/**
+ * Price of k units that follow the units built and already queued, in closed form (the exact geometric
+ * sum, so at least the sum of per-unit floors). Used only when an existing queue entry is extended.
+ */
+export function totalCostQueue(stack: PlanetBuilding, k: number): number[] {
+  const out = zeros();
+  const p = planetOf(stack);
+  if (!p || p.civis == null) return out;
+  const type = buildings[stack.building];
+  const start = stack.number + searchQueuedUnits(p, stack.building);
+  for (let r = 0; r < resNum; r++) {
+    const base = type.resourcesCost[r];
+    if (!(base > 0)) continue;
+    const m = type.resourcesMult[r];
+    out[r] = m === 1 ? Math.floor(k * base) : Math.floor(((m ** (start + k) - m ** start) / (m - 1)) * base);
+  }
+  return out;
+}
+
+function planetOf(stack: PlanetBuilding): Planet | undefined {
+  return planets[stack.planet];
+}
+
+function searchQueuedUnits(p: Planet, b: number): number {
+  for (const key in p.queue) {
+    const e = p.queue[key];
+    if (e && e.b === b) return e.n;
+  }
+  return 0;
+}
+
+/** The research test of the building in the player's list, and every next-unit price within the stock. */
+export function structureAffordable(p: Planet, b: number): boolean {
+  const type = buildings[b];
+  if (!type.showRes()) return false;
+  const stack = p.structure[b];
+  const stock = p.resources;
+  for (let r = 0; r < resNum; r++) {
+    if (!(type.resourcesCost[r] > 0)) continue;
+    if (stock[r] < stack.cost(r) - UNIT_TOLERANCE) return false;
+  }
+  return true;
+}
+
+/** Some total is above the stock by more than the tolerance; a stock of 0 is never forgiven. */
+function totalShort(total: number[], stock: number[]): boolean {
+  for (let r = 0; r < resNum; r++) {
+    const t = total[r];
+    const s = stock[r];
+    if (t > s && (s === 0 || Math.abs(t - s) / t > TOTAL_TOLERANCE)) return true;
+  }
+  return false;
+}
+
+function payUnit(p: Planet, stack: PlanetBuilding, skipUpkeep: boolean): void {
+  const type = buildings[stack.building];
+  for (let r = 0; r < resNum; r++) {
+    if (!(type.resourcesCost[r] > 0)) continue;
+    const c = stack.cost(r);
+    if (c > 0) {
+      p.resourcesAdd(r, -c, skipUpkeep);
+      p.lastRes[r] -= c;
+    }
+  }
+  stack.number += 1;
+}
+
+/**
+ * Buys n units of building b, all or nothing; true when they were bought. A purchase that cannot be
+ * paid in full (even when its next unit could be) is queued when the queue is in use and the player
+ * owns more than one planet or has travelled in time; the result is false then too.
+ */
+export function buyMultipleStructure(p: Planet, b: number, n: number, fromQueue = false): boolean {
+  if (structureAffordable(p, b)) {
+    const total = p.showBuyCostRaw(b, n);
+    if (!totalShort(total, p.resources)) {
+      const stack = p.structure[b];
+      for (let i = 0; i < n; i++) payUnit(p, stack, fromQueue);
+      if (!fromQueue) subQueue(p, b, n);
+      return true;
+    }
+  }
+  const g = state.game;
+  if (!fromQueue && gameSettings.useQueue && g && (g.planets.length > 1 || g.timeTravelNum > 0)) addQueue(p, b, n);
+  return false;
+}
+
+/** One unit when affordable, paid with request upkeep. */
+export function buyStructure(p: Planet, b: number): boolean {
+  if (!structureAffordable(p, b)) return false;
+  payUnit(p, p.structure[b], false);
+  return true;
+}
+
+/** Dismantles one unit for half the price paid for it (not floored); false when there is none. */
+export function sellStructure(p: Planet, b: number): boolean {
+  const stack = p.structure[b];
+  if (!(stack.number > 0)) return false;
+  stack.number -= 1;
+  const type = buildings[b];
+  for (let r = 0; r < resNum; r++) {
+    if (!(type.resourcesCost[r] > 0)) continue;
+    const refund = stack.cost(r) / 2;
+    if (refund === 0) continue;
+    p.resourcesAdd(r, refund);
+    p.lastRes[r] += refund;
+  }
+  return true;
+}
+
+/** Dismantles n units, all or nothing. */
+export function sellMultipleStructure(p: Planet, b: number, n: number): boolean {
+  if (!(p.structure[b].number >= n)) return false;
+  for (let i = 0; i < n; i++) sellStructure(p, b);
+  return true;
+}
+
+/** Tooltip of a purchase of n units: every resource it costs, in red where the stock falls short. */
+export function showBuyCost(p: Planet, b: number, n: number): string {
+  const total = p.showBuyCostRaw(b, n);
+  let text = `<span class="blue_text">Total cost for ${n} buildings:</span>`;
+  for (let r = 0; r < resNum; r++) {
+    if (!(total[r] > 0)) continue;
+    const name = capitalize(resources[r].name);
+    if (p.resources[r] < total[r]) text += `<br><span class="red_text">${name}: ${beauty(total[r])}</span>`;
+    else text += `<br><span class="blue_text">${name}: </span><span class="white_text">${beauty(total[r])}</span>`;
+  }
+  return text;
+}
+
+/** Tooltip of dismantling n units: half the prices of the last n units. */
+export function showSellCost(p: Planet, b: number, n: number): string {
+  const stack = p.structure[b];
+  const count = stack.number;
+  if (!(count >= n)) return `<span class="red_text">You don't have ${n} buildings</span>`;
+  let text = `<span class="blue_text">You get 50% of the cost back:</span>`;
+  if (p.civis == null) return text;
+  const type = buildings[b];
+  for (let r = 0; r < resNum; r++) {
+    if (!(type.resourcesCost[r] > 0)) continue;
+    let sum = 0;
+    for (let v = 0; v < n; v++) sum += stack.showCost(r, count - 1 - v);
+    if (sum > 0)
+      text += `<br><span class="blue_text">${capitalize(resources[r].name)}: </span><span class="white_text">${beauty(Math.floor(sum / 2))}</span>`;
+  }
+  return text;
+}
+
+// Price operations that no step of the game calls; kept with the others for the console.
+
+/** Sum of `showCost` over the levels from the current count, for n units (0 on a planet without owner). */
+export function showBuyCostRawOld(p: Planet, b: number, n: number): number[] {
+  const out = zeros();
+  if (p.civis == null) return out;
+  for (let r = 0; r < resNum; r++) out[r] = showBuyCostRawSingle(p, b, n, r);
+  return out;
+}
+
+export function showBuyCostRawSingle(p: Planet, b: number, n: number, r: number): number {
+  if (p.civis == null) return 0;
+  const stack = p.structure[b];
+  let sum = 0;
+  for (let i = 0; i < n; i++) sum += stack.showCost(r, stack.number + i);
+  return sum;
+}
+
+/** What the whole queue still costs, every resource at once. */
+export function totalResourcesInQueue(p: Planet): number[] {
+  const out = zeros();
+  for (let r = 0; r < resNum; r++) out[r] = p.totalResourcesInQueueSingle(r);
+  return out;
+}
+
+/** The research test, then every next-unit price times f within the stock. */
+export function structureAffordablePct(p: Planet, b: number, f: number): boolean {
+  if (!buildings[b].showRes()) return false;
+  const stack = p.structure[b];
+  for (let r = 0; r < resNum; r++) if (stack.cost(r) * f > p.resources[r]) return false;
+  return true;
+}
