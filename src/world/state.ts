@@ -32,4 +32,6 @@ export const state = {
   adsAvailable: false,
   /** Planet index and fleet key, joined by "_", of the fleet a fleet order acts on. */
   currentFleetId: "",
+  /** Building type of the last building-card action or info panel; null until one is clicked. */
+  currentBuildingId: null as number | null,
 };
