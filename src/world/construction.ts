@@ -1,0 +1,132 @@
+// World construction: the whole world from the content tables, in one fixed order where every step sees the
+// results of the steps before it. It reads only the built-in tables and never touches the page, so tests and
+// benchmarks build the world headless. Registries are filled in place (never reassigned), so every module
+// that imported one sees the built world.
+import { START_PLANET } from "../cfg/constants";
+import { MOBILE_LANDSCAPE } from "../cfg/flags";
+import { buildArtifacts } from "../civilisations/artifacts";
+import { buildCharacters } from "../civilisations/characters";
+import {
+  applyStartingCapitals,
+  applyStartingOwners,
+  attachPlayerRoutes,
+  buildCivis,
+  civis,
+} from "../civilisations/game";
+import { buildPlaces } from "../civilisations/places";
+import { buildQuests } from "../civilisations/quests";
+import { applyInitialReputations } from "../civilisations/reputation";
+import { buildResearches } from "../civilisations/research";
+import { buildTutorials } from "../civilisations/tutorials";
+import {
+  buildPlanetStructures,
+  buildPlanets,
+  placeStartPlanet,
+  planets,
+  planetsName,
+  setStartingPopulations,
+} from "./planet";
+import { fillEnergyBuildings } from "./production";
+import { buildBuildings } from "./building";
+import { buildResources, resNum, resources } from "./resource";
+import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "./routes";
+import { gameSettings } from "./settings";
+import { state } from "./state";
+
+/** Resource indexes (placeholders included) in ascending text order of their names. */
+export const sortedResources: number[] = [];
+/** [from planet][to planet][resource]: automatic deliveries under way. */
+export const deliveryCount: number[][][] = [];
+
+/** Autosave period in ms: shorter on the phone-landscape page. */
+export const autosaveSettings = { autosave: true, autosaveTime: MOBILE_LANDSCAPE ? 30000 : 70000 };
+
+function fillSortedResources(): void {
+  const ids = resources.map((_, i) => i);
+  // Array sort is stable, so equal names keep index order.
+  ids.sort((a, b) => {
+    const x = resources[a].name;
+    const y = resources[b].name;
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+  sortedResources.length = 0;
+  sortedResources.push(...ids);
+}
+
+function fillDeliveryCount(): void {
+  deliveryCount.length = 0;
+  const n = planets.length;
+  for (let a = 0; a < n; a++) {
+    const row: number[][] = [];
+    for (let b = 0; b < n; b++) row.push(new Array<number>(resNum).fill(0));
+    deliveryCount.push(row);
+  }
+}
+
+/** Index of the player's row: the settings key, when it names a civilisation, else the first row. */
+function playerRow(): number {
+  const c = Number(gameSettings.civis);
+  return Number.isInteger(c) && c >= 0 ? c : 0;
+}
+
+/**
+ * Builds the world. Steps that later concerns own and that are not built yet:
+ * - the travel schedule (`fleetSchedule`), the market (`market`) and the tournament (`tournamentPlanet`,
+ *   `qurisTournament`), right after the strength ranks;
+ * - the seeded name generator of generated fleets, right after them.
+ */
+export function buildWorld(): void {
+  // Set-up before the world.
+  buildArtifacts();
+  buildResources();
+  buildCharacters();
+  buildTutorials();
+
+  // 1-2. Civilisations and their starting reputations.
+  buildCivis(playerRow());
+  applyInitialReputations();
+
+  // 3-4. Planets with the shared stock, and their places.
+  buildPlanets();
+  buildPlaces([], (p, place) => {
+    planets[p]?.places.push(place);
+  });
+
+  // 5-8. Routes, owners, capitals, populations.
+  buildRoutes();
+  applyStartingOwners();
+  applyStartingCapitals();
+  setStartingPopulations();
+
+  // 9-11. Building types, every planet's stacks, the start planet.
+  buildBuildings();
+  fillEnergyBuildings();
+  buildPlanetStructures();
+  placeStartPlanet(START_PLANET);
+
+  // 12. Maps.
+  buildNebulas();
+
+  // 13-15. Ship classes, stationary and hub fleets with the garrisons, strength ranks.
+  // TODO fleets: buildShips(); placeFleets(); rankStrengths();
+
+  // 18-19. Researches of every civilisation, missions.
+  buildResearches(civis, civis.indexOf(state.game as (typeof civis)[number]));
+  buildQuests([], civis.length);
+
+  // 20. Screen state.
+  const g = state.game;
+  state.firstTime = true;
+  state.currentPlanet = g && g.planets.length > 0 ? planets[g.planets[0]] : (planets[0] ?? null);
+  state.currentNebula = nebulas[0] ?? null;
+  state.currentInterface = "";
+  state.currentUpdater = () => {};
+  // The saved capital mirrors the player's record, which starts on the start planet.
+  state.capital = g ? g.capital : (planetsName[START_PLANET] ?? 0);
+
+  // 21-24. The main loop's own counters start at 0 with it.
+  fillSortedResources();
+  fillDeliveryCount();
+  attachPlayerRoutes();
+  computeShortestPaths();
+}

@@ -1,0 +1,356 @@
+// Production and energy: what a stack of buildings makes and uses per second, the planet's energy balance,
+// one planet's production step and the step over the player's planets.
+//
+// Energy is not stored. On each planet the yield of its producers is set against the draw of its consumers;
+// when the yield falls short every consumer works at the ratio of the two (the malus) while producers and
+// neutral types run in full. A planet's balance cannot change while its own step runs (nothing touches
+// stock, counts or switches until the step adds its net change), so the step works it out once and every
+// stack of that planet reads the same figure. Rates are per real second and include `idleBon`.
+import { artifactPossessed } from "../civilisations/artifacts";
+import { civis } from "../civilisations/game";
+import { Building, type BuildingOutput, buildings } from "./building";
+import { type Planet, planets, type ProdVector, zeros } from "./planet";
+import { resNum, resources } from "./resource";
+import { state } from "./state";
+
+/** Result of `production` / `rawProduction`: per resource, plus research points, population and energy. */
+export type ProductionResult = BuildingOutput;
+
+/** Building types that yield energy (initial `energy` > 0), resp. draw it (< 0), in rising id order. */
+export const energyBuildings: number[] = [];
+export const unenergyBuildings: number[] = [];
+// Membership flags of the two lists, so a planet's balance walks only the types it has.
+let energyKind = new Int8Array(0);
+
+/** Fills the two energy lists from the building types' energy as it stands now (at world construction). */
+export function fillEnergyBuildings(): void {
+  energyBuildings.length = 0;
+  unenergyBuildings.length = 0;
+  energyKind = new Int8Array(buildings.length);
+  for (let b = 0; b < buildings.length; b++) {
+    const e = buildings[b].energy;
+    if (e > 0) {
+      energyBuildings.push(b);
+      energyKind[b] = 1;
+    } else if (e < 0) {
+      unenergyBuildings.push(b);
+      energyKind[b] = -1;
+    }
+  }
+}
+
+export function makeResult(): ProductionResult {
+  const v = zeros() as ProductionResult;
+  v.researchPoint = 0;
+  v.population = 0;
+  v.energy = 0;
+  v.pollution = 0;
+  return v;
+}
+
+function clearResult(v: ProductionResult): void {
+  v.fill(0);
+  v.researchPoint = 0;
+  v.population = 0;
+  v.energy = 0;
+  v.pollution = 0;
+}
+
+function rprodOf(b: Building): ProductionResult {
+  let rp = b.rprod;
+  if (!rp || rp.length !== resNum) {
+    rp = makeResult();
+    b.rprod = rp;
+  }
+  return rp;
+}
+
+// ---- planet factors ----
+
+const MEDUSA_MINER = 73;
+
+const possessed = artifactPossessed;
+
+function government(): string {
+  return state.game?.chosenGovern ?? "";
+}
+
+/**
+ * Product of the artifact and government factors of the planet. The government's doubling of terrestrial
+ * output is left out of the per-unit figure of the Battery Charger (`forDisplayOf`).
+ */
+export function planetTypeMultiplier(p: Planet, forDisplayOf?: Building): number {
+  let f = 1;
+  const t = p.type;
+  if (p.icon === "kandi" && possessed("santa")) f *= 1.2;
+  if (t === "terrestrial" && government() === "Environmental Republic" && forDisplayOf?.name !== "battery_charger")
+    f *= 2;
+  if ((t === "acid" || t === "lava") && possessed("pillar_fire")) f *= 1.5;
+  if ((t === "terrestrial" || t === "desert") && possessed("pillar_earth")) f *= 1.5;
+  if ((t === "ice" || t === "ocean") && possessed("pillar_ice")) f *= 1.5;
+  if (t === "gas giant" && possessed("pillar_air")) f *= 1.5;
+  return f;
+}
+
+/** Output bonus of mining stacks from Medusa Miners in orbit, whoever owns them. */
+export function minerBonus(p: Planet): number {
+  let s = 0;
+  for (const key in p.fleets) {
+    const f = p.fleets[key];
+    if (f) s += f.ships[MEDUSA_MINER] || 0;
+  }
+  if (s <= 0) return 0;
+  const bonus = (0.2 * Math.LN2 * s) / Math.log(2 + s);
+  return government() === "Mining Corporation" ? 2 * bonus : bonus;
+}
+
+// ---- energy ----
+
+/** Energy per second of the planet's stack of type b: positive yield, negative draw. */
+export function energyUsage(b: Building, p: Planet): number {
+  const s = p.structure[b.id];
+  if (!s?.active || s.number < 1) return 0;
+  const n = s.number;
+  let e: number;
+  if (b.type2 === "solar") {
+    e = b.energy / (p.info.orbit * p.info.orbit);
+  } else if (b.type2 === "prod" || b.type2 === "mine") {
+    e = b.energy;
+    const stock = p.resources;
+    for (const r of b.resourcesNeeded) {
+      if (stock[r] + n * b.resourcesProd[r] < 0) {
+        e = 0;
+        break;
+      }
+    }
+  } else {
+    e = 0;
+  }
+  return e * n;
+}
+
+function energySum(p: Planet, kind: 1 | -1): number {
+  if (p.civis == null) return 0;
+  let sum = 0;
+  for (const b of p.built) if (energyKind[b] === kind) sum += energyUsage(buildings[b], p);
+  return sum;
+}
+
+/** Energy yielded by the planet's producers (0 on a planet without owner). */
+export function energyProduction(p: Planet): number {
+  return energySum(p, 1);
+}
+
+/** Energy drawn by the planet's consumers, as a number ≤ 0. */
+export function energyConsumption(p: Planet): number {
+  return energySum(p, -1);
+}
+
+/** Share of their full rate at which the planet's consumers work, in [0, 1]. */
+export function energyMalus(p: Planet): number {
+  const cons = energyConsumption(p);
+  if (cons === 0) return 1;
+  const m = energyProduction(p) / -cons;
+  return m < 0 ? 0 : Math.min(m, 1);
+}
+
+// ---- one stack ----
+
+/** Planet-wide figures that every stack of one step shares. */
+interface StepContext {
+  malus: number;
+  factor: number;
+  miner: number;
+}
+
+function contextOf(p: Planet): StepContext {
+  return { malus: energyMalus(p), factor: planetTypeMultiplier(p), miner: minerBonus(p) };
+}
+
+function researchFactor(b: Building, p: Planet): number {
+  switch (b.name) {
+    case "cryolab":
+      return 5 * -p.info.temp;
+    case "lavaresearch":
+      return p.info.temp;
+    case "ammonia_airship":
+      return p.info.radius;
+    default:
+      return 1;
+  }
+}
+
+/**
+ * Output of the planet's stack of type b into `out`, with its potential into the building's `rprod` and,
+ * for production-rule stacks, the planet's missing-input flags of this type.
+ */
+function stackProduction(b: Building, p: Planet, ctx: StepContext, out: ProductionResult): void {
+  clearResult(out);
+  const pot = rprodOf(b);
+  clearResult(pot);
+  const s = p.structure[b.id];
+  if (!s?.active || s.number < 1) return;
+  const n = s.number;
+  const e = b.energy < 0 ? ctx.malus : 1;
+  const prod = b.resourcesProd;
+  const base = p.baseResources;
+  if (b.type2 === "mine") {
+    const a = e * (1 + ctx.miner);
+    for (let r = 0; r < resNum; r++) {
+      const v = prod[r] * base[r] * a;
+      out[r] = v;
+      pot[r] = v;
+    }
+  } else if (b.type2 === "prod") {
+    const stock = p.resources;
+    const flags = p.globalNoRes[b.id];
+    let short = false;
+    for (let r = 0; r < resNum; r++) {
+      const miss = stock[r] + n * prod[r] < 0;
+      if (flags) flags[r] = miss ? 1 : 0;
+      if (miss) short = true;
+    }
+    if (short) {
+      for (let r = 0; r < resNum; r++) pot[r] = prod[r] * e;
+      pot.researchPoint = b.researchPoint * e;
+      pot.population = b.population * e;
+    } else {
+      for (let r = 0; r < resNum; r++) {
+        let v = prod[r] * e;
+        if (v > 0 && base[r] > 1 && resources[r].type === "prod") v *= base[r];
+        out[r] = v;
+        pot[r] = v;
+      }
+      out.researchPoint = pot.researchPoint = b.researchPoint * e;
+      out.population = pot.population = b.population * e;
+    }
+  }
+  const scale = n * state.idleBon;
+  const g = ctx.factor;
+  for (let r = 0; r < resNum; r++) {
+    let v = out[r] * scale;
+    out[r] = v > 0 ? v * g : v;
+    v = pot[r] * scale;
+    pot[r] = v > 0 ? v * g : v;
+  }
+  const rf = researchFactor(b, p);
+  out.researchPoint *= scale * rf;
+  pot.researchPoint *= scale * rf;
+  out.population *= scale;
+  pot.population *= scale;
+  const energy = energyUsage(b, p);
+  out.energy = energy;
+  pot.energy = energy;
+}
+
+/** Output per second of the planet's stack of type b (positive made, negative used). */
+export function production(b: Building, p: Planet): ProductionResult {
+  const out = makeResult();
+  stackProduction(b, p, contextOf(p), out);
+  return out;
+}
+
+/** Per-unit figure of type b on the planet, without count, malus, miner bonus or input check. */
+export function rawProduction(b: Building, p: Planet): ProductionResult {
+  const out = makeResult();
+  const f = planetTypeMultiplier(p, b);
+  const bon = state.idleBon;
+  const base = p.baseResources;
+  for (let r = 0; r < resNum; r++) {
+    let v = b.resourcesProd[r] * bon;
+    if (b.type2 === "mine") v *= base[r] * f;
+    else if (b.type2 === "prod" && v > 0 && base[r] > 1 && resources[r].type === "prod") v *= base[r];
+    out[r] = v;
+  }
+  out.energy = b.energy;
+  out.researchPoint = b.researchPoint * bon * researchFactor(b, p);
+  out.population = b.population * bon;
+  return out;
+}
+
+// ---- steps ----
+
+const scratch = { out: null as ProductionResult | null };
+
+function clearProd(v: ProdVector): void {
+  v.fill(0);
+  v.researchPoint = 0;
+  v.population = 0;
+}
+
+/** One production step of the planet over dt real seconds. */
+export function produce(p: Planet, dt: number): void {
+  const gp = p.globalProd;
+  const raw = p.globalRaw;
+  clearProd(gp);
+  clearProd(raw);
+  if (!scratch.out || scratch.out.length !== resNum) scratch.out = makeResult();
+  const out = scratch.out;
+  const ctx = contextOf(p);
+  const total = state.game?.totalProd;
+  // A copy: nothing changes counts mid-step, but the list must not shift under the walk if it did.
+  for (const b of p.built.slice()) {
+    const s = p.structure[b];
+    if (!s || s.number < 1 || !s.active) continue;
+    const type = buildings[b];
+    stackProduction(type, p, ctx, out);
+    const pot = rprodOf(type);
+    for (let r = 0; r < resNum; r++) {
+      const v = out[r];
+      if (v === 0 && pot[r] === 0) continue;
+      gp[r] += v;
+      if (total) total[r] += v;
+      raw[r] += Math.min(v, pot[r]);
+    }
+    gp.researchPoint += out.researchPoint;
+    gp.population += out.population;
+  }
+  for (let r = 0; r < resNum; r++) if (gp[r] !== 0) p.resourcesAdd(r, gp[r] * dt);
+  p.populationAdd(gp.population * dt);
+}
+
+/** The economy step's production: every planet of the player, in list order, then its population. */
+export function updateResource(dt: number): void {
+  const g = state.game;
+  if (!g) return;
+  for (const id of g.planets) {
+    const p = planets[id];
+    if (!p) continue;
+    produce(p, dt);
+    p.growPopulation(dt);
+  }
+}
+
+// ---- the same rules as operations of the building types ----
+
+declare module "./building" {
+  interface Building {
+    /** Output per second of the planet's stack of this type. */
+    production(p: Planet): ProductionResult;
+    /** Energy per second of the planet's stack of this type. */
+    energyUsage(p: Planet): number;
+    /** Per-unit figure of this type on the planet. */
+    rawProduction(p: Planet): ProductionResult;
+    /** Adds one second's output divided by `divisor` to the planet and its owner; nothing in the game calls it. */
+    produce(p: Planet, divisor: number): void;
+  }
+}
+
+Building.prototype.production = function (this: Building, p: Planet) {
+  return production(this, p);
+};
+Building.prototype.energyUsage = function (this: Building, p: Planet) {
+  return energyUsage(this, p);
+};
+Building.prototype.rawProduction = function (this: Building, p: Planet) {
+  return rawProduction(this, p);
+};
+Building.prototype.produce = function (this: Building, p: Planet, divisor: number) {
+  const s = p.structure[this.id];
+  if (!s?.active) return;
+  const out = production(this, p);
+  for (let r = 0; r < resNum; r++) p.resources[r] += out[r] / divisor;
+  const owner = p.civis == null ? undefined : civis[p.civis];
+  if (owner) owner.researchPoint += out.researchPoint / divisor;
+  p.population += out.population / divisor;
+};
