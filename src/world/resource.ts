@@ -37,8 +37,8 @@ export interface StockHolder {
 }
 
 export class Resource {
-  /** Row number; the two pseudo-resources carry a text id. */
-  id: number | string;
+  /** Row number. */
+  id: number;
   name: string;
   type: "ore" | "prod";
   /** 1 / base price. */
@@ -50,7 +50,7 @@ export class Resource {
   /** Some ship class costs it (set at world construction). */
   ship = false;
 
-  constructor(row: ResourceRow, id: number | string = -1) {
+  constructor(row: ResourceRow, id = -1) {
     this.id = id;
     this.name = row.name;
     this.type = row.type ?? "ore";
@@ -70,7 +70,7 @@ export class Resource {
 
   /** Planner score over the given planets of a civilisation: stock against net rate. No step of the game uses it. */
   prodValue(planetsOfCiv: StockHolder[]): number {
-    const id = this.id as number;
+    const id = this.id;
     let s = 0;
     let p = 0;
     for (const pl of planetsOfCiv) {
@@ -81,8 +81,11 @@ export class Resource {
   }
 }
 
+/** Energy and research points as resource-like records with a text id; they are not rows. */
+export type PseudoResource = Omit<Resource, "id"> & { id: string };
+
 /** The registry: rows 0 … resNum − 1, then the padding; the pseudo-resources hang off it as properties. */
-export const resources: Resource[] & { energy?: Resource; researchPoint?: Resource } = [];
+export const resources: Resource[] & { energy?: PseudoResource; researchPoint?: PseudoResource } = [];
 /** Resource name → the resource object itself. */
 export const resourcesName: Record<string, Resource> = {};
 /** Base price in market coins by resource id (padded like `resources`). */
@@ -96,7 +99,7 @@ export const resLoadAmmo: number[] = [];
 
 function idOf(name: string): number {
   const r = resourcesName[name];
-  return r ? (r.id as number) : resourcesDefinition.findIndex((row) => row.name === name);
+  return r ? r.id : resourcesDefinition.findIndex((row) => row.name === name);
 }
 
 export const GET_FOOD_RESOURCE = (): number => idOf("biomass");
@@ -144,12 +147,11 @@ export function buildResources(table: ResourceRow[] = resourcesDefinition): bool
     resourcesPrices.push((i < resourcesPriceFigures.length ? resourcesPriceFigures[i] : 1) / 10);
     resources[i].value = 1 / resourcesPrices[i];
   }
-  const energy = new Resource({ name: "energy", type: "prod" }, "energy");
-  energy.value = 4;
-  const researchPoint = new Resource({ name: "research point", type: "prod" }, "research");
-  researchPoint.value = 0;
-  resources.energy = energy;
-  resources.researchPoint = researchPoint;
+  resources.energy = Object.assign(new Resource({ name: "energy", type: "prod" }), { id: "energy", value: 4 });
+  resources.researchPoint = Object.assign(new Resource({ name: "research point", type: "prod" }), {
+    id: "research",
+    value: 0,
+  });
   for (let i = 0; i < resNum; i++) {
     resources[i].id = i;
     resourcesName[resources[i].name] = resources[i];

@@ -17,7 +17,7 @@ beforeAll(() => {
 });
 
 const b = (key: string) => buildings[buildingsName[key]];
-const id = (name: string) => resourcesName[name].id as number;
+const id = (name: string) => resourcesName[name].id;
 /** A planet of that type holding `count` units of the row. */
 function planet(type: string, row = -1, count = 0) {
   const structure = Array.from({ length: 140 }, (_, i) => ({ number: i === row ? count : 0 }));
