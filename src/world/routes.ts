@@ -2,8 +2,8 @@
 // shortest-path table. All of it is built once with the world; planet positions and routes never change
 // afterwards, so nothing here is recomputed during play.
 import { distanceBon } from "../cfg/constants";
-import { nebulasDefinition } from "../cfg/nebulasDefinition";
-import { routesDefinition } from "../cfg/routesDefinition";
+import { type NebulaDefinition, nebulasDefinition } from "../cfg/nebulasDefinition";
+import { type RouteDefinition, routesDefinition } from "../cfg/routesDefinition";
 import { planets, planetsName } from "./planet";
 
 /** A planet's shortest way to one target: total length, first route to take (null for itself), route count. */
@@ -100,9 +100,9 @@ export const routes: Route[] = [];
 export const nebulas: Nebula[] = [];
 
 /** World construction: one route per table row, each joined to both of its planets. */
-export function buildRoutes(): void {
+export function buildRoutes(table: readonly RouteDefinition[] = routesDefinition): void {
   routes.length = 0;
-  routesDefinition.forEach((row, id) => {
+  table.forEach((row, id) => {
     const route = new Route(row.p1, row.p2, row.type);
     route.id = id;
     routes.push(route);
@@ -112,9 +112,9 @@ export function buildRoutes(): void {
 }
 
 /** World construction: the maps, each taking its planets. */
-export function buildNebulas(): void {
+export function buildNebulas(table: readonly NebulaDefinition[] = nebulasDefinition): void {
   nebulas.length = 0;
-  nebulasDefinition.forEach((row, id) => {
+  table.forEach((row, id) => {
     const nebula = new Nebula(row);
     nebula.id = id;
     nebula.pushPlanet2(row.planets);

@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from "vitest";
+import { artifacts, buildArtifacts } from "../../../src/civilisations/artifacts";
+import { buildPlaces, places } from "../../../src/civilisations/places";
+import { buildQuests, civisQuest, quests, unalignedQuests } from "../../../src/civilisations/quests";
+import { buildTutorials, getAvailableTutorial, tutorials, tutorialsNames } from "../../../src/civilisations/tutorials";
+
+describe("story collections", () => {
+  it("applies an artifact's effect once on collection and undoes it once", () => {
+    const action = vi.fn();
+    const unaction = vi.fn();
+    buildArtifacts([{ id: "relic", name: "Relic", action, unaction }]);
+    artifacts[0].collect();
+    artifacts[0].collect();
+    artifacts[0].uncollect();
+    artifacts[0].uncollect();
+    expect([action.mock.calls.length, unaction.mock.calls.length, artifacts[0].possessed]).toEqual([1, 1, false]);
+  });
+
+  it("names the tutorial steps and points past the end once all are done", () => {
+    buildTutorials([{ description: "a" }, { description: "b" }, { description: "c" }]);
+    expect(tutorials.map((t) => t.id)).toEqual(["tut0", "tut1", "tutlast"]);
+    expect(tutorialsNames).toEqual({ tut0: 0, tut1: 1, tut2: 2 });
+    tutorials[0].action();
+    expect(getAvailableTutorial()).toBe(1);
+    for (const t of tutorials) t.done = true;
+    expect(getAvailableTutorial()).toBe(3);
+  });
+
+  it("files missions of the player's own row as unaligned and opens places only while their mission is", () => {
+    buildQuests(
+      [
+        { id: "a", name: "A", provider: 0 },
+        { id: "b", name: "B", provider: 3, questRequired: ["a"] },
+      ],
+      4,
+    );
+    expect([quests[0].provider, unalignedQuests, civisQuest[3]]).toEqual([-1, { 0: true }, { 1: true }]);
+    const effect = vi.fn();
+    buildPlaces([{ id: "ruin", name: "Ruin", planet: 2, quest: "b", action: effect }]);
+    places[0].action();
+    expect(effect).not.toHaveBeenCalled();
+    quests[0].done = true;
+    places[0].action();
+    places[0].action();
+    expect([effect.mock.calls.length, places[0].done]).toEqual([1, true]);
+  });
+});
