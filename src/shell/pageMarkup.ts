@@ -35,7 +35,7 @@ function sideBar(): string {
   return `
 <div id="topbar">
   <div id="topbar_line"></div>
-  ${icon("b_select_icon", "planet_select.png")}
+  <img id="b_select_icon" class="bar_icon" src="img/promision/promision.png" alt="" draggable="false">
   ${icon("b_build_icon", "build.png")}
   ${icon("b_fleet_icon", "fleet.png")}
   ${icon("b_map_icon", "map.png")}
