@@ -4,6 +4,7 @@ import {
   type BuildingRow,
   type BuildingTab,
   buildingsDefinition,
+  defaultEnv,
   type ProductionRule,
 } from "../cfg/buildingsDefinition";
 import { dynamicBon } from "../cfg/flags";
@@ -117,7 +118,8 @@ export class Building {
     this.pollution = row.prod.pollution ?? 0;
     this.type = row.type ?? "other";
     this.type2 = row.type2 ?? "mine";
-    this.environment = row.environment ?? ["desert", "ice", "terrestrial", "metallic", "carbon"];
+    // Own copy: many rows share one named list, and effects change a record's list in place.
+    this.environment = [...(row.environment ?? defaultEnv)];
     this.moneyCost = row.moneyCost ?? 0;
     this.money = row.money ?? 0;
     this.icon = row.icon ?? "void.png";
