@@ -4,6 +4,7 @@
 import { civisCapitalsDefinition } from "../cfg/civisCapitalsDefinition";
 import { type CivisDefinition, civisDefinition, type TraitDefinition } from "../cfg/civisDefinition";
 import { civisPlanetsDefinition } from "../cfg/civisPlanetsDefinition";
+import type { Ship } from "../fleets/ship";
 import { clock } from "../world/clock";
 import { planets, planetsName } from "../world/planet";
 import { resNum, resourcesName } from "../world/resource";
@@ -73,8 +74,8 @@ export class Game {
   reputation: number[] = [];
   researches: Research[] = [];
   researchPoint = 0;
-  /** The ship classes this civilisation builds; the fleet model fills it with the shared class records. */
-  ships: unknown[] = [];
+  /** The ship classes this civilisation builds: the shared class records, filled by the fleet model. */
+  ships: Ship[] = [];
   shortName: string;
   techPoints = 0;
   timeTravelNum = 0;

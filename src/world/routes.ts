@@ -99,6 +99,11 @@ export const routes: Route[] = [];
 /** Every map, by id. */
 export const nebulas: Nebula[] = [];
 
+/** True when `m` is the index of a map (a saved map key is checked with this before use). */
+export function isMapIndex(m: unknown): m is number {
+  return typeof m === "number" && Number.isInteger(m) && m >= 0 && m < nebulas.length;
+}
+
 /** World construction: one route per table row, each joined to both of its planets. */
 export function buildRoutes(table: readonly RouteDefinition[] = routesDefinition): void {
   routes.length = 0;

@@ -1,4 +1,5 @@
-// Console names of the civilisations, reputation, research levels, missions and the route graph.
+// Console names of the civilisations, reputation, research levels, missions and the route graph, and the
+// dialogs behind the civilisation model's notices.
 import { civisCapitalsDefinition } from "../../cfg/civisCapitalsDefinition";
 import { civisDefinition, civisNameDef } from "../../cfg/civisDefinition";
 import { civisPlanetsDefinition } from "../../cfg/civisPlanetsDefinition";
@@ -8,7 +9,7 @@ import { researchesDefinition } from "../../cfg/researchesDefinition";
 import { routesDefinition } from "../../cfg/routesDefinition";
 import { Artifact, artifacts, artifactsName, artifactsNumber } from "../../civilisations/artifacts";
 import { Character, characters, charactersName, charactersNumber } from "../../civilisations/characters";
-import { civis, civisName, Game, transferPlanet, transferPlanet2 } from "../../civilisations/game";
+import { civis, civisName, civisNotices, Game, transferPlanet, transferPlanet2 } from "../../civilisations/game";
 import { governmentList } from "../../civilisations/government";
 import { Place, places, placesNames } from "../../civilisations/places";
 import { civisQuest, Quest, quests, questNames, unalignedQuests } from "../../civilisations/quests";
@@ -30,6 +31,7 @@ import {
 } from "../../world/routes";
 import { state } from "../../world/state";
 import { publish, publishLive } from "../console";
+import { okDialog } from "../popup";
 
 publish({
   civisDefinition,
@@ -91,6 +93,10 @@ publish({
   hopNum,
   pathMax,
 });
+
+civisNotices.planetNotFound = () => {
+  okDialog(`<span class="blue_text">The planet can't be found!</span>`, 210, 96);
+};
 
 // The player's record is swapped in by the world construction; keep window.game pointing at the live one.
 publishLive(state, ["game"]);
