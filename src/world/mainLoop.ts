@@ -14,7 +14,6 @@ import { beauty } from "./format";
 import { drainIdleBonus } from "./idleBonus";
 import { planets, planetsName } from "./planet";
 import { updateResource } from "./production";
-import { resources } from "./resource";
 import { gameSettings } from "./settings";
 import { state } from "./state";
 
@@ -125,7 +124,8 @@ export function economyStep(now: number = clock.now()): void {
   updateResearchPoints(dt);
   // Before production, so a screen shows the figures of the previous step.
   state.currentUpdater();
-  if (g) for (let r = 0; r < resources.length; r++) g.totalProd[r] = 0;
+  // One entry per row of the resource table, placeholders included.
+  if (g) g.totalProd.fill(0);
   updateResource(dt);
   loopState.mainCycle = 1;
   if (g && typeof g.money !== "number") g.money = 0;
