@@ -1,0 +1,475 @@
+// The building category menu and the building list of one category on one planet: a card per building type
+// that may stand there, with its count, queue part, missing-input note, next-unit price and the build,
+// dismantle, on/off and unqueue controls; beside it the small planet panel with the energy block and the
+// resource status list. The list is drawn once per opening; every economy step and every card action only
+// rewrites the figures, classes and pictures of the cards already on the page.
+//
+// On a planet without owner every price is 0, so the list acts only on a planet of the player: elsewhere the
+// cards are drawn without their price and controls, and every control checks ownership again at the click.
+import "./buildingList.css";
+import { UI_FOLDER } from "../cfg/constants";
+import { byId, vanillaHtml } from "../shell/dom";
+import { popupState, toast } from "../shell/popup";
+import { bindTooltip } from "../shell/tooltip";
+import { queueHooks, removeQueue, searchQueue } from "../world/buildQueue";
+import { type Building, buildings } from "../world/building";
+import { beauty } from "../world/format";
+import { type Planet, planets } from "../world/planet";
+import {
+  buyMultipleStructure,
+  sellMultipleStructure,
+  sellStructure,
+  showBuyCost,
+  showSellCost,
+  structureAffordable,
+} from "../world/purchase";
+import { highlightCons, highlightProd, highlightRes, resNum } from "../world/resource";
+import { gameSettings } from "../world/settings";
+import { state } from "../world/state";
+import { escapeHtml } from "../world/text";
+import { showBuildingInfo } from "./buildingInfo";
+import {
+  AID_DOWN,
+  AID_UP,
+  aidIcon,
+  planetEnergyInfo,
+  planetResources,
+  resName,
+  span,
+  TINT_CONS,
+  TINT_COST,
+  TINT_PROD,
+} from "./planetPanels";
+import { exportPlanetInterface, neighbourPlanet, planetImage } from "./planetScreen";
+import { openScreen } from "./screens";
+import { extendScheduler, uiScheduler } from "./uiScheduler";
+
+export type BuildingCategory = "mining" | "prod" | "energy" | "research" | "other";
+export const BUILDING_CATEGORIES: readonly BuildingCategory[] = ["mining", "prod", "energy", "research", "other"];
+
+/** One card of the list: a building type on a planet. */
+export interface BuildingItem {
+  bid: number;
+  pid: number;
+}
+
+/** Per building type: its next unit is affordable on the planet shown. */
+export const avBuilding: boolean[] = [];
+
+export const NOT_ENOUGH = "There are not enough resources!";
+export const NOTHING_TO_DISMANTLE = "There are no buildings to dismantle!";
+export const NOT_YOURS = "You do not own this planet!";
+
+function ui(file: string): string {
+  return `${UI_FOLDER}/${file}`;
+}
+
+export function ownsPlanet(planet: Planet | null | undefined): planet is Planet {
+  return !!planet && !!state.game?.searchPlanet(planet.id);
+}
+
+/** Category of the list on show, read back from the screen name. */
+export function currentCategory(): BuildingCategory | null {
+  const name = state.currentInterface;
+  if (!name.startsWith("planetBuildingInterface_")) return null;
+  const cat = name.slice(name.indexOf("_") + 1) as BuildingCategory;
+  return BUILDING_CATEGORIES.includes(cat) ? cat : null;
+}
+
+// ---- which cards ----
+
+/** Building types of the category that may stand on the planet, in id order. */
+export function listedBuildings(category: string, planet: Planet): number[] {
+  const out: number[] = [];
+  for (const b of buildings) {
+    if (b.type !== category || !b.show(planet)) continue;
+    if (category === "mining" && !extractsHere(b, planet)) continue;
+    out.push(b.id);
+  }
+  return out;
+}
+
+function extractsHere(b: Building, planet: Planet): boolean {
+  for (let r = 0; r < resNum; r++) if (b.resourcesProd[r] * planet.baseResources[r] > 0) return true;
+  return false;
+}
+
+// ---- the card ----
+
+function nextPrice(planet: Planet, b: number, r: number): number {
+  return planet.structure[b].cost(r);
+}
+
+function costValue(b: Building, price: number, r: number): string {
+  return beauty(price) + (gameSettings.showMultipliers ? ` (x${b.resourcesMult[r]})` : "");
+}
+
+function missingInput(planet: Planet, b: number): string {
+  const flags = planet.globalNoRes[b];
+  if (!flags) return "";
+  for (let r = 0; r < resNum; r++) if (flags[r]) return ` (needs ${resName(r)})`;
+  return "";
+}
+
+function queuePart(planet: Planet, b: number): string {
+  const n = searchQueue(planet, b);
+  if (n <= 0) return "";
+  return ` (${n} in queue) <img id="b_drop_queue_${b}" name="${b}" class="card_icon" src="${ui("x.png")}" alt="" style="width:24px;height:24px">`;
+}
+
+function countText(planet: Planet, b: number): string {
+  return String(planet.structure[b].number) + queuePart(planet, b);
+}
+
+/** The card of building type B on planet P, or the empty row. */
+export function templateBuilding(item: BuildingItem | null): { html: string; action?: () => void } {
+  if (!item) {
+    return {
+      html:
+        '<li id="nobuilding" class="button building_card" style="height:80px">' +
+        `${span("gray_text", "There are no buildings to show")}</li>`,
+    };
+  }
+  const { bid, pid } = item;
+  const planet = planets[pid];
+  const b = buildings[bid];
+  const stack = planet.structure[bid];
+  const affordable = structureAffordable(planet, bid);
+  avBuilding[bid] = affordable;
+  const expanded = stack.showUI;
+  const controls = expanded && b.buildable && ownsPlanet(planet);
+  let html =
+    `<li id="building${bid}" name="${bid}" class="${affordable ? "button" : "red_button"} building_card" ` +
+    `style="height:${expanded ? 80 : 32}px">` +
+    '<div class="card_head">' +
+    `<img id="b_shut_${bid}" name="${bid}" class="card_icon" src="${ui(stack.active ? "act.png" : "shut.png")}" alt="" style="width:16px;height:16px"> ` +
+    span("blue_text", escapeHtml(b.displayName)) +
+    `<span id="b_nores_${bid}" class="red_text" style="font-size:80%">${missingInput(planet, bid)}</span> ` +
+    `<span id="b_queuen_${bid}" class="white_text">${countText(planet, bid)}</span></div>`;
+  if (controls) {
+    const price = planet.showBuyCostRaw(bid, 1);
+    let k = 0;
+    let costs = "";
+    for (let r = 0; r < resNum; r++) {
+      if (!(price[r] > 0)) continue;
+      costs +=
+        `<div class="card_cost" style="position:absolute;left:320px;top:${32 + 16 * k}px">` +
+        `<span id="b_res_${bid}_${r}" class="blue_text">${resName(r)}: </span>` +
+        `<span id="b_cost_${bid}_${r}" class="white_text">${costValue(b, price[r], r)}</span></div>`;
+      k++;
+    }
+    const icon = (id: string, file: string) =>
+      `<img id="${id}${bid}" name="${bid}" class="card_icon" src="${ui(file)}" alt="" style="width:32px;height:32px">`;
+    html +=
+      costs +
+      '<div class="card_icons">' +
+      icon("b_build_", "add2.png") +
+      icon("b_build10_", "add10.png") +
+      icon("b_build50_", "add50.png") +
+      `<img src="${ui("void.png")}" alt="" style="width:32px;height:32px">` +
+      icon("b_dismantle_", "x.png") +
+      icon("b_dismantle10_", "x10.png") +
+      icon("b_dismantle50_", "x50.png") +
+      "</div>";
+  }
+  html += "</li>";
+  return { html, action: () => showBuildingInfo(bid, pid) };
+}
+
+// ---- card actions ----
+
+function idFromName(el: Element): number {
+  return Number(el.getAttribute("name"));
+}
+
+/** The planet the card actions work on: the planet shown, and only when the player holds it. */
+function actionPlanet(): Planet | null {
+  const p = state.currentPlanet;
+  if (!ownsPlanet(p)) {
+    toast(span("red_text", NOT_YOURS), 220);
+    return null;
+  }
+  return p;
+}
+
+/** Builds n units of building b on the planet shown; refreshes the rows, or says why not. */
+export function buildOnCurrent(b: number, n: number): boolean {
+  state.currentBuildingId = b;
+  const p = actionPlanet();
+  if (!p) return false;
+  if (buyMultipleStructure(p, b, n)) {
+    exportUpdateBuildingList();
+    return true;
+  }
+  toast(span("red_text", NOT_ENOUGH), 210);
+  return false;
+}
+
+/** Dismantles n units (1, 10 or 50, all or nothing). */
+export function dismantleOnCurrent(b: number, n: number): boolean {
+  state.currentBuildingId = b;
+  const p = actionPlanet();
+  if (!p) return false;
+  const done = n === 1 ? sellStructure(p, b) : sellMultipleStructure(p, b, n);
+  if (done) {
+    exportUpdateBuildingList();
+    return true;
+  }
+  toast(span("red_text", NOTHING_TO_DISMANTLE), 210);
+  return false;
+}
+
+export function toggleActive(b: number): void {
+  state.currentBuildingId = b;
+  const p = actionPlanet();
+  if (!p) return;
+  const stack = p.structure[b];
+  stack.setActive(!stack.active);
+  exportUpdateBuildingList();
+}
+
+export function dropFromQueue(b: number): void {
+  state.currentBuildingId = b;
+  const p = actionPlanet();
+  if (!p) return;
+  removeQueue(p, b);
+  exportUpdateBuildingList();
+}
+
+/** Redraws the tooltip of an element the pointer is still over, so it shows the prices after a change. */
+function rehover(el: HTMLElement): void {
+  if (popupState.currentPopup?.type === "info") el.dispatchEvent(new MouseEvent("mouseenter"));
+}
+
+function tooltip(id: string, content: () => string, width: number): void {
+  bindTooltip(id, content, width, { flip: false });
+}
+
+function bindCard(b: number): void {
+  const card = byId(`building${b}`);
+  if (!card) return;
+  const shut = byId(`b_shut_${b}`);
+  if (shut) shut.onclick = () => toggleActive(idFromName(shut));
+  for (const [prefix, n] of [
+    ["b_build_", 1],
+    ["b_build10_", 10],
+    ["b_build50_", 50],
+  ] as const) {
+    const el = byId(prefix + b);
+    if (!el) continue;
+    el.onclick = () => {
+      buildOnCurrent(idFromName(el), n);
+      rehover(el);
+    };
+    tooltip(prefix + b, () => (state.currentPlanet ? showBuyCost(state.currentPlanet, b, n) : ""), 200);
+  }
+  for (const [prefix, n, width] of [
+    ["b_dismantle_", 1, 240],
+    ["b_dismantle10_", 10, 210],
+    ["b_dismantle50_", 50, 210],
+  ] as const) {
+    const el = byId(prefix + b);
+    if (!el) continue;
+    el.onclick = () => {
+      dismantleOnCurrent(idFromName(el), n);
+      rehover(el);
+    };
+    tooltip(prefix + b, () => (state.currentPlanet ? showSellCost(state.currentPlanet, b, n) : ""), width);
+  }
+  bindDropQueue(b);
+  if (gameSettings.showBuildingAid) {
+    card.addEventListener("mouseenter", () => buildingAid(b, true));
+    card.addEventListener("mouseleave", () => buildingAid(b, false));
+  }
+}
+
+function bindDropQueue(b: number): void {
+  const drop = byId(`b_drop_queue_${b}`);
+  if (!drop) return;
+  drop.onclick = () => dropFromQueue(idFromName(drop));
+  tooltip(`b_drop_queue_${b}`, () => span("blue_text", "Remove from queue"), 132);
+}
+
+// ---- building aid ----
+
+/** Row of this screen's own planet panel (the shipyard panel holds rows of the same ids). */
+function aidRow(prefix: string, r: number): HTMLElement | null {
+  return byId("mini_list")?.querySelector<HTMLElement>(`#${prefix}${r}`) ?? null;
+}
+
+/** Marks, while the pointer is over a card, the resources the building costs, makes and uses. */
+export function buildingAid(b: number, on: boolean): void {
+  const p = state.currentPlanet;
+  if (!p) return;
+  const type = buildings[b];
+  for (let r = 0; r < resNum; r++) {
+    const row = aidRow("res_name_div_", r);
+    const cell = aidRow("buildingAid_", r);
+    const paint = (tint: string, icon: string) => {
+      if (row) row.style.background = on ? tint : tint.replace(/0\.3\)$/, "0.0)");
+      if (cell) cell.innerHTML = on ? aidIcon(icon) : "";
+    };
+    if (p.structure[b].cost(r) >= 1) {
+      highlightRes[r] = on;
+      paint(TINT_COST, "");
+    }
+    if (type.resourcesProd[r] > 0) {
+      highlightProd[r] = on;
+      paint(TINT_PROD, AID_UP);
+    } else if (type.resourcesProd[r] < 0) {
+      highlightCons[r] = on;
+      paint(TINT_CONS, AID_DOWN);
+    }
+  }
+}
+
+// ---- row refresh ----
+
+function setIfChanged(el: HTMLElement, html: string): boolean {
+  if (el.dataset.html === html) return false;
+  el.dataset.html = html;
+  el.innerHTML = html;
+  return true;
+}
+
+/** Rewrites the figures of every card on the page for the planet shown. */
+export function exportUpdateBuildingList(): void {
+  const p = state.currentPlanet;
+  if (!p) return;
+  const stock = p.resources;
+  for (const type of buildings) {
+    if (!type.show(p)) continue;
+    const b = type.id;
+    const affordable = structureAffordable(p, b);
+    avBuilding[b] = affordable;
+    const card = byId(`building${b}`);
+    if (!card) continue;
+    card.classList.toggle("button", affordable);
+    card.classList.toggle("red_button", !affordable);
+    const shut = byId(`b_shut_${b}`) as HTMLImageElement | null;
+    if (shut) {
+      const src = ui(p.structure[b].active ? "act.png" : "shut.png");
+      if (shut.getAttribute("src") !== src) shut.setAttribute("src", src);
+    }
+    const note = byId(`b_nores_${b}`);
+    if (note) setIfChanged(note, missingInput(p, b));
+    const count = byId(`b_queuen_${b}`);
+    if (count && setIfChanged(count, countText(p, b))) bindDropQueue(b);
+    for (let r = 0; r < resNum; r++) {
+      const price = nextPrice(p, b, r);
+      if (!(price > 0)) continue;
+      const value = byId(`b_cost_${b}_${r}`);
+      if (!value) continue;
+      value.textContent = costValue(type, price, r);
+      const cls = stock[r] >= price ? "white_text" : "red_text";
+      value.className = cls;
+      const label = byId(`b_res_${b}_${r}`);
+      if (label) label.className = cls === "white_text" ? "blue_text" : "red_text";
+    }
+  }
+}
+
+// ---- small planet panel ----
+
+/** The planet panel beside the list: name (orange for the capital), picture, energy and resources. */
+export function showPlanetMini(planet: Planet | null = state.currentPlanet): void {
+  const p = planet ?? state.currentPlanet;
+  if (!p) return;
+  const name = byId("planet_mini_name");
+  if (name) {
+    name.textContent = p.name;
+    name.style.color = ownsPlanet(p) && state.capital === p.id ? "rgb(249,159,36)" : "#80c0ff";
+  }
+  const img = byId("planet_mini_image") as HTMLImageElement | null;
+  if (img) {
+    img.src = planetImage(p);
+    img.onclick = () => exportPlanetInterface(state.currentPlanet);
+  }
+  const mini = byId("planet_mini");
+  if (mini) mini.style.display = "";
+}
+
+function miniPanel(planet: Planet): string {
+  return planetEnergyInfo(planet) + planetResources(planet);
+}
+
+/** The list's refresher: the planet panel again, then the row refresh. */
+export function buildingListUpdater(planet: Planet | null = state.currentPlanet): void {
+  if (!planet) return;
+  vanillaHtml("mini_list", miniPanel(planet));
+  exportUpdateBuildingList();
+}
+
+function bindMiniArrows(category: string): void {
+  const many = (state.game?.planets.length ?? 0) > 1;
+  for (const [id, step] of [
+    ["arrow_mini_left", -1],
+    ["arrow_mini_right", 1],
+  ] as const) {
+    const el = byId(id);
+    if (!el) continue;
+    el.style.display = many ? "" : "none";
+    el.onclick = many
+      ? () => {
+          const next = neighbourPlanet(state.currentPlanet, step);
+          if (next) exportPlanetBuildingInterface(category, next);
+        }
+      : null;
+  }
+}
+
+// ---- the two screens ----
+
+/** Opens the building category menu of the planet shown. */
+export function exportBuildingSelectionInterface(): void {
+  openScreen({
+    name: "buildingSelectionInterface",
+    containers: ["building_selection_interface"],
+    render: () => {
+      const icon = byId("building_selection_planet_icon") as HTMLImageElement | null;
+      if (icon && state.currentPlanet) icon.src = planetImage(state.currentPlanet);
+    },
+    back: () => exportPlanetInterface(state.currentPlanet),
+    buildMenu: "always",
+  });
+}
+
+/** Opens the building list of one category on a planet. */
+export function exportPlanetBuildingInterface(category: string, planet: Planet | number | null | undefined): void {
+  const p = typeof planet === "number" ? planets[planet] : planet;
+  if (!p) return;
+  const items: BuildingItem[] = listedBuildings(category, p).map((bid) => ({ bid, pid: p.id }));
+  openScreen({
+    name: `planetBuildingInterface_${category}`,
+    planet: p,
+    containers: ["planet_building_interface", "planet_mini"],
+    render: () => {
+      const list = uiScheduler.templateList(templateBuilding, items);
+      vanillaHtml("building_list", list.html);
+      items.forEach((item, k) => {
+        const card = byId(`building${item.bid}`);
+        const action = list.actions[k];
+        if (card && action) card.onclick = action;
+        bindCard(item.bid);
+      });
+      vanillaHtml("mini_list", miniPanel(p));
+      showPlanetMini(p);
+      bindMiniArrows(category);
+    },
+    refresher: () => buildingListUpdater(p),
+    refreshNow: true,
+    back: exportBuildingSelectionInterface,
+    buildMenu: "owned",
+  });
+}
+
+declare module "./uiScheduler" {
+  interface SchedulerUI {
+    templateBuilding(item: BuildingItem | null): { html: string; action?: () => void };
+  }
+}
+
+extendScheduler({ templateBuilding });
+
+// The queue retry refreshes the rows when it bought something on the planet on show.
+queueHooks.buildingListChanged = exportUpdateBuildingList;
