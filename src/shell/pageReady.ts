@@ -21,7 +21,8 @@ import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { applyMusicVolume, makeTracks, music, playRandomTrack } from "./audio";
 import { Button } from "./button";
-import { publish } from "./console";
+import { callPublished, publish } from "./console";
+import "./namedDialogs";
 import { byId, hide, onClick, setText, show, vanillaHtml } from "./dom";
 import { showAds } from "./phoneBridge";
 import { Popup, toast } from "./popup";
@@ -29,14 +30,7 @@ import { pageMarkup } from "./pageMarkup";
 import { initPortal, testAdsAvailable } from "./portal";
 import { addHoverPopup, addIconTooltip } from "./tooltip";
 
-type Fn = (...args: any[]) => any;
 const win = globalThis as unknown as Record<string, unknown>;
-
-/** Calls a published function by name at the moment of the call; nothing when it is not published. */
-export function callPublished(name: string, ...args: unknown[]): unknown {
-  const f = win[name];
-  return typeof f === "function" ? (f as Fn)(...args) : undefined;
-}
 
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
 
@@ -160,7 +154,7 @@ function openBuildingList(type: string): () => void {
   return () => callPublished("exportPlanetBuildingInterface", type, state.currentPlanet);
 }
 
-function confirmAds(): void {
+export function confirmAds(): void {
   const p = new Popup(
     320,
     80,

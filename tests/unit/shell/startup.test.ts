@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+// The start-up runs once per page, so each case loads the modules afresh.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const w = globalThis as any;
+const text = (id: string) => document.getElementById(id)?.textContent;
+const shown = (id: string) => document.getElementById(id)?.style.display !== "none";
+
+async function start(setup: () => void = () => {}) {
+  vi.resetModules();
+  document.body.className = "";
+  document.body.innerHTML =
+    '<div id="loading_screen"><div id="loading_background"><div id="loading_bar"></div></div>' +
+    '<div id="loading_info"><span id="l_info">Initializing game...</span></div></div>';
+  setup();
+  const shell = await import("../../../src/shell/pageReady");
+  shell.startPage();
+  return shell;
+}
+
+let shell: typeof import("../../../src/shell/pageReady") | null = null;
+const published = ["loadSavedGame", "exportPlanetInterface", "exportMain", "wipeData"];
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  // The music's scores are never fetched here.
+  vi.stubGlobal("fetch", () => new Promise(() => {}));
+});
+afterEach(() => {
+  if (shell?.timers.mainTimer) clearInterval(shell.timers.mainTimer);
+  if (shell?.timers.autosaveTimer) clearInterval(shell.timers.autosaveTimer);
+  for (const k of published) delete w[k];
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe("start-up", () => {
+  it("ends with the full bar, the last loading text, the loop running and the loading screen hidden", async () => {
+    vi.useFakeTimers();
+    const opened: unknown[] = [];
+    const ticks = vi.fn();
+    shell = await start(() => {
+      w.exportPlanetInterface = (p: unknown) => opened.push(p);
+    });
+    expect(text("l_info")).toBe("Loading game...");
+    expect(document.getElementById("loading_bar")!.style.width).toBe("100%");
+    expect(shown("loading_screen")).toBe(false);
+    expect(shown("popup_container")).toBe(false);
+    expect(opened.length).toBe(2);
+    // The timer calls whatever is published when it fires.
+    w.exportMain = ticks;
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toHaveBeenCalledTimes(10);
+    expect(typeof w.exportPopup).toBe("function");
+    expect(typeof w.exportButton).toBe("function");
+    expect(typeof w.exportAddHoverPopup).toBe("function");
+    vi.useRealTimers();
+  });
+
+  it("a save that cannot be read stops it with the reason in the loading text, and a click there wipes", async () => {
+    const wipe = vi.fn();
+    shell = await start(() => {
+      w.loadSavedGame = () => {
+        throw new Error("bad save");
+      };
+      w.wipeData = wipe;
+    });
+    expect(shown("loading_screen")).toBe(true);
+    expect(text("l_info")).toBe("Loading failed: bad save");
+    document.getElementById("l_info")!.click();
+    expect(wipe).toHaveBeenCalled();
+  });
+
+  it("a planet screen that fails is reported and does not keep the loading screen up", async () => {
+    shell = await start(() => {
+      w.exportPlanetInterface = () => {
+        throw new Error("no such planet");
+      };
+    });
+    expect(shown("loading_screen")).toBe(false);
+    expect(text("l_info")).toBe("Planet screen failed: no such planet");
+  });
+});
