@@ -41,6 +41,11 @@ export const deliveryCount: number[][][] = [];
 /** Autosave period in ms: shorter on the phone-landscape page. */
 export const autosaveSettings = { autosave: true, autosaveTime: MOBILE_LANDSCAPE ? 30000 : 70000 };
 
+/** The positive part of x. */
+export function ramp(x: number): number {
+  return Math.max(x, 0);
+}
+
 function fillSortedResources(): void {
   const ids = resources.map((_, i) => i);
   // Array sort is stable, so equal names keep index order.

@@ -181,22 +181,30 @@ function researchFactor(b: Building, p: Planet): number {
 }
 
 /**
- * Output of the planet's stack of type b into `out`, with its potential into the building's `rprod` and,
- * for production-rule stacks, the planet's missing-input flags of this type.
+ * Output of the planet's stack of type b into `out` (all zeros on entry), with its potential into the
+ * building's `rprod` and, for production-rule stacks, the planet's missing-input flags of this type.
+ * A type makes or uses only a handful of resources, so the work runs over those alone: their ids go into
+ * `nz` and their number is returned.
  */
-function stackProduction(b: Building, p: Planet, ctx: StepContext, out: ProductionResult): void {
-  clearResult(out);
+function stackProduction(b: Building, p: Planet, ctx: StepContext, out: ProductionResult, nz: Int32Array): number {
+  out.researchPoint = 0;
+  out.population = 0;
+  out.energy = 0;
+  out.pollution = 0;
   const pot = rprodOf(b);
   clearResult(pot);
   const s = p.structure[b.id];
-  if (!s?.active || s.number < 1) return;
+  if (!s?.active || s.number < 1) return 0;
   const n = s.number;
   const e = b.energy < 0 ? ctx.malus : 1;
   const prod = b.resourcesProd;
   const base = p.baseResources;
+  let k = 0;
+  for (let r = 0; r < resNum; r++) if (prod[r] !== 0) nz[k++] = r;
   if (b.type2 === "mine") {
     const a = e * (1 + ctx.miner);
-    for (let r = 0; r < resNum; r++) {
+    for (let i = 0; i < k; i++) {
+      const r = nz[i];
       const v = prod[r] * base[r] * a;
       out[r] = v;
       pot[r] = v;
@@ -204,18 +212,22 @@ function stackProduction(b: Building, p: Planet, ctx: StepContext, out: Producti
   } else if (b.type2 === "prod") {
     const stock = p.resources;
     const flags = p.globalNoRes[b.id];
+    flags?.fill(0);
     let short = false;
-    for (let r = 0; r < resNum; r++) {
-      const miss = stock[r] + n * prod[r] < 0;
-      if (flags) flags[r] = miss ? 1 : 0;
-      if (miss) short = true;
+    for (let i = 0; i < k; i++) {
+      const r = nz[i];
+      if (stock[r] + n * prod[r] < 0) {
+        if (flags) flags[r] = 1;
+        short = true;
+      }
     }
     if (short) {
-      for (let r = 0; r < resNum; r++) pot[r] = prod[r] * e;
+      for (let i = 0; i < k; i++) pot[nz[i]] = prod[nz[i]] * e;
       pot.researchPoint = b.researchPoint * e;
       pot.population = b.population * e;
     } else {
-      for (let r = 0; r < resNum; r++) {
+      for (let i = 0; i < k; i++) {
+        const r = nz[i];
         let v = prod[r] * e;
         if (v > 0 && base[r] > 1 && resources[r].type === "prod") v *= base[r];
         out[r] = v;
@@ -224,14 +236,18 @@ function stackProduction(b: Building, p: Planet, ctx: StepContext, out: Producti
       out.researchPoint = pot.researchPoint = b.researchPoint * e;
       out.population = pot.population = b.population * e;
     }
+  } else {
+    k = 0;
   }
   const scale = n * state.idleBon;
   const g = ctx.factor;
-  for (let r = 0; r < resNum; r++) {
+  // `+ 0` turns -0 into 0, so a stopped input never reads as -0 on screen.
+  for (let i = 0; i < k; i++) {
+    const r = nz[i];
     let v = out[r] * scale;
-    out[r] = v > 0 ? v * g : v;
+    out[r] = v > 0 ? v * g : v + 0;
     v = pot[r] * scale;
-    pot[r] = v > 0 ? v * g : v;
+    pot[r] = v > 0 ? v * g : v + 0;
   }
   const rf = researchFactor(b, p);
   out.researchPoint *= scale * rf;
@@ -241,12 +257,15 @@ function stackProduction(b: Building, p: Planet, ctx: StepContext, out: Producti
   const energy = energyUsage(b, p);
   out.energy = energy;
   pot.energy = energy;
+  return k;
 }
+
+const nzScratch = new Int32Array(resNum);
 
 /** Output per second of the planet's stack of type b (positive made, negative used). */
 export function production(b: Building, p: Planet): ProductionResult {
   const out = makeResult();
-  stackProduction(b, p, contextOf(p), out);
+  stackProduction(b, p, contextOf(p), out, new Int32Array(resNum));
   return out;
 }
 
@@ -286,6 +305,7 @@ export function produce(p: Planet, dt: number): void {
   clearProd(raw);
   if (!scratch.out || scratch.out.length !== resNum) scratch.out = makeResult();
   const out = scratch.out;
+  const nz = nzScratch;
   const ctx = contextOf(p);
   const total = state.game?.totalProd;
   // A copy: nothing changes counts mid-step, but the list must not shift under the walk if it did.
@@ -293,14 +313,15 @@ export function produce(p: Planet, dt: number): void {
     const s = p.structure[b];
     if (!s || s.number < 1 || !s.active) continue;
     const type = buildings[b];
-    stackProduction(type, p, ctx, out);
+    const k = stackProduction(type, p, ctx, out, nz);
     const pot = rprodOf(type);
-    for (let r = 0; r < resNum; r++) {
+    for (let i = 0; i < k; i++) {
+      const r = nz[i];
       const v = out[r];
-      if (v === 0 && pot[r] === 0) continue;
       gp[r] += v;
       if (total) total[r] += v;
       raw[r] += Math.min(v, pot[r]);
+      out[r] = 0;
     }
     gp.researchPoint += out.researchPoint;
     gp.population += out.population;

@@ -1,0 +1,42 @@
+// Console names of the planets, production and energy, and the world construction with the registries it
+// fills. The page's start-up builds the world (`startPage`); the registries published here are the live
+// objects, filled in place, so they show the built world whenever the console reads them.
+import { planetsDefinition } from "../../cfg/planetsDefinition";
+import { autosaveSettings, buildWorld, deliveryCount, ramp, sortedResources } from "../../world/construction";
+import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../world/planet";
+import {
+  energyBuildings,
+  minerBonus,
+  planetTypeMultiplier,
+  unenergyBuildings,
+  updateResource,
+} from "../../world/production";
+import { state } from "../../world/state";
+import { publish, publishLive } from "../console";
+
+publish({
+  planetsDefinition,
+  Planet,
+  PlanetBuilding,
+  PlanetInfo,
+  planets,
+  planetsName,
+  energyBuildings,
+  unenergyBuildings,
+  updateResource,
+  planetTypeMultiplier,
+  minerBonus,
+  buildWorld,
+  sortedResources,
+  deliveryCount,
+  ramp,
+});
+publishLive(autosaveSettings as unknown as Record<string, unknown>, ["autosave", "autosaveTime"]);
+publishLive(state as unknown as Record<string, unknown>, [
+  "capital",
+  "currentPlanet",
+  "currentNebula",
+  "currentInterface",
+  "currentUpdater",
+  "firstTime",
+]);

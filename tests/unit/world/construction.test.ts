@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { civis, transferPlanet2 } from "../../../src/civilisations/game";
+import { buildWorld, deliveryCount, sortedResources } from "../../../src/world/construction";
+import { planets, planetsName } from "../../../src/world/planet";
+import { updateResource } from "../../../src/world/production";
+import { resNum, resources } from "../../../src/world/resource";
+import { nebulas } from "../../../src/world/routes";
+import { state } from "../../../src/world/state";
+import { build, freshWorld, planet, res } from "./fixtures";
+
+beforeEach(freshWorld);
+
+describe("the built world", () => {
+  it("keys planets by icon, the last row winning a shared key", () => {
+    expect(planets).toHaveLength(107);
+    expect(planets.every((p, i) => p.id === i)).toBe(true);
+    expect([planetsName.promision, planetsName.virgo, planetsName.x, planetsName.dx]).toEqual([0, 29, 36, 33]);
+    expect(planetsName.Promision).toBeUndefined();
+  });
+
+  it("starts the player on one planet with one Mining Plant, 1000 people and capital 0", () => {
+    const g = state.game!;
+    expect(g).toBe(civis[0]);
+    expect(g.planets).toEqual([0]);
+    const home = planets[0];
+    expect(home.built).toEqual([0]);
+    expect(home.structure[0].number).toBe(1);
+    expect(home.population).toBe(1000);
+    expect([g.capital, state.capital]).toEqual([0, 0]);
+    expect(state.currentPlanet).toBe(home);
+    expect(state.currentNebula).toBe(nebulas[0]);
+  });
+
+  it("starts rivals' planets at the population they feed, unowned ones empty", () => {
+    const city = planet("mexager");
+    expect(city.civis).toBe(1);
+    expect(city.population).toBeCloseTo(city.sustainable());
+    expect(city.population).toBeGreaterThan(0);
+    expect(planet("vasilis").civis).toBeNull();
+    expect(planet("vasilis").population).toBe(0);
+    expect(planets.every((p) => p.structure.length === planets[0].structure.length)).toBe(true);
+  });
+
+  it("shares one stock across every planet, owners aside", () => {
+    planet("volor").resourcesAdd(res("titanium"), 5);
+    expect(new Set(planets.map((p) => p.resources[res("titanium")]))).toEqual(new Set([5]));
+  });
+
+  it("fills the derived registries", () => {
+    const names = sortedResources.map((i) => resources[i].name);
+    expect(sortedResources).toHaveLength(resources.length);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(names.slice(-4)).toEqual(Array(4).fill("zzzplaceholder"));
+    expect(deliveryCount).toHaveLength(107);
+    expect(deliveryCount[3][5]).toHaveLength(resNum);
+    expect(planets[0].shortestPath[29]).toMatchObject({ distance: 353, hops: 5 });
+  });
+
+  it("builds the same world again in place", () => {
+    const registry = planets;
+    planets[0].resourcesAdd(0, 100);
+    transferPlanet2(planetsName.vasilis, 0);
+    buildWorld();
+    expect(planets).toBe(registry);
+    expect(planets[0].resources[0]).toBe(0);
+    expect(state.game?.planets).toEqual([0]);
+  });
+
+  it("produces for a player owning all three maps without faults", () => {
+    for (const p of planets) {
+      if (p.id >= 30 && p.id <= 40) continue;
+      transferPlanet2(p.id, 0);
+      build(p, { mine: 20, generator: 5, foundry: 10, lab: 3, solar: 2 });
+    }
+    planets[0].resources.fill(1e9);
+    updateResource(0.5);
+    expect(state.game?.planets).toHaveLength(96);
+    expect(planets.every((p) => p.resources.every((v) => Number.isFinite(v) && v >= 0))).toBe(true);
+    expect(state.game!.totalProd[res("steel")]).toBeGreaterThan(0);
+  });
+});
