@@ -1,0 +1,378 @@
+// The turn-based battle between two fleets. The fleet whose `battle` is called defends; the fleet passed in
+// attacks. The fight has no random element, so a forecast (simulation) tells the real fight, except where
+// the real fight spends planet stock on the defences.
+//
+// Each side fights with a live working copy; each turn both sides fire with the copies they had at the start
+// of the turn, so a side's losses in a turn never weaken its own fire in that turn. The fleets themselves are
+// only read until the end, when a real fight writes the outcome back and then awards experience.
+import { characterUnlocked } from "../civilisations/characters";
+import { artifactPossessed } from "../civilisations/artifacts";
+import { civis } from "../civilisations/game";
+import { buildingsName } from "../world/building";
+import { beauty } from "../world/format";
+import { type Planet, planets } from "../world/planet";
+import {
+  AMMUNITION_RESOURCE,
+  AMMUNITIONT_RESOURCE,
+  AMMUNITIONU_RESOURCE,
+  ARMOR_RESOURCE,
+  resNum,
+  resourcesName,
+  SHIELD_RESOURCE,
+} from "../world/resource";
+import { gameSettings } from "../world/settings";
+import { state } from "../world/state";
+import { escapeHtml } from "../world/text";
+import { cloneFleet, copyFleetInto, type Fleet, SHIP_CLASSES } from "./fleet";
+import { ships } from "./ship";
+
+export interface BattleResult {
+  /** "atk": the attacker won; "def": the defender won. */
+  winner: "atk" | "def" | "draw";
+  /** The battle report, markup. */
+  r: string;
+}
+
+/** Class that goes berserk when either side is nearly beaten. */
+export const BERSERK_CLASS = 72;
+/** Class that emits gamma ray bursts once its side's firepower halves in a turn. */
+export const BURST_CLASS = 113;
+export const TURN_LIMIT = 256;
+export const TURN_LIMIT_QURIS = 320;
+
+/** Test hook: walk every class instead of the present ones, and keep passing over an empty target. */
+export const battleTuning = { walkAll: false };
+
+interface Side {
+  word: "Attacker" | "Defender";
+  entered: Fleet;
+  live: Fleet;
+  start: Fleet;
+  /** Hit points of the fleet as it entered the fight. */
+  hpBefore: number;
+  berserk: boolean;
+  burst: boolean;
+  powerAtStart: number;
+  fromFleet: number[];
+  fromBurst: number[];
+  fromCarry: number[];
+  /** Burst and berserk lines of the current turn. */
+  notes: string;
+}
+
+function makeSide(word: Side["word"], fleet: Fleet): Side {
+  const live = cloneFleet(fleet);
+  return {
+    word,
+    entered: fleet,
+    live,
+    start: cloneFleet(live),
+    hpBefore: fleet.hp(),
+    berserk: false,
+    burst: false,
+    powerAtStart: 0,
+    fromFleet: new Array<number>(SHIP_CLASSES).fill(0),
+    fromBurst: new Array<number>(SHIP_CLASSES).fill(0),
+    fromCarry: new Array<number>(SHIP_CLASSES).fill(0),
+    notes: "",
+  };
+}
+
+function present(f: Fleet): number[] {
+  const list: number[] = [];
+  for (let c = 0; c < SHIP_CLASSES; c++) if (battleTuning.walkAll || f.ships[c] > 0) list.push(c);
+  return list;
+}
+
+function resourceId(name: string): number {
+  const r = resourcesName[name];
+  return r && typeof r.id === "number" ? r.id : -1;
+}
+
+/** Active building stack of the given key on a planet, with its count (0 when absent or switched off). */
+function activeCount(p: Planet, key: string): number {
+  const k = buildingsName[key];
+  const stack = k === undefined ? undefined : p.structure[k];
+  return stack?.active ? stack.number : 0;
+}
+
+const floor2 = (x: number): number => Math.floor(x * 10000) / 100;
+
+class Fight {
+  readonly atk: Side;
+  readonly def: Side;
+  /** Planet whose defences multiply the fire; found from the fleets' `planet` field when none is given. */
+  planet: Planet | null;
+  readonly simulation: boolean;
+  readonly explosives = resourceId("explosives");
+  readonly battery = resourceId("full battery");
+  readonly darkMatter = resourceId("dark matter");
+  turn = 0;
+  report = "";
+
+  constructor(defender: Fleet, attacker: Fleet, simulation: boolean, planet: Planet | null) {
+    this.atk = makeSide("Attacker", attacker);
+    this.def = makeSide("Defender", defender);
+    this.simulation = simulation;
+    this.planet = planet;
+  }
+
+  run(): BattleResult {
+    const limit = characterUnlocked("quris1") ? TURN_LIMIT_QURIS : TURN_LIMIT;
+    const { atk, def } = this;
+    do {
+      for (const s of [atk, def]) {
+        copyFleetInto(s.start, s.live);
+        s.fromFleet.fill(0);
+        s.fromBurst.fill(0);
+        s.fromCarry.fill(0);
+        s.notes = "";
+        s.powerAtStart = s.start.power();
+      }
+      this.fire(atk, def);
+      this.fire(def, atk);
+      for (const s of [atk, def]) {
+        s.burst = s.live.ships[BURST_CLASS] > 0 && s.live.power() <= 0.5 * s.powerAtStart;
+        s.berserk =
+          s.live.ships[BERSERK_CLASS] > 0 &&
+          (atk.live.hp() <= 0.15 * atk.hpBefore || def.live.hp() <= 0.15 * def.hpBefore);
+      }
+      this.reportTurn();
+      this.turn++;
+    } while (this.turn < limit && atk.live.hp() > 0 && def.live.hp() > 0);
+    return this.finish();
+  }
+
+  /** One side fires at the other: passes of its power over the target's classes by weight share. */
+  private fire(shooter: Side, target: Side): void {
+    const S = shooter.start;
+    const T = target.live;
+    const TS = target.start;
+    let burstPower = 0;
+    if (shooter.burst) {
+      const dmAvailable = this.darkMatter < 0 ? 0 : S.storage[this.darkMatter];
+      const dm = Math.min(dmAvailable, Math.ceil(S.ships[BURST_CLASS]) * 1e6);
+      if (this.darkMatter >= 0) shooter.live.storage[this.darkMatter] -= dm;
+      burstPower = 500 * dm * 1e6;
+      shooter.notes += `<span class='pink_text'>${shooter.word} is emitting gamma ray bursts${dm === 0 ? ", but there is no dark matter!" : ""}!</span><br>`;
+    }
+    let berserkFactor = 1;
+    let berserkPiercing = 0;
+    if (shooter.berserk) {
+      berserkFactor = 1 + 0.5 * S.ships[BERSERK_CLASS];
+      berserkPiercing = 0.5;
+      shooter.notes += `<span class='red_text'>${shooter.word} is in berserk!</span><br>`;
+    }
+    const multiplier = S.battleBonus() * berserkFactor * this.planetDefenceMultiplier(shooter.live);
+
+    const shooters = present(S);
+    const power = new Array<number>(SHIP_CLASSES).fill(0);
+    const hit = new Array<number>(SHIP_CLASSES).fill(0);
+    for (const o of shooters) {
+      power[o] = S.clusterRawPower(o) * multiplier;
+      hit[o] = ships[o].power * multiplier;
+    }
+    const piercing = S.shieldPiercingBonus();
+
+    // Figures of the target's turn-start copy do not change during the fire: take them once per class.
+    const targets = present(T);
+    const nO = shooters.length;
+    const shield: number[] = [];
+    const reduction: number[] = [];
+    const agility: number[] = [];
+    const blocked: boolean[] = [];
+    for (let zi = 0; zi < targets.length; zi++) {
+      const z = targets[zi];
+      const dr = TS.clusterDamageReduction(z);
+      shield.push(Math.max(TS.clusterShield(z) * (1 - piercing), 0));
+      const toDarkMatter = ships[z].weapon === "darkmatter";
+      for (let oi = 0; oi < nO; oi++) {
+        const o = shooters[oi];
+        reduction.push(1 - Math.max(dr - ships[o].piercing / 100 - berserkPiercing, 0));
+        agility.push(TS.speedBonus(o, z, S));
+        blocked.push(toDarkMatter && ships[o].weapon === "laser");
+      }
+    }
+
+    let passes = 0;
+    for (;;) {
+      let left = 0;
+      for (const o of shooters) left += power[o];
+      if (!(left > 0) || passes >= SHIP_CLASSES) break;
+      // Once the target has no ship left a pass can change nothing: stop.
+      if (!battleTuning.walkAll && !targets.some((z) => T.ships[z] > 0)) break;
+      const G = T.combatWeight();
+      const after = power.slice();
+      for (let zi = 0; zi < targets.length; zi++) {
+        const z = targets[zi];
+        if (!(T.ships[z] > 0)) continue;
+        const ta = T.clusterCombatWeight(z) / G;
+        const sh = shield[zi];
+        let damage = 0;
+        const row = zi * nO;
+        for (let oi = 0; oi < nO; oi++) {
+          if (blocked[row + oi]) continue;
+          const o = shooters[oi];
+          const h = hit[o];
+          const effective = h > sh ? Math.max(power[o] * (1 - sh / h), 0) : 0;
+          damage += effective * ta * reduction[row + oi] * agility[row + oi];
+        }
+        damage += burstPower * ta;
+        damage = Math.max(damage, 0);
+        target.fromBurst[z] += burstPower;
+        if (passes === 0) target.fromFleet[z] = damage;
+        else target.fromCarry[z] += damage;
+        const c = T.clusterHP(z);
+        // A class without hit points falls to any damage; its count must not become 0/0.
+        if (c > 0) T.ships[z] *= Math.max(c - damage, 0) / c;
+        else if (damage > 0) T.ships[z] = 0;
+        if (damage > c) {
+          for (const o of shooters) after[o] -= (power[o] * ta * c) / damage;
+        } else {
+          for (const o of shooters) after[o] -= power[o] * ta;
+        }
+      }
+      for (const o of shooters) power[o] = after[o];
+      passes++;
+    }
+  }
+
+  /**
+   * Factor of the planet's defences on one fire. Without a battle planet the shooter's own `planet` field
+   * names it from now on (planet 0 included), and for this fire only the cannons of the shooter's own
+   * civilisation count.
+   */
+  private planetDefenceMultiplier(shooter: Fleet): number {
+    let m = 1;
+    if (this.planet) {
+      const p = this.planet;
+      const turrets = activeCount(p, "turret");
+      if (turrets !== 0 && this.explosives >= 0) {
+        m += 0.1 * turrets * Math.min(p.resources[this.explosives] / (10 * turrets), 1);
+        if (!this.simulation) p.resourcesAdd(this.explosives, -10 * turrets);
+      }
+      const lasers = activeCount(p, "laser");
+      if (lasers > 0 && this.battery >= 0) {
+        m += 0.15 * lasers * Math.min(p.resources[this.battery] / (lasers * 1e6), 1);
+        if (!this.simulation) p.resourcesAdd(this.battery, -lasers * 1e6);
+      }
+      if (p.civis !== null && p.civis !== undefined) m += this.cannons(p, p.civis);
+      return m;
+    }
+    const at = shooter.planet;
+    if (typeof at === "number" && planets[at]) {
+      this.planet = planets[at];
+      if (shooter.civis !== null) m += this.cannons(this.planet, shooter.civis);
+    }
+    return m;
+  }
+
+  private cannons(p: Planet, owner: number): number {
+    let m = 0;
+    const list = civis[owner]?.planets ?? [];
+    if (this.explosives < 0) return 0;
+    for (const id of list) {
+      if (!p.shortestPath[id]) continue;
+      const q = planets[id];
+      if (!q) continue;
+      const n = activeCount(q, "cannon");
+      if (!(n > 0)) continue;
+      const dx = (p.x ?? 0) - (q.x ?? 0);
+      const dy = (p.y ?? 0) - (q.y ?? 0);
+      const d2 = dx * dx + dy * dy;
+      m += ((0.5 * n) / (1 + d2 / 10000)) * Math.min(q.resources[this.explosives] / (100 * n), 1);
+      if (!this.simulation) q.resourcesAdd(this.explosives, -100 * n);
+    }
+    return m;
+  }
+
+  private reportTurn(): void {
+    const t = this.turn;
+    this.report +=
+      `<li id='turn${t}' name='${t}' class='button'><span class='blue_text' style='font-size:120%'>BATTLE TURN ${t}</span><br><br>` +
+      `${this.sideLines(this.atk)}<br>${this.sideLines(this.def)}</li>`;
+  }
+
+  private sideLines(s: Side): string {
+    const S = s.start;
+    const L = s.live;
+    const classes: number[] = [];
+    for (let c = 0; c < SHIP_CLASSES; c++) if (S.ships[c] > 0) classes.push(c);
+    const weight = S.combatWeight();
+    let out = s.notes;
+    for (const c of classes) {
+      const name = ships[c].name;
+      const burst = s.burst ? ` ${beauty(s.fromBurst[c])} from gamma ray bursts` : "";
+      const share = weight > 0 ? floor2(S.clusterCombatWeight(c) / weight) : 0;
+      out += `${s.word} <span class='blue_text'>${name}</span> suffers <span class='blue_text'>${beauty(s.fromFleet[c])}</span> damage, of which ${burst}, ${beauty(s.fromCarry[c])} from previous cluster, <span class='blue_text'>${share}</span>% of weight<br>`;
+    }
+    out += "<br>";
+    if (gameSettings.hpreport) {
+      const left = s.hpBefore > 0 ? floor2(L.hp() / s.hpBefore) : 0;
+      out += `HP left (%): ${left}<br>`;
+    }
+    for (const c of classes) {
+      const now = Math.ceil(L.ships[c]);
+      const atTurn = Math.ceil(S.ships[c]);
+      const before = s.entered.ships[c];
+      const lossTurn = atTurn > 0 ? floor2(1 - now / atTurn) : 0;
+      const lossTotal = before > 0 ? floor2(1 - now / before) : 0;
+      out += `${s.word} <span class='blue_text'>${ships[c].name}</span> remains <span class='blue_text'>${beauty(now)}</span> (-${lossTurn}% of previous round, -${lossTotal}% of total)<br>`;
+    }
+    return out;
+  }
+
+  private finish(): BattleResult {
+    const { atk, def } = this;
+    const atkShips = atk.live.shipNum() > 0;
+    const defShips = def.live.shipNum() > 0;
+    let winner: BattleResult["winner"];
+    if (atkShips && defShips) winner = "draw";
+    else if (atkShips) winner = "atk";
+    else if (defShips) winner = "def";
+    else winner = def.entered.speed() > atk.entered.speed() ? "def" : "atk";
+
+    if (!this.simulation) for (const s of [atk, def]) this.writeBack(s);
+
+    let award = 0;
+    if (winner !== "draw") {
+      const won = winner === "atk" ? atk.entered : def.entered;
+      const lost = winner === "atk" ? def.entered : atk.entered;
+      if (!this.simulation && won.civis === (state.game?.id ?? 0)) {
+        // Applied to the fleets themselves, after the write-back, so that the copy cannot overwrite it.
+        award = this.turn + Math.ceil(lost.exp / 2);
+        won.addExp(award * (artifactPossessed("crown") ? 1.5 : 1));
+        lost.exp = Math.floor(lost.exp / 2);
+      }
+    }
+
+    let end: string;
+    if (winner === "draw") {
+      end = "<span class='orange_text'>The battle resulted in a draw!</span><br>Awarded  No experience points awarded";
+    } else {
+      const name = escapeHtml((winner === "atk" ? atk.entered : def.entered).name);
+      end = `The fleet <span class='blue_text'>${name}</span> won the battle.<br>Awarded ${award} experience points`;
+    }
+    const r = `<span style='font-size:90%'>${this.report}<li id='turnEND' name='battle_end' class='button' style='height:120px'>${end}</li></span>`;
+    return { winner, r };
+  }
+
+  /** Whole ships, spent ammunition and shields, half the armor, cargo cut to the remaining capacity. */
+  private writeBack(s: Side): void {
+    const L = s.live;
+    for (let c = 0; c < SHIP_CLASSES; c++) L.ships[c] = Math.max(Math.ceil(L.ships[c]), 0);
+    L.storage[AMMUNITION_RESOURCE] = 0;
+    L.storage[AMMUNITIONU_RESOURCE] = 0;
+    L.storage[AMMUNITIONT_RESOURCE] = 0;
+    L.storage[SHIELD_RESOURCE] = 0;
+    L.storage[ARMOR_RESOURCE] /= 2;
+    const q = L.maxStorage() / s.entered.usedStorage();
+    if (q < 1) for (let r = 0; r < resNum; r++) L.storage[r] = Math.floor(L.storage[r] * q);
+    copyFleetInto(s.entered, L);
+  }
+}
+
+/** The battle of `defender` against `attacker`, at `planet` when given (else where the fleets' `planet` says). */
+export function fight(defender: Fleet, attacker: Fleet, simulation: boolean, planet: Planet | null): BattleResult {
+  return new Fight(defender, attacker, simulation, planet).run();
+}

@@ -1,0 +1,56 @@
+// The fleets every planet starts with: the stationary fleet under key 0 and the hub fleet, the rivals'
+// starting garrisons, and the ranking of planets by the strength of those garrisons.
+import { type FleetRow, fleetsDefinition } from "../cfg/fleetsDefinition";
+import { type Planet, planets, planetsName } from "../world/planet";
+import { Fleet } from "./fleet";
+
+/** Every planet gets an empty stationary fleet "shp" (key 0) and hub fleet "hub" of its owner. */
+export function placeStationaryFleets(list: readonly Planet[] = planets): void {
+  for (const p of list) {
+    p.fleets[0] = new Fleet(p.civis ?? null, "shp");
+    p.fleets.hub = new Fleet(p.civis ?? null, "hub");
+  }
+}
+
+/**
+ * One fleet per garrison row, under the first free key of its planet (so from 1, in table order). The
+ * experience is set as given: the rows lie below the cap that `addExp` would apply.
+ */
+export function placeGarrisons(table: readonly FleetRow[] = fleetsDefinition): void {
+  for (const row of table) {
+    const p = planets[planetsName[row.planet]];
+    if (!p) throw new Error(`Garrison "${row.name}" names an unknown planet: ${row.planet}`);
+    const f = new Fleet(row.civis, row.name);
+    for (const entry of row.ships) f.ships[entry.ship] = entry.value;
+    f.exp = row.exp || 0;
+    p.fleetPush(f);
+  }
+}
+
+/** World construction: stationary and hub fleets of every planet, then the garrisons. */
+export function placeFleets(): void {
+  placeStationaryFleets();
+  placeGarrisons();
+}
+
+/**
+ * A rival's planet is as strong as the raw value of its garrisons at the start; the player's planets and
+ * those without owner count 0. `strengthId` is the planet's rank from the weakest (ties keep planet order).
+ */
+export function rankStrengths(list: readonly Planet[] = planets): void {
+  for (const p of list) {
+    p.originalStrength = 0;
+    if (!(p.civis !== null && p.civis > 0)) continue;
+    for (const [key, slot] of Object.entries(p.fleets)) {
+      const f = slot as Fleet | null | undefined;
+      if (key === "0" || key === "hub" || !f) continue;
+      f.originalStrength = f.rawValue();
+      p.originalStrength += f.originalStrength;
+    }
+  }
+  const order = list.map((_, i) => i);
+  order.sort((a, b) => list[a].originalStrength - list[b].originalStrength || a - b);
+  order.forEach((i, rank) => {
+    list[i].strengthId = rank;
+  });
+}
