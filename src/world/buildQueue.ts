@@ -134,6 +134,58 @@ export function buildQueue(): void {
   }
 }
 
+// What a planet's whole queue still costs, per resource. Request upkeep asks for it on every stock
+// change, production makes one per resource and planet each step, and summing the unit prices of
+// every entry each time would make a step's cost grow with the queued units. The sums are kept per
+// planet and recomputed when an entry, a queued type's count or the owner changes, and at least once
+// per economy step (`invalidateQueueCosts`), since research effects rescale prices in place.
+interface QueueCost {
+  epoch: number;
+  /** b, n and count of every entry in key order, then the owner. */
+  sig: number[];
+  cost: number[];
+}
+const queueCosts = new WeakMap<Planet, QueueCost>();
+let costEpoch = 0;
+
+/** Forgets every cached queue cost: prices may have changed (a research level, a government, an artifact). */
+export function invalidateQueueCosts(): void {
+  costEpoch++;
+}
+
+/** What the planet's whole queue still costs in resource r: the sum of `totalCost`(n) of its entries. */
+export function queueCostSingle(p: Planet, r: number): number {
+  let c = queueCosts.get(p);
+  let valid = c !== undefined && c.epoch === costEpoch;
+  let i = 0;
+  const sig = c?.sig;
+  for (const key in p.queue) {
+    const e = p.queue[key];
+    if (!e) continue;
+    if (valid && sig && (sig[i] !== e.b || sig[i + 1] !== e.n || sig[i + 2] !== p.structure[e.b].number))
+      valid = false;
+    i += 3;
+  }
+  if (valid && sig && (sig.length !== i + 1 || sig[i] !== (p.civis ?? -1))) valid = false;
+  if (!valid || !c) {
+    const next: QueueCost = c ?? { epoch: 0, sig: [], cost: new Array<number>(resNum).fill(0) };
+    next.epoch = costEpoch;
+    next.sig.length = 0;
+    next.cost.fill(0);
+    for (const key in p.queue) {
+      const e = p.queue[key];
+      if (!e) continue;
+      next.sig.push(e.b, e.n, p.structure[e.b].number);
+      const t = p.structure[e.b].totalCost(e.n);
+      for (let k = 0; k < resNum; k++) next.cost[k] += t[k];
+    }
+    next.sig.push(p.civis ?? -1);
+    queueCosts.set(p, next);
+    c = next;
+  }
+  return c.cost[r];
+}
+
 /** The settings screen's reset: every queue and every request of every planet emptied. */
 export function resetAllQueues(): void {
   for (const p of planets) {

@@ -8,7 +8,7 @@
 import { DEBUG_MAIN_TIME, fps, fpsFleet, HORIZONS } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { civisName } from "../civilisations/game";
-import { buildQueue } from "./buildQueue";
+import { buildQueue, invalidateQueueCosts } from "./buildQueue";
 import { clock } from "./clock";
 import { beauty } from "./format";
 import { drainIdleBonus } from "./idleBonus";
@@ -108,6 +108,7 @@ function governmentStep(now: number): void {
 /** The economy step, run on every fifth tick with the real seconds since the previous step. */
 export function economyStep(now: number = clock.now()): void {
   const g = state.game;
+  invalidateQueueCosts();
   gameSettings.showHub = true;
   let dt = (now - loopState.lastEconomyTick) / 1000;
   loopState.lastEconomyTick = now;
