@@ -5,6 +5,8 @@ import {
   addQueue,
   buildQueue,
   compactQueue,
+  invalidateQueueCosts,
+  queueCostSingle,
   queueHooks,
   removeQueue,
   resetAllQueues,
@@ -212,6 +214,27 @@ describe("requests", () => {
     p.resourcesRequest[IRON] = 500;
     buildQueue();
     expect(p.resourcesRequest[IRON]).toBe(0);
+  });
+});
+
+describe("queue cost", () => {
+  it("agrees with the sum over the entries as entries, counts and prices change", () => {
+    price(B, { [IRON]: 50, [STEEL]: 3 }, 1.2);
+    const same = () => [IRON, STEEL].every((r) => queueCostSingle(p, r) === p.totalResourcesInQueueSingle(r));
+    expect(queueCostSingle(p, IRON)).toBe(0);
+    buyMultipleStructure(p, A, 4);
+    buyMultipleStructure(p, B, 3);
+    expect(same()).toBe(true);
+    expect(queueCostSingle(p, IRON)).toBe(p.showBuyCostRaw(A, 4)[IRON] + p.showBuyCostRaw(B, 3)[IRON]);
+    p.structure[A].number = 5; // a count changed elsewhere
+    expect(same()).toBe(true);
+    addQueue(p, A, 1);
+    expect(same()).toBe(true);
+    buildings[A].resourcesCost[IRON] *= 0.5; // a research effect rescales prices in place
+    invalidateQueueCosts();
+    expect(same()).toBe(true);
+    removeQueue(p, B);
+    expect(same()).toBe(true);
   });
 });
 
