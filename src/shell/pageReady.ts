@@ -11,6 +11,7 @@ import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
 import { getAvailableTutorial } from "../civilisations/tutorials";
+import { Fleet } from "../fleets/fleet";
 import { exportPermanentMenu, hideAllInterfaces, ownsPlanet } from "../economy_screens/screens";
 import { clock, setClock } from "../world/clock";
 import { autosaveSettings, buildWorld } from "../world/construction";
@@ -305,16 +306,14 @@ function wheelHandler(ev: Event): void {
 /** Hub fleets: the player's hubs hand their cargo to their planet; a hub elsewhere hands its ships over. */
 function hubFixUp(): void {
   const me = state.game?.id ?? 0;
-  const makeFleet = win.Fleet as (new (civis: number, name: string) => any) | undefined;
   for (const p of planets) {
-    const hub = (p.fleets as Record<string, any> | undefined)?.hub;
+    const hub = p.fleets?.hub;
     if (!hub) continue;
     if (state.game?.planets.includes(p.id)) {
-      if (typeof hub.unload === "function") hub.unload(p);
+      hub.unload(p);
       continue;
     }
-    if (!makeFleet || !hub.ships) continue;
-    const div = new makeFleet(me, "div - hub");
+    const div = new Fleet(me, "div - hub");
     let count = 0;
     for (let i = 0; i < hub.ships.length; i++) {
       div.ships[i] = hub.ships[i];
@@ -322,11 +321,10 @@ function hubFixUp(): void {
       hub.ships[i] = 0;
     }
     if (count >= 1) {
-      if (Array.isArray(hub.storage) && Array.isArray(div.storage))
-        for (let r = 0; r < hub.storage.length; r++) {
-          div.storage[r] = hub.storage[r];
-          hub.storage[r] = 0;
-        }
+      for (let r = 0; r < hub.storage.length; r++) {
+        div.storage[r] = hub.storage[r];
+        hub.storage[r] = 0;
+      }
       p.fleetPush(div);
     }
   }
