@@ -49,7 +49,7 @@ export function resName(r: number): string {
 /** The energy malus clamped to 0..1. */
 export function efficiencyOf(planet: Planet): number {
   const e = planet.energyMalus();
-  return e > 1 ? 1 : e > 0 ? e : 0;
+  return Number.isNaN(e) ? 0 : Math.min(1, Math.max(0, e));
 }
 
 /** Green at full efficiency, gold from 0.85, red below. */
@@ -96,13 +96,23 @@ function clonationCount(planet: Planet): number {
   return b === undefined ? 0 : (planet.structure[b]?.number ?? 0);
 }
 
+/**
+ * An element of the planet screen's own energy block. The building list's planet panel draws a block with
+ * the same ids, so the lookup starts in the planet screen's column.
+ */
+function blockElement(id: string): HTMLElement | null {
+  if (typeof document === "undefined") return null;
+  const column = document.getElementById("planet_info");
+  return column ? column.querySelector<HTMLElement>(`#${id}`) : document.getElementById(id);
+}
+
 function setHtml(id: string, html: string): void {
-  const el = typeof document === "undefined" ? null : document.getElementById(id);
+  const el = blockElement(id);
   if (el) el.innerHTML = html;
 }
 
 function setClass(id: string, cls: string): void {
-  const el = typeof document === "undefined" ? null : document.getElementById(id);
+  const el = blockElement(id);
   if (el) el.className = cls;
 }
 
@@ -244,8 +254,7 @@ function populationValue(planet: Planet): string {
 
 function populationLines(planet: Planet): string {
   const clones = clonationCount(planet);
-  const growth =
-    `${beauty(100 * planet.basePopulation)}%` + (clones > 0 ? span("green_text", `(+${clones}%)`) : "") + "/y";
+  const growth = `${beauty(100 * planet.basePopulation)}%${clones > 0 ? span("green_text", `(+${clones}%)`) : ""}/y`;
   return (
     valueLine("Population Growth: ", growth, "popGrow") +
     valueLine("Population: ", populationValue(planet), "popul") +

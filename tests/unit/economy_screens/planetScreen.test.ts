@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import { buildPlaces, places } from "../../../src/civilisations/places";
+import { buildQuests } from "../../../src/civilisations/quests";
+import { exportPlanetInterface } from "../../../src/economy_screens/planetScreen";
+import { visibleScreens } from "../../../src/economy_screens/screens";
+import { planets } from "../../../src/world/planet";
+import { state } from "../../../src/world/state";
+import { el, freshGame, ownByPlayer, planet, text } from "./fixture";
+
+beforeEach(freshGame);
+
+const shown = (id: string) => el(id)?.style.display !== "none";
+
+describe("planet screen", () => {
+  it("opens on a planet of the player with its refresher, alone on screen", () => {
+    const p = planets[0];
+    exportPlanetInterface(p);
+    expect([state.currentInterface, state.currentPlanet]).toEqual(["planetInterface", p]);
+    expect(visibleScreens()).toEqual(["planet_interface"]);
+    expect((el("planet_visualizer") as HTMLImageElement).getAttribute("src")).toBe("img/promision/promision.png");
+    expect(text("planet_info2_list")).toContain("Status");
+    // The right column follows the stock at the next economy step.
+    p.resources[0] = 1234;
+    state.currentUpdater();
+    expect(text("res_name_prod_0")).toContain("1.23K");
+    expect(text("civis_name")).toContain("Controlled by ");
+  });
+
+  it("leaves a foreign planet without refresher, buttons or status, and its name white when unowned", () => {
+    const free = planet("vasilis");
+    exportPlanetInterface(free);
+    const before = el("planet_info2_list")!.innerHTML;
+    planets[0].resources[0] = 999;
+    state.currentUpdater();
+    expect(el("planet_info2_list")!.innerHTML).toBe(before);
+    expect(text("civis_name")).toBe("");
+    expect(el("planet_info_list")!.querySelector(".button")).toBeNull();
+    expect(el("planet_info_list")!.querySelector("li span")!.className).toBe("white_text");
+    // Vasilis unlocks a research: its lines stand in the right column.
+    expect(text("planet_info2_list")).toContain("This planet unlocks: ");
+  });
+
+  it("hides the arrows with one planet and wraps through three", () => {
+    exportPlanetInterface(planets[0]);
+    expect([shown("planet_arrow_left"), shown("planet_arrow_right")]).toEqual([false, false]);
+    const b = planet("vasilis");
+    const c = planet("aequoreas");
+    ownByPlayer(b);
+    ownByPlayer(c);
+    exportPlanetInterface(planets[0]);
+    expect(shown("planet_arrow_left")).toBe(true);
+    el("planet_arrow_left")!.click();
+    expect(state.currentPlanet).toBe(c);
+    el("planet_arrow_right")!.click();
+    expect(state.currentPlanet).toBe(planets[0]);
+  });
+
+  it("opens diplomacy from a foreign owner's name only, never from the player's own", () => {
+    const calls: unknown[] = [];
+    (globalThis as Record<string, unknown>).exportDiplomacyInterface = (c: unknown) => calls.push(c);
+    exportPlanetInterface(planets[0]);
+    el("civ_name")!.click();
+    exportPlanetInterface(planet("mexager"));
+    el("civ_name")!.click();
+    expect(calls).toEqual([planet("mexager").civis]);
+    delete (globalThis as Record<string, unknown>).exportDiplomacyInterface;
+  });
+
+  it("shows a place marker until it is investigated, then never again", () => {
+    buildQuests([{ id: "q", name: "Q" }]);
+    let done = 0;
+    buildPlaces(
+      [{ id: "ruin", name: "<b>Old Ruin</b>", planet: 0, quest: "q", description: "Dust", action: () => done++ }],
+      (p, place) => planets[p].places.push(place),
+    );
+    exportPlanetInterface(planets[0]);
+    const marker = el("planet_place_0")!;
+    expect(marker.style.left).toBe("50%");
+    marker.click();
+    expect([done, marker.style.display, places[0].done]).toEqual([1, "none", true]);
+    expect(text("popup_content")).toContain("<b>Old Ruin</b>");
+    exportPlanetInterface(planets[0]);
+    expect(el("planet_place_0")).toBeNull();
+  });
+});
