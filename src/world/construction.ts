@@ -3,6 +3,7 @@
 // benchmarks build the world headless. Registries are filled in place (never reassigned), so every module
 // that imported one sees the built world.
 import { START_PLANET } from "../cfg/constants";
+import { shipsDefinition } from "../cfg/shipsDefinition";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { buildArtifacts } from "../civilisations/artifacts";
 import { buildCharacters } from "../civilisations/characters";
@@ -14,6 +15,8 @@ import {
   civis,
 } from "../civilisations/game";
 import { buildPlaces } from "../civilisations/places";
+import { placeFleets, rankStrengths } from "../fleets/garrisons";
+import { buildShips } from "../fleets/ship";
 import { buildQuests } from "../civilisations/quests";
 import { applyInitialReputations } from "../civilisations/reputation";
 import { buildResearches } from "../civilisations/research";
@@ -113,7 +116,9 @@ export function buildWorld(): void {
   buildNebulas();
 
   // 13-15. Ship classes, stationary and hub fleets with the garrisons, strength ranks.
-  // TODO fleets: buildShips(); placeFleets(); rankStrengths();
+  buildShips(shipsDefinition, civis);
+  placeFleets();
+  rankStrengths();
 
   // 18-19. Researches of every civilisation, missions.
   buildResearches(civis, civis.indexOf(state.game as (typeof civis)[number]));

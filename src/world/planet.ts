@@ -4,6 +4,7 @@
 import { SHARED_RESOURCES } from "../cfg/flags";
 import { type PlanetRow, planetsDefinition } from "../cfg/planetsDefinition";
 import { civis } from "../civilisations/game";
+import type { Fleet } from "../fleets/fleet";
 import { buildings, buildingsName } from "./building";
 import * as production from "./production";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
@@ -15,13 +16,6 @@ export type BuildQueueEntry = { b: number; n: number; q: number };
 
 /** A resource vector that also carries the research points and population of a production step. */
 export type ProdVector = number[] & { researchPoint: number; population: number };
-
-/** What a planet reads of a fleet in orbit. */
-export interface Fleet {
-  name: string;
-  civis: number | null;
-  ships: number[];
-}
 
 /** Fleets in orbit by key: 0 the stationary fleet, 1, 2, ... ordinary fleets, "hub" the delivery pool. */
 export type FleetSlots = Record<string | number, Fleet | null | undefined>;

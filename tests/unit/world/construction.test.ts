@@ -29,6 +29,24 @@ describe("the built world", () => {
     expect([g.capital, state.capital]).toEqual([0, 0]);
     expect(state.currentPlanet).toBe(home);
     expect(state.currentNebula).toBe(nebulas[0]);
+    expect([home.fleets[0]?.name, home.fleets[0]?.civis, home.fleets.hub?.name, home.fleets.hub?.civis]).toEqual([
+      "shp",
+      0,
+      "hub",
+      0,
+    ]);
+  });
+
+  it("gives planets no row names no owner, no people and empty fleets under keys 0 and hub", () => {
+    const p = planet("vasilis");
+    expect([p.civis, p.population, p.originalStrength]).toEqual([null, 0, 0]);
+    expect(Object.keys(p.fleets)).toEqual(["0", "hub"]);
+    expect([p.fleets[0]?.civis, p.fleets.hub?.civis]).toEqual([null, null]);
+    // A garrisoned rival planet: its hub follows its owner, its garrisons stand from key 1.
+    const city = planet("mexager");
+    expect(city.fleets.hub?.civis).toBe(1);
+    expect(city.fleets[1]?.civis).toBe(1);
+    expect(city.originalStrength).toBeGreaterThan(0);
   });
 
   it("starts rivals' planets at the population they feed, unowned ones empty", () => {

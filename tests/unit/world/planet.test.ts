@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { allEnvExt, buildingsDefinition } from "../../../src/cfg/buildingsDefinition";
 import { planetsDefinition } from "../../../src/cfg/planetsDefinition";
 import { buildings } from "../../../src/world/building";
-import { type Fleet, Planet, planets } from "../../../src/world/planet";
+import { Fleet } from "../../../src/fleets/fleet";
+import { Planet, planets } from "../../../src/world/planet";
 import { resNum } from "../../../src/world/resource";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
@@ -10,7 +11,7 @@ import { bid, build, freshWorld, planet, res } from "./fixtures";
 
 beforeEach(freshWorld);
 
-const fleet = (name: string, civis: number | null = 0): Fleet => ({ name, civis, ships: [] });
+const fleet = (name: string, civis: number | null = 0): Fleet => new Fleet(civis, name);
 
 describe("planet records from the table", () => {
   it("has 107 rows and reads each row's fields with their defaults", () => {
@@ -193,6 +194,7 @@ describe("owner and neighbours", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     for (const bad of [99, -1, 1.5, Number.NaN]) p.setCivis(bad);
     expect(p.civis).toBeNull();
+    p.fleets = {}; // as during the world construction, before any hub fleet exists
     p.setCivis(0);
     expect(p.civis).toBe(0);
     expect(state.game?.planets).toEqual([0, p.id]);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildings } from "../../../src/world/building";
-import { type Fleet, planets } from "../../../src/world/planet";
+import { Fleet } from "../../../src/fleets/fleet";
+import { planets } from "../../../src/world/planet";
 import {
   energyBuildings,
   energyConsumption,
@@ -19,9 +20,9 @@ beforeEach(freshWorld);
 
 const home = () => planets[0]; // terrestrial, orbit 1, the player's
 const miners = (n: number): Fleet => {
-  const ships: number[] = [];
-  ships[73] = n;
-  return { name: "Miners", civis: 3, ships };
+  const f = new Fleet(3, "Miners");
+  f.ships[73] = n;
+  return f;
 };
 
 describe("energy balance", () => {
