@@ -96,7 +96,7 @@ export function buildWorld(): void {
 
   // 3-4. Planets with the shared stock, and their places.
   buildPlanets();
-  buildPlaces([], (p, place) => {
+  buildPlaces(undefined, (p, place) => {
     planets[p]?.places.push(place);
   });
 
@@ -122,7 +122,7 @@ export function buildWorld(): void {
 
   // 18-19. Researches of every civilisation, missions.
   buildResearches(civis, civis.indexOf(state.game as (typeof civis)[number]));
-  buildQuests([], civis.length);
+  buildQuests(undefined, civis.length);
 
   // 20. Screen state.
   const g = state.game;

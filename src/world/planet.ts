@@ -6,6 +6,7 @@ import { type PlanetRow, planetsDefinition } from "../cfg/planetsDefinition";
 import { civis } from "../civilisations/game";
 import type { Fleet } from "../fleets/fleet";
 import { buildings, buildingsName } from "./building";
+import { queueCostSingle } from "./buildQueue";
 import * as production from "./production";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
 import type { PathEntry, Route } from "./routes";
@@ -319,7 +320,8 @@ export class Planet {
     }
     // A loss while the stock was already short of the queue's needs becomes the open request.
     if (applied < 0 && req[r] === 0) {
-      const queued = this.totalResourcesInQueueSingle(r);
+      // The queue's remaining cost, cached per step by the queue (production takes every input each step).
+      const queued = queueCostSingle(this, r);
       if (queued > 0 && before - queued < 0) req[r] = -applied;
     }
   }

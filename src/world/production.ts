@@ -257,6 +257,8 @@ function stackProduction(b: Building, p: Planet, ctx: StepContext, out: Producti
   const energy = energyUsage(b, p);
   out.energy = energy;
   pot.energy = energy;
+  // Carried along for a pollution model the game does not run.
+  out.pollution = pot.pollution = n * b.pollution * e - p.pollutionRate;
   return k;
 }
 

@@ -85,14 +85,16 @@ describe("resourcesAdd and request upkeep", () => {
     ["a gain lowers the open request", 0, 50, 0, 30, 30, 20],
     ["a gain never takes the request below 0", 0, 50, 0, 80, 80, 0],
     ["a loss raises the open request", 1000, 50, 0, -100, 900, 150],
-    ["a loss short of the queue's needs opens a request", 400, 0, 500, -100, 300, 100],
-    ["a loss that leaves enough for the queue opens none", 550, 0, 500, -100, 450, 0],
-    ["a loss clamped at 0 opens only what was taken", 30, 0, 500, -100, 0, 30],
+    ["a loss short of the queue's needs opens a request", 900, 0, 1000, -100, 800, 100],
+    ["a loss that leaves enough for the queue opens none", 1100, 0, 1000, -100, 1000, 0],
+    ["a loss clamped at 0 opens only what was taken", 30, 0, 1000, -100, 0, 30],
     ["a clamped loss raises an open request by what was taken", 30, 50, 0, -100, 0, 80],
-    ["an amount that is not a number changes nothing", 10, 5, 500, Number.NaN, 10, 5],
+    ["an amount that is not a number changes nothing", 10, 5, 1000, Number.NaN, 10, 5],
   ])("%s", (_, before, request, queued, amount, after, requestAfter) => {
     const p = planets[0];
-    vi.spyOn(p, "totalResourcesInQueueSingle").mockReturnValue(queued);
+    // One queued unit of a filler type, whose first unit costs 1000 iron.
+    if (queued) p.queue[0] = { b: 12, n: 1, q: 1 };
+    expect(p.totalResourcesInQueueSingle(iron())).toBe(queued);
     p.resources[iron()] = before;
     p.resourcesRequest[iron()] = request;
     p.resourcesAdd(iron(), amount);
