@@ -12,7 +12,7 @@ import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
 import { getAvailableTutorial } from "../civilisations/tutorials";
 import { Fleet } from "../fleets/fleet";
-import { exportPermanentMenu, hideAllInterfaces, ownsPlanet } from "../economy_screens/screens";
+import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
 import { clock, setClock } from "../world/clock";
 import { autosaveSettings, buildWorld } from "../world/construction";
 import { idleBonusState, idleBonusUi, setSubBon, showPopupIdleBonus, stopBon } from "../world/idleBonus";
@@ -275,6 +275,15 @@ function wireBars(): void {
   onClick("b_defence_icon", () => callPublished("exportPlanetInterface", state.currentPlanet));
   addIconTooltip("b_achievements_icon", "Achievements", 120);
   onClick("tuto_popup_start", () => callPublished("showTutorialInterface"));
+  // Neither page has these two openers; their screens stay reachable from the console only.
+  onClick("quest_button", () =>
+    openScreen({
+      name: "questInterface",
+      containers: ["quest_interface"],
+      render: () => vanillaHtml("quest_list", ""),
+    }),
+  );
+  onClick("settings_icon", () => openScreen({ name: "settingsInterface", containers: ["settings_interface"] }));
 }
 
 function iconGates(): void {
