@@ -78,10 +78,8 @@ function playerRow(): number {
 }
 
 /**
- * Builds the world. Steps that later concerns own and that are not built yet:
- * - the travel schedule (`fleetSchedule`), the market (`market`) and the tournament (`tournamentPlanet`,
- *   `qurisTournament`), right after the strength ranks;
- * - the seeded name generator of generated fleets, right after them.
+ * Builds the world in place. A second call builds every record afresh from the tables except the resource
+ * and building types, which are made once per page.
  */
 export function buildWorld(): void {
   // Set-up before the world.
@@ -120,8 +118,12 @@ export function buildWorld(): void {
   placeFleets();
   rankStrengths();
 
+  // TODO, in this place once their modules exist: the travel schedule (`fleetSchedule`), the market
+  // (`market`), the tournament (`tournamentPlanet`, `qurisTournament`), then the seeded name generator of
+  // generated fleets.
+
   // 18-19. Researches of every civilisation, missions.
-  buildResearches(civis, civis.indexOf(state.game as (typeof civis)[number]));
+  buildResearches(civis, state.game?.id ?? 0);
   buildQuests(undefined, civis.length);
 
   // 20. Screen state.
