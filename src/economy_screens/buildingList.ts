@@ -297,29 +297,46 @@ function aidRow(prefix: string, r: number): HTMLElement | null {
   return byId("mini_list")?.querySelector<HTMLElement>(`#${prefix}${r}`) ?? null;
 }
 
+/** Rows marked by the card under the pointer, with the tint each got, so leaving undoes exactly those. */
+const aidMarks: Array<{ r: number; tint: string }> = [];
+
 /** Marks, while the pointer is over a card, the resources the building costs, makes and uses. */
 export function buildingAid(b: number, on: boolean): void {
+  const paint = (r: number, tint: string, icon: string) => {
+    const row = aidRow("res_name_div_", r);
+    const cell = aidRow("buildingAid_", r);
+    if (row) row.style.background = on ? tint : tint.replace(/0\.3\)$/, "0.0)");
+    if (cell) cell.innerHTML = on ? aidIcon(icon) : "";
+  };
+  if (!on) {
+    for (const { r, tint } of aidMarks.splice(0)) {
+      highlightRes[r] = false;
+      highlightProd[r] = false;
+      highlightCons[r] = false;
+      paint(r, tint, "");
+    }
+    return;
+  }
   const p = state.currentPlanet;
   if (!p) return;
   const type = buildings[b];
   for (let r = 0; r < resNum; r++) {
-    const row = aidRow("res_name_div_", r);
-    const cell = aidRow("buildingAid_", r);
-    const paint = (tint: string, icon: string) => {
-      if (row) row.style.background = on ? tint : tint.replace(/0\.3\)$/, "0.0)");
-      if (cell) cell.innerHTML = on ? aidIcon(icon) : "";
-    };
+    let tint = "";
     if (p.structure[b].cost(r) >= 1) {
-      highlightRes[r] = on;
-      paint(TINT_COST, "");
+      highlightRes[r] = true;
+      tint = TINT_COST;
+      paint(r, tint, "");
     }
     if (type.resourcesProd[r] > 0) {
-      highlightProd[r] = on;
-      paint(TINT_PROD, AID_UP);
+      highlightProd[r] = true;
+      tint = TINT_PROD;
+      paint(r, tint, AID_UP);
     } else if (type.resourcesProd[r] < 0) {
-      highlightCons[r] = on;
-      paint(TINT_CONS, AID_DOWN);
+      highlightCons[r] = true;
+      tint = TINT_CONS;
+      paint(r, tint, AID_DOWN);
     }
+    if (tint) aidMarks.push({ r, tint });
   }
 }
 
@@ -444,6 +461,8 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
     planet: p,
     containers: ["planet_building_interface", "planet_mini"],
     render: () => {
+      // A card replaced under the pointer never sees the pointer leave: drop its marks now.
+      buildingAid(-1, false);
       const list = uiScheduler.templateList(templateBuilding, items);
       vanillaHtml("building_list", list.html);
       items.forEach((item, k) => {

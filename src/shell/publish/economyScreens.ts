@@ -9,6 +9,7 @@ import {
   exportUpdateBuildingList,
   showPlanetMini,
 } from "../../economy_screens/buildingList";
+import { exportRaceInterface, showTutorialInterface } from "../../economy_screens/guideScreens";
 import "../../economy_screens/planetPanels";
 import { exportPlanetInterface, planetStatusUpdater } from "../../economy_screens/planetScreen";
 import { state } from "../../world/state";
@@ -26,5 +27,7 @@ publish({
   confirmTimeTravel,
   pickFleetForGateAlpha,
   avBuilding,
+  showTutorialInterface,
+  exportRaceInterface,
 });
 publishLive(state as unknown as Record<string, unknown>, ["currentBuildingId"]);

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildPlaces, places } from "../../../src/civilisations/places";
 import { buildQuests } from "../../../src/civilisations/quests";
+import { exportRaceInterface, showTutorialInterface } from "../../../src/economy_screens/guideScreens";
 import { exportPlanetInterface } from "../../../src/economy_screens/planetScreen";
 import { visibleScreens } from "../../../src/economy_screens/screens";
 import { planets } from "../../../src/world/planet";
@@ -82,5 +83,16 @@ describe("planet screen", () => {
     expect(text("popup_content")).toContain("<b>Old Ruin</b>");
     exportPlanetInterface(planets[0]);
     expect(el("planet_place_0")).toBeNull();
+  });
+});
+
+describe("screens no step opens", () => {
+  it("the text guide's links open the lists of the start planet", () => {
+    showTutorialInterface();
+    expect([state.currentInterface, visibleScreens()]).toEqual(["tutorialInterface", ["profile_interface"]]);
+    el("here_methane")!.click();
+    expect([state.currentInterface, state.currentPlanet]).toEqual(["planetBuildingInterface_prod", planets[0]]);
+    exportRaceInterface();
+    expect([state.currentInterface, visibleScreens()]).toEqual(["raceInterface", []]);
   });
 });

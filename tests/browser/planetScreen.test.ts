@@ -1,0 +1,82 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPage } from "./harness";
+
+async function freshGame(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage("index.html");
+  await opened.page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+  // Hold the economy so the stock stays where the test puts it.
+  await opened.page.evaluate(() => {
+    (window as any).gameSettings.gamePaused = true;
+  });
+  return opened;
+}
+
+const visible = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return !!el && el.offsetParent !== null;
+  }, id);
+const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
+const setIron = (page: Page, v: number) =>
+  page.evaluate((x) => {
+    (window as any).planets[0].resources[0] = x;
+  }, v);
+
+describe("planet screen and building list in the browser", () => {
+  it("builds Mining Plants from the Extraction list of the start planet", async () => {
+    const { page, errors } = await freshGame();
+    expect(await visible(page, "planet_interface")).toBe(true);
+    expect(await textOf(page, "planet_info_list")).toContain("Promision");
+    expect(await textOf(page, "planet_info2_list")).toContain("Status");
+
+    await page.click("#planet_buildings_button");
+    expect(await visible(page, "building_selection_interface")).toBe(true);
+    await page.click("#extraction_button");
+    expect(await visible(page, "planet_building_interface")).toBe(true);
+    expect(await textOf(page, "building0")).toContain("Mining Plant");
+    expect(await textOf(page, "b_queuen_0")).toBe("1");
+    expect(await textOf(page, "b_res_0_0")).toBe("Iron: ");
+    expect(await textOf(page, "b_cost_0_0")).toBe("11.00");
+
+    await setIron(page, 11);
+    await page.click("#b_build_0");
+    expect(await textOf(page, "b_queuen_0")).toBe("2");
+    expect(await textOf(page, "b_cost_0_0")).toBe("12.00");
+
+    await setIron(page, 0);
+    await page.click("#b_build_0");
+    expect(await textOf(page, "b_queuen_0")).toBe("2");
+    await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
+    expect(await textOf(page, "popup_display_content_toast")).toBe("There are not enough resources!");
+
+    await page.hover("#b_build10_0");
+    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+    const ten = await page.evaluate(() => (window as any).planets[0].showBuyCostRaw(0, 10)[0]);
+    expect(await textOf(page, "popup_info_content")).toBe(`Total cost for 10 buildings:Iron: ${ten.toFixed(1)}`);
+
+    // A click on the card away from its icons opens the info panel.
+    await page.click("#building0", { position: { x: 200, y: 12 } });
+    expect(await textOf(page, "building_info_name")).toBe("Mining Plant(Active)");
+    const info = await textOf(page, "building_info_list");
+    expect(info).toContain("Iron: 10.00/s (20.00/s tot)");
+    expect(info).toContain("Iron: 12.00");
+    expect(info).toContain("Collapse UI");
+    expect(errors).toEqual([]);
+  });
+
+  it("offers no build action on a planet the player does not own", async () => {
+    const { page, errors } = await freshGame();
+    await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[1]));
+    expect(await textOf(page, "planet_info_list")).toContain("Vasilis");
+    expect(await page.$("#planet_buildings_button")).toBeNull();
+    // Even reached directly, its building list has no price and no control, and a click on a card builds nothing.
+    await page.evaluate(() => (window as any).exportPlanetBuildingInterface("mining", (window as any).planets[1]));
+    expect(await visible(page, "planet_building_interface")).toBe(true);
+    expect(await page.$$("#building_list [id^=b_build]")).toEqual([]);
+    expect(await page.$$("#building_list [id^=b_cost_]")).toEqual([]);
+    await page.click("#building0");
+    expect(await page.evaluate(() => (window as any).planets[1].structure[0].number)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
