@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildPlaces, places } from "../../../src/civilisations/places";
 import { buildQuests } from "../../../src/civilisations/quests";
+import { exportPlanetBuildingInterface } from "../../../src/economy_screens/buildingList";
 import { exportRaceInterface, showTutorialInterface } from "../../../src/economy_screens/guideScreens";
 import { exportPlanetInterface } from "../../../src/economy_screens/planetScreen";
 import { visibleScreens } from "../../../src/economy_screens/screens";
@@ -26,6 +27,15 @@ describe("planet screen", () => {
     state.currentUpdater();
     expect(text("res_name_prod_0")).toContain("1.23K");
     expect(text("civis_name")).toContain("Controlled by ");
+  });
+
+  it("refreshes its own energy block, not the building list's copy with the same ids", () => {
+    const p = planets[0];
+    exportPlanetBuildingInterface("mining", p);
+    exportPlanetInterface(p);
+    p.energyProduction = () => 42;
+    state.currentUpdater();
+    expect(el("planet_info")!.querySelector("#planet_energy_production")!.textContent).toBe("42");
   });
 
   it("leaves a foreign planet without refresher, buttons or status, and its name white when unowned", () => {
