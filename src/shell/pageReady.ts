@@ -18,7 +18,7 @@ import { autosaveSettings, buildWorld } from "../world/construction";
 import { idleBonusState, idleBonusUi, setSubBon, showPopupIdleBonus, stopBon } from "../world/idleBonus";
 import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../world/mainLoop";
 import { planets } from "../world/planet";
-import { gameSettings } from "../world/settings";
+import { gameSettings, onSettingsLoaded } from "../world/settings";
 import { state } from "../world/state";
 import { applyMusicVolume, makeTracks, music, playRandomTrack } from "./audio";
 import { Button } from "./button";
@@ -29,6 +29,7 @@ import { showAds } from "./phoneBridge";
 import { Popup, toast } from "./popup";
 import { pageMarkup } from "./pageMarkup";
 import { initPortal, testAdsAvailable } from "./portal";
+import { installTextSize } from "./settingsCheck";
 import { addHoverPopup, addIconTooltip } from "./tooltip";
 
 const win = globalThis as unknown as Record<string, unknown>;
@@ -370,6 +371,12 @@ export function connectModelHooks(): void {
   loopHooks.adsReady = () => {
     if (state.adsAvailable) show("ads_icon");
   };
+  // A loaded settings record brings its text size and its pause state with it.
+  installTextSize();
+  onSettingsLoaded((s) => {
+    const img = byId("pause_button") as HTMLImageElement | null;
+    if (img) img.src = s.gamePaused ? "ui/arrow_small.png" : "ui/pause.png";
+  });
 }
 
 let started = false;
