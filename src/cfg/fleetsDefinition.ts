@@ -8,7 +8,7 @@
 //     last garrison (as the designed Silver Fleet, Babilo Protector, Lord Orobas and Lady Bamiel show), 1 ship;
 //   - ships: the owner's other classes in list order, as many as fit in six clusters beside the station;
 //   - their combat weight W = 1e5 × 1000^(k / (m − 1)) (1e5 for an owner with one garrison) is shared evenly:
-//     count = max(1, round(W / (number of ship clusters × combat weight of the class))).
+//     count = W / (number of ship clusters × the class's combat weight), rounded half up, at least 1.
 // Experience is the designed one of every row.
 // With these rows and the ship table, uanass is the weakest garrisoned planet and parai the strongest.
 
@@ -55,7 +55,7 @@ export const fleetsDefinition: FleetRow[] = [
   { civis: 8, name: "O.L. Defence Fleet", ships: [{ ship: 24, value: 1 }], planet: "santorini" },
   { civis: 8, name: "Babilo Protector", ships: [{ ship: 18, value: 1 }], exp: 100, planet: "virgo" },
   { civis: 9, name: "Vernichtung", ships: [{ ship: 26, value: 1 }, { ship: 27, value: 8 }, { ship: 28, value: 22 }], exp: 18, planet: "lagea" },
-  { civis: 10, name: "Abiha", ships: [{ ship: 55, value: 33 }, { ship: 56, value: 12 }, { ship: 57, value: 1 }], planet: "conquest" },
+  { civis: 10, name: "Abiha", ships: [{ ship: 55, value: 33 }, { ship: 56, value: 13 }, { ship: 57, value: 1 }], planet: "conquest" },
   { civis: 10, name: "Deborha", ships: [{ ship: 55, value: 333 }, { ship: 56, value: 125 }, { ship: 58, value: 1 }], planet: "kartarid" },
   { civis: 10, name: "Jerusha", ships: [{ ship: 55, value: 3333 }, { ship: 56, value: 1250 }, { ship: 59, value: 1 }], planet: "cerberus" },
   { civis: 10, name: "Juditha", ships: [{ ship: 55, value: 33333 }, { ship: 56, value: 12500 }, { ship: 60, value: 1 }], exp: 200, planet: "death" },
