@@ -10,7 +10,7 @@ import "./buildingList.css";
 import { UI_FOLDER } from "../cfg/constants";
 import { byId, vanillaHtml } from "../shell/dom";
 import { popupState, toast } from "../shell/popup";
-import { bindTooltip } from "../shell/tooltip";
+import { addHoverPopup, bindTooltip } from "../shell/tooltip";
 import { queueHooks, removeQueue, searchQueue } from "../world/buildQueue";
 import { type Building, buildings } from "../world/building";
 import { beauty } from "../world/format";
@@ -287,7 +287,7 @@ function bindDropQueue(b: number): void {
   const drop = byId(`b_drop_queue_${b}`);
   if (!drop) return;
   drop.onclick = () => dropFromQueue(idFromName(drop));
-  tooltip(`b_drop_queue_${b}`, () => span("blue_text", "Remove from queue"), 132);
+  addHoverPopup(`b_drop_queue_${b}`, span("blue_text", "Remove from queue"), 132);
 }
 
 // ---- building aid ----
