@@ -5,6 +5,7 @@
 // Each side fights with a live working copy; each turn both sides fire with the copies they had at the start
 // of the turn, so a side's losses in a turn never weaken its own fire in that turn. The fleets themselves are
 // only read until the end, when a real fight writes the outcome back and then awards experience.
+import { shipsDefinition } from "../cfg/shipsDefinition";
 import { characterUnlocked } from "../civilisations/characters";
 import { artifactPossessed } from "../civilisations/artifacts";
 import { civis } from "../civilisations/game";
@@ -42,6 +43,73 @@ export const TURN_LIMIT_QURIS = 320;
 
 /** Test hook: walk every class instead of the present ones, and keep passing over an empty target. */
 export const battleTuning = { walkAll: false };
+
+/** What one side's part of a turn's report shows. */
+interface SideTurn {
+  word: Side["word"];
+  notes: string;
+  burst: boolean;
+  classes: number[];
+  fromFleet: number[];
+  fromBurst: number[];
+  fromCarry: number[];
+  share: number[];
+  now: number[];
+  atTurn: number[];
+  before: number[];
+  hpLeft: number | null;
+}
+
+function sideMarkup(t: SideTurn): string {
+  let out = t.notes;
+  t.classes.forEach((c, i) => {
+    const burst = t.burst ? ` ${beauty(t.fromBurst[i])} from gamma ray bursts` : "";
+    out += `${t.word} <span class='blue_text'>${ships[c].name}</span> suffers <span class='blue_text'>${beauty(t.fromFleet[i])}</span> damage, of which ${burst}, ${beauty(t.fromCarry[i])} from previous cluster, <span class='blue_text'>${t.share[i]}</span>% of weight<br>`;
+  });
+  out += "<br>";
+  if (t.hpLeft !== null) out += `HP left (%): ${t.hpLeft}<br>`;
+  t.classes.forEach((c, i) => {
+    const now = t.now[i];
+    const lossTurn = t.atTurn[i] > 0 ? floor2(1 - now / t.atTurn[i]) : 0;
+    const lossTotal = t.before[i] > 0 ? floor2(1 - now / t.before[i]) : 0;
+    out += `${t.word} <span class='blue_text'>${ships[c].name}</span> remains <span class='blue_text'>${beauty(now)}</span> (-${lossTurn}% of previous round, -${lossTotal}% of total)<br>`;
+  });
+  return out;
+}
+
+/** The outcome; the report's markup is built on first reading, since forecasts mostly need only the winner. */
+class Result implements BattleResult {
+  readonly winner: BattleResult["winner"];
+  readonly #turns: readonly [SideTurn, SideTurn][];
+  readonly #end: string;
+  #r: string | null = null;
+
+  constructor(winner: BattleResult["winner"], turns: readonly [SideTurn, SideTurn][], end: string) {
+    this.winner = winner;
+    this.#turns = turns;
+    this.#end = end;
+  }
+
+  get r(): string {
+    if (this.#r === null) {
+      const items = this.#turns.map(
+        ([a, d], t) =>
+          `<li id='turn${t}' name='${t}' class='button'><span class='blue_text' style='font-size:120%'>BATTLE TURN ${t}</span><br><br>${sideMarkup(a)}<br>${sideMarkup(d)}</li>`,
+      );
+      this.#r = `<span style='font-size:90%'>${items.join("")}<li id='turnEND' name='battle_end' class='button' style='height:120px'>${this.#end}</li></span>`;
+    }
+    return this.#r;
+  }
+
+  /** The turns' figures, for comparing two fights exactly. */
+  figures(): readonly [SideTurn, SideTurn][] {
+    return this.#turns;
+  }
+
+  toJSON(): BattleResult {
+    return { winner: this.winner, r: this.r };
+  }
+}
 
 interface Side {
   word: "Attacker" | "Defender";
@@ -98,9 +166,20 @@ function activeCount(p: Planet, key: string): number {
 
 const floor2 = (x: number): number => Math.floor(x * 10000) / 100;
 
+// Working buffers of one fire, reused: fights never nest, and a forecast runs on every hover of a target.
+const N = shipsDefinition.length;
+const powerBuf = new Float64Array(N);
+const hitBuf = new Float64Array(N);
+const afterBuf = new Float64Array(N);
+const shieldBuf = new Float64Array(N);
+const reductionBuf = new Float64Array(N * N);
+const agilityBuf = new Float64Array(N * N);
+const blockedBuf = new Uint8Array(N * N);
+
 class Fight {
   readonly atk: Side;
   readonly def: Side;
+  readonly sides: readonly Side[];
   /** Planet whose defences multiply the fire; found from the fleets' `planet` field when none is given. */
   planet: Planet | null;
   readonly simulation: boolean;
@@ -108,11 +187,12 @@ class Fight {
   readonly battery = resourceId("full battery");
   readonly darkMatter = resourceId("dark matter");
   turn = 0;
-  report = "";
+  readonly turns: [SideTurn, SideTurn][] = [];
 
   constructor(defender: Fleet, attacker: Fleet, simulation: boolean, planet: Planet | null) {
     this.atk = makeSide("Attacker", attacker);
     this.def = makeSide("Defender", defender);
+    this.sides = [this.atk, this.def];
     this.simulation = simulation;
     this.planet = planet;
   }
@@ -121,7 +201,7 @@ class Fight {
     const limit = characterUnlocked("quris1") ? TURN_LIMIT_QURIS : TURN_LIMIT;
     const { atk, def } = this;
     do {
-      for (const s of [atk, def]) {
+      for (const s of this.sides) {
         copyFleetInto(s.start, s.live);
         s.fromFleet.fill(0);
         s.fromBurst.fill(0);
@@ -131,13 +211,13 @@ class Fight {
       }
       this.fire(atk, def);
       this.fire(def, atk);
-      for (const s of [atk, def]) {
+      for (const s of this.sides) {
         s.burst = s.live.ships[BURST_CLASS] > 0 && s.live.power() <= 0.5 * s.powerAtStart;
         s.berserk =
           s.live.ships[BERSERK_CLASS] > 0 &&
           (atk.live.hp() <= 0.15 * atk.hpBefore || def.live.hp() <= 0.15 * def.hpBefore);
       }
-      this.reportTurn();
+      this.recordTurn();
       this.turn++;
     } while (this.turn < limit && atk.live.hp() > 0 && def.live.hp() > 0);
     return this.finish();
@@ -166,8 +246,9 @@ class Fight {
     const multiplier = S.battleBonus() * berserkFactor * this.planetDefenceMultiplier(shooter.live);
 
     const shooters = present(S);
-    const power = new Array<number>(SHIP_CLASSES).fill(0);
-    const hit = new Array<number>(SHIP_CLASSES).fill(0);
+    const power = powerBuf;
+    const hit = hitBuf;
+    const after = afterBuf;
     for (const o of shooters) {
       power[o] = S.clusterRawPower(o) * multiplier;
       hit[o] = ships[o].power * multiplier;
@@ -177,20 +258,21 @@ class Fight {
     // Figures of the target's turn-start copy do not change during the fire: take them once per class.
     const targets = present(T);
     const nO = shooters.length;
-    const shield: number[] = [];
-    const reduction: number[] = [];
-    const agility: number[] = [];
-    const blocked: boolean[] = [];
+    const shield = shieldBuf;
+    const reduction = reductionBuf;
+    const agility = agilityBuf;
+    const blocked = blockedBuf;
     for (let zi = 0; zi < targets.length; zi++) {
       const z = targets[zi];
       const dr = TS.clusterDamageReduction(z);
-      shield.push(Math.max(TS.clusterShield(z) * (1 - piercing), 0));
+      shield[zi] = Math.max(TS.clusterShield(z) * (1 - piercing), 0);
       const toDarkMatter = ships[z].weapon === "darkmatter";
+      const row = zi * nO;
       for (let oi = 0; oi < nO; oi++) {
         const o = shooters[oi];
-        reduction.push(1 - Math.max(dr - ships[o].piercing / 100 - berserkPiercing, 0));
-        agility.push(TS.speedBonus(o, z, S));
-        blocked.push(toDarkMatter && ships[o].weapon === "laser");
+        reduction[row + oi] = 1 - Math.max(dr - ships[o].piercing / 100 - berserkPiercing, 0);
+        agility[row + oi] = TS.speedBonus(o, z, S);
+        blocked[row + oi] = toDarkMatter && ships[o].weapon === "laser" ? 1 : 0;
       }
     }
 
@@ -202,7 +284,7 @@ class Fight {
       // Once the target has no ship left a pass can change nothing: stop.
       if (!battleTuning.walkAll && !targets.some((z) => T.ships[z] > 0)) break;
       const G = T.combatWeight();
-      const after = power.slice();
+      for (const o of shooters) after[o] = power[o];
       for (let zi = 0; zi < targets.length; zi++) {
         const z = targets[zi];
         if (!(T.ships[z] > 0)) continue;
@@ -211,7 +293,7 @@ class Fight {
         let damage = 0;
         const row = zi * nO;
         for (let oi = 0; oi < nO; oi++) {
-          if (blocked[row + oi]) continue;
+          if (blocked[row + oi] === 1) continue;
           const o = shooters[oi];
           const h = hit[o];
           const effective = h > sh ? Math.max(power[o] * (1 - sh / h), 0) : 0;
@@ -235,6 +317,7 @@ class Fight {
       for (const o of shooters) power[o] = after[o];
       passes++;
     }
+    (globalThis as any).__passes = ((globalThis as any).__passes ?? 0) + passes;
   }
 
   /**
@@ -286,40 +369,31 @@ class Fight {
     return m;
   }
 
-  private reportTurn(): void {
-    const t = this.turn;
-    this.report +=
-      `<li id='turn${t}' name='${t}' class='button'><span class='blue_text' style='font-size:120%'>BATTLE TURN ${t}</span><br><br>` +
-      `${this.sideLines(this.atk)}<br>${this.sideLines(this.def)}</li>`;
+  /** Notes what the report needs of this turn; the markup is written only when someone reads it. */
+  private recordTurn(): void {
+    this.turns.push([this.recordSide(this.atk), this.recordSide(this.def)]);
   }
 
-  private sideLines(s: Side): string {
+  private recordSide(s: Side): SideTurn {
     const S = s.start;
     const L = s.live;
     const classes: number[] = [];
     for (let c = 0; c < SHIP_CLASSES; c++) if (S.ships[c] > 0) classes.push(c);
     const weight = S.combatWeight();
-    let out = s.notes;
-    for (const c of classes) {
-      const name = ships[c].name;
-      const burst = s.burst ? ` ${beauty(s.fromBurst[c])} from gamma ray bursts` : "";
-      const share = weight > 0 ? floor2(S.clusterCombatWeight(c) / weight) : 0;
-      out += `${s.word} <span class='blue_text'>${name}</span> suffers <span class='blue_text'>${beauty(s.fromFleet[c])}</span> damage, of which ${burst}, ${beauty(s.fromCarry[c])} from previous cluster, <span class='blue_text'>${share}</span>% of weight<br>`;
-    }
-    out += "<br>";
-    if (gameSettings.hpreport) {
-      const left = s.hpBefore > 0 ? floor2(L.hp() / s.hpBefore) : 0;
-      out += `HP left (%): ${left}<br>`;
-    }
-    for (const c of classes) {
-      const now = Math.ceil(L.ships[c]);
-      const atTurn = Math.ceil(S.ships[c]);
-      const before = s.entered.ships[c];
-      const lossTurn = atTurn > 0 ? floor2(1 - now / atTurn) : 0;
-      const lossTotal = before > 0 ? floor2(1 - now / before) : 0;
-      out += `${s.word} <span class='blue_text'>${ships[c].name}</span> remains <span class='blue_text'>${beauty(now)}</span> (-${lossTurn}% of previous round, -${lossTotal}% of total)<br>`;
-    }
-    return out;
+    return {
+      word: s.word,
+      notes: s.notes,
+      burst: s.burst,
+      classes,
+      fromFleet: classes.map((c) => s.fromFleet[c]),
+      fromBurst: classes.map((c) => s.fromBurst[c]),
+      fromCarry: classes.map((c) => s.fromCarry[c]),
+      share: classes.map((c) => (weight > 0 ? floor2(S.clusterCombatWeight(c) / weight) : 0)),
+      now: classes.map((c) => Math.ceil(L.ships[c])),
+      atTurn: classes.map((c) => Math.ceil(S.ships[c])),
+      before: classes.map((c) => s.entered.ships[c]),
+      hpLeft: gameSettings.hpreport ? (s.hpBefore > 0 ? floor2(L.hp() / s.hpBefore) : 0) : null,
+    };
   }
 
   private finish(): BattleResult {
@@ -353,8 +427,7 @@ class Fight {
       const name = escapeHtml((winner === "atk" ? atk.entered : def.entered).name);
       end = `The fleet <span class='blue_text'>${name}</span> won the battle.<br>Awarded ${award} experience points`;
     }
-    const r = `<span style='font-size:90%'>${this.report}<li id='turnEND' name='battle_end' class='button' style='height:120px'>${end}</li></span>`;
-    return { winner, r };
+    return new Result(winner, this.turns, end);
   }
 
   /** Whole ships, spent ammunition and shields, half the armor, cargo cut to the remaining capacity. */

@@ -1,0 +1,45 @@
+// The battle is the heaviest single computation of the game: a draw runs the whole turn limit, and forecasts
+// run on every hover of an attack target. rawValue sizes every generated fleet.
+import { bench, describe } from "vitest";
+import { Fleet } from "../../src/fleets/fleet";
+import { placeFleets, rankStrengths } from "../../src/fleets/garrisons";
+import { buildShips, ships } from "../../src/fleets/ship";
+import { buildWorld } from "../../src/world/construction";
+import { planets } from "../../src/world/planet";
+
+buildWorld();
+if (planets[0]?.fleets[0] == null) {
+  buildShips();
+  placeFleets();
+  rankStrengths();
+}
+
+// Twenty armed classes given sturdy hulls, so that both sides lose ships every turn and neither falls: a draw.
+const classes = Array.from({ length: 20 }, (_, i) => 19 + i);
+classes.forEach((c, i) => {
+  Object.assign(ships[c], { power: 10 + i, hp: 1e9 * (1 + i), armor: 1000 * (i + 1), shield: 0, weapon: "ballistic" });
+});
+function side(owner: number): Fleet {
+  const f = new Fleet(owner, `Side ${owner}`);
+  classes.forEach((c, i) => {
+    f.ships[c] = 100 + 37 * i;
+  });
+  return f;
+}
+const probe = side(4).battle(side(5), true);
+if (probe.winner !== "draw") throw new Error(`bench fleets should draw, got ${probe.winner}`);
+
+const armed = ships.filter((s) => s.power > 0 && s.valueMult > 0).slice(0, 30);
+const big = new Fleet(4, "Thirty");
+armed.forEach((s, i) => {
+  big.ships[s.id] = 1000 * (i + 1);
+});
+
+describe("fleets", () => {
+  bench("battle of two 20-class fleets to a draw (forecast)", () => {
+    side(4).battle(side(5), true);
+  });
+  bench("rawValue of a 30-class fleet", () => {
+    big.rawValue();
+  });
+});
