@@ -6,7 +6,7 @@ import { buildingsName } from "../../../src/world/building";
 import { parseBeauty } from "../../../src/world/format";
 import { planets } from "../../../src/world/planet";
 import { state } from "../../../src/world/state";
-import { fleet, fleetWorld, possess, res, restoreClasses, SPARE, setClass, unlock } from "./fixture";
+import { fleet, fleetWorld, planet, possess, res, restoreClasses, SPARE, setClass, unlock } from "./fixture";
 
 beforeEach(fleetWorld);
 afterEach(() => {
@@ -184,6 +184,24 @@ describe("planet defences", () => {
     const nowhere = def.battle(atk, true);
     expect(suffered(at0.r, "Attacker", A)[0] / suffered(nowhere.r, "Attacker", A)[0]).toBeCloseTo(1.5, 2);
   });
+
+  it("adds the cannons of the owner's planets, weakened by distance and limited by their explosives", () => {
+    setClass(A, { ...plain, power: 0, hp: 1e15 });
+    setClass(B, { ...plain, power: 1e8, hp: 1e15 });
+    const home = planet("xora");
+    const gun = planet("xora2");
+    expect(home.civis).toBe(gun.civis);
+    gun.structure[buildingsName.cannon].number = 4;
+    gun.resources[res("explosives")] = 200; // half of the 400 that four cannons want
+    const d2 = ((home.x ?? 0) - (gun.x ?? 0)) ** 2 + ((home.y ?? 0) - (gun.y ?? 0)) ** 2;
+    const factor = 1 + ((0.5 * 4) / (1 + d2 / 10000)) * 0.5;
+    const withCannons = fleet(3, { [B]: 1 }).battle(fleet(5, { [A]: 1 }), true, home);
+    gun.structure[buildingsName.cannon].number = 0;
+    const without = fleet(3, { [B]: 1 }).battle(fleet(5, { [A]: 1 }), true, home);
+    const ratio = suffered(withCannons.r, "Attacker", A)[0] / suffered(without.r, "Attacker", A)[0];
+    expect(ratio).toBeCloseTo(factor, 3);
+    expect(factor).toBeGreaterThan(1);
+  });
 });
 
 describe("aftermath and bursts", () => {
@@ -217,6 +235,19 @@ describe("aftermath and bursts", () => {
     def.battle(atk, false);
     expect(def.storage[res("dark matter")]).toBe(left);
   });
+});
+
+it("goes berserk in the turn after either side falls to 15 % of its hit points", () => {
+  // The Anger of Perseus destroys the hundred A in turn 0; B, shielded beyond every hit, keeps 13 % of the hp.
+  setClass(A, { ...plain, power: 0, hp: 1e3 });
+  setClass(B, { ...plain, power: 1, hp: 1.5e4, shield: 1e12 });
+  const def = fleet(4, { [A]: 100, [B]: 1 });
+  const atk = fleet(5, { 72: 1 });
+  const r = def.battle(atk, true).r;
+  const turn1 = r.indexOf("BATTLE TURN 1<");
+  expect(turn1).toBeGreaterThan(0);
+  expect(r.indexOf("Attacker is in berserk!")).toBeGreaterThan(turn1);
+  expect(r.slice(0, turn1)).not.toContain("berserk");
 });
 
 describe("walking only the classes present", () => {
