@@ -80,6 +80,8 @@ function sideMarkup(t: SideTurn): string {
 /** The outcome; the report's markup is built on first reading, since forecasts mostly need only the winner. */
 class Result implements BattleResult {
   readonly winner: BattleResult["winner"];
+  // An own enumerable accessor, so that copies of the result ({ ...result }) carry the report too.
+  declare readonly r: string;
   readonly #turns: readonly [SideTurn, SideTurn][];
   readonly #end: string;
   #r: string | null = null;
@@ -88,9 +90,10 @@ class Result implements BattleResult {
     this.winner = winner;
     this.#turns = turns;
     this.#end = end;
+    Object.defineProperty(this, "r", { enumerable: true, get: () => this.render() });
   }
 
-  get r(): string {
+  private render(): string {
     if (this.#r === null) {
       const items = this.#turns.map(
         ([a, d], t) =>
@@ -104,10 +107,6 @@ class Result implements BattleResult {
   /** The turns' figures, for comparing two fights exactly. */
   figures(): readonly [SideTurn, SideTurn][] {
     return this.#turns;
-  }
-
-  toJSON(): BattleResult {
-    return { winner: this.winner, r: this.r };
   }
 }
 

@@ -112,6 +112,7 @@ describe("outcome", () => {
     expect(atk.ships[A]).toBeLessThanOrEqual(10);
     expect(Number.isInteger(atk.ships[A])).toBe(true);
     expect(result.r).toContain("The fleet <span class='blue_text'>Raider</span> won the battle.");
+    expect({ ...result }.r).toBe(result.r);
     const lost = fleet(4, { [A]: 30 }, {}, "<b>Guard</b>").battle(fleet(5, { [A]: 1 }), true);
     expect(lost.r).toContain("&lt;b&gt;Guard&lt;/b&gt;");
     expect(lost.r).not.toContain("<b>Guard");
