@@ -50,11 +50,43 @@ const line = (cls: string, lines: string[]): { desc: string } => ({
   desc: `<span class='${cls}'>${lines.join("<br>")}</span>`,
 });
 
-const ADMIRAL_BONUS = line("gold_text", ["Admiral Bonus", "Every Alkantara in a fleet leads the whole fleet into battle.", "The firepower of every ship of the fleet is multiplied by", "1 + 0.1 &times; log<sub>2</sub>(1 + number of Alkantaras)", "so each doubling of the admirals adds another tenth."]);
-const BERSERK = line("red_text", ["Berserk Mode", "When either fleet is down to 15% of the hit points it had before the battle,", "Anger of Perseus goes berserk in the next turn:", "its side ignores 50% more of the enemy's damage reduction", "and fires with power &times; (1 + 0.5 &times; number of Angers of Perseus)."]);
-const EXTRACTION_BONUS = line("gold_text", ["Extraction Bonus", "Medusa Miners in orbit raise the output of every mine on the planet,", "whoever owns the fleet they fly in:", "bonus = 0.2 &times; ln 2 &times; miners / ln(2 + miners)", "about +12.6% with one miner, +55.8% with ten and +300% with a hundred;", "doubled under a Mining Corporation."]);
-const SHIELD_PIERCING = line("blue_text", ["Shield Piercing", "Munyas guide the fire of their whole fleet through the enemy's shields.", "The share of every enemy shield that the fleet ignores is", "1 &minus; ln 10 / ln(number of Munyas / 1000 + 10)", "about 23% with 10,000 Munyas, 51% with 100,000 and 67% with 1,000,000."]);
-const GAMMA_RAY_BURSTS = line("pink_text", ["Gamma Ray Bursts", "When its fleet loses half of its firepower in one turn,", "Soul of Andromeda emits gamma ray bursts in the next turn.", "Each Soul burns up to 1,000,000 dark matter from the fleet's cargo", "and the burst deals 500 &times; dark matter burnt &times; 1,000,000 damage,", "spread over the enemy by weight in every pass of the fire."]);
+const ADMIRAL_BONUS = line("gold_text", [
+  "Admiral Bonus",
+  "Every Alkantara in a fleet leads the whole fleet into battle.",
+  "The firepower of every ship of the fleet is multiplied by",
+  "1 + 0.1 &times; log<sub>2</sub>(1 + number of Alkantaras)",
+  "so each doubling of the admirals adds another tenth.",
+]);
+const BERSERK = line("red_text", [
+  "Berserk Mode",
+  "When either fleet is down to 15% of the hit points it had before the battle,",
+  "Anger of Perseus goes berserk in the next turn:",
+  "its side ignores 50% more of the enemy's damage reduction",
+  "and fires with power &times; (1 + 0.5 &times; number of Angers of Perseus).",
+]);
+const EXTRACTION_BONUS = line("gold_text", [
+  "Extraction Bonus",
+  "Medusa Miners in orbit raise the output of every mine on the planet,",
+  "whoever owns the fleet they fly in:",
+  "bonus = 0.2 &times; ln 2 &times; miners / ln(2 + miners)",
+  "about +12.6% with one miner, +55.8% with ten and +300% with a hundred;",
+  "doubled under a Mining Corporation.",
+]);
+const SHIELD_PIERCING = line("blue_text", [
+  "Shield Piercing",
+  "Munyas guide the fire of their whole fleet through the enemy's shields.",
+  "The share of every enemy shield that the fleet ignores is",
+  "1 &minus; ln 10 / ln(number of Munyas / 1000 + 10)",
+  "about 23% with 10,000 Munyas, 51% with 100,000 and 67% with 1,000,000.",
+]);
+const GAMMA_RAY_BURSTS = line("pink_text", [
+  "Gamma Ray Bursts",
+  "When its fleet loses half of its firepower in one turn,",
+  "Soul of Andromeda emits gamma ray bursts in the next turn.",
+  "Each Soul burns up to 1,000,000 dark matter from the fleet's cargo",
+  "and the burst deals 500 &times; dark matter burnt &times; 1,000,000 damage,",
+  "spread over the enemy by weight in every pass of the fire.",
+]);
 
 // biome-ignore format: one line per row, in row order, reads like the design table
 export const shipsDefinition: ShipRow[] = [
