@@ -4,7 +4,8 @@
 // queue holds a live entry with at least one unit.
 import type { BuildQueueEntry, Planet } from "./planet";
 import { planets } from "./planet";
-import { totalCostQueue, buyMultipleStructure } from "./purchase";
+import { type Building, buildings } from "./building";
+import { buyMultipleStructure, nextUnitOutOfReach, totalCostQueue } from "./purchase";
 import { resNum } from "./resource";
 import { state } from "./state";
 
@@ -41,6 +42,7 @@ export function addQueue(p: Planet, b: number, n: number): void {
     while (p.queue[free]) free++;
     p.queue[free] = { b, n, q: n };
   }
+  invalidateQueueCosts();
   buildQueue();
 }
 
@@ -50,6 +52,7 @@ export function removeQueue(p: Planet, b: number): void {
   if (k < 0) return;
   removeRequest(p, b, (p.queue[k] as BuildQueueEntry).n);
   delete p.queue[k];
+  invalidateQueueCosts();
 }
 
 /** The entry for building b loses n units (a direct purchase); a spent entry is deleted. */
@@ -59,6 +62,7 @@ export function subQueue(p: Planet, b: number, n: number): void {
   const e = p.queue[k] as BuildQueueEntry;
   e.n = Math.max(e.n - n, 0);
   if (e.n < 1) delete p.queue[k];
+  invalidateQueueCosts();
 }
 
 /** Closes the gaps: the entries move to keys 0 … count − 1 in their former order. */
@@ -70,6 +74,7 @@ export function compactQueue(p: Planet): void {
     delete p.queue[key];
   }
   for (let i = 0; i < entries.length; i++) p.queue[i] = entries[i];
+  invalidateQueueCosts();
 }
 
 /**
@@ -84,9 +89,9 @@ export function addRequest(p: Planet, b: number, n: number, extend: boolean): vo
     const e = p.queue[key];
     if (!e) continue;
     const c = p.structure[e.b].totalCost(e.n);
-    for (let r = 0; r < resNum; r++) queued[r] += Math.floor(c[r]);
+    for (let r = 0, last = resNum; r < last; r++) queued[r] += Math.floor(c[r]);
   }
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, last = resNum; r < last; r++) {
     const left = Math.max(need[r] - Math.max(Math.floor(p.resources[r]) - queued[r], 0), 0);
     if (left > 0) p.resourcesRequest[r] += Math.ceil(left);
   }
@@ -96,7 +101,7 @@ export function addRequest(p: Planet, b: number, n: number, extend: boolean): vo
 export function removeRequest(p: Planet, b: number, n: number): void {
   const c = p.structure[b].totalCost(n);
   const req = p.resourcesRequest;
-  for (let r = 0; r < resNum; r++) req[r] = Math.max(req[r] - c[r], 0);
+  for (let r = 0, last = resNum; r < last; r++) req[r] = Math.max(req[r] - c[r], 0);
 }
 
 /**
@@ -106,6 +111,8 @@ export function removeRequest(p: Planet, b: number, n: number): void {
 export function buildQueue(): void {
   const g = state.game;
   if (!g) return;
+  // The retries skip units priced beyond the stock by the kept prices, so those are compared afresh first.
+  invalidateQueueCosts();
   for (const id of g.planets) {
     const p = planets[id];
     if (!p) continue;
@@ -120,7 +127,7 @@ export function buildQueue(): void {
         delete p.queue[k];
         continue;
       }
-      while (e && buyMultipleStructure(p, e.b, 1, true)) {
+      while (e && !nextUnitOutOfReach(p, e.b) && buyMultipleStructure(p, e.b, 1, true)) {
         e.n -= 1;
         built = true;
         if (e.n <= 0) {
@@ -137,53 +144,101 @@ export function buildQueue(): void {
 // What a planet's whole queue still costs, per resource. Request upkeep asks for it on every stock
 // change, production makes one per resource and planet each step, and summing the unit prices of
 // every entry each time would make a step's cost grow with the queued units. The sums are kept per
-// planet and recomputed when an entry, a queued type's count or the owner changes, and at least once
-// per economy step (`invalidateQueueCosts`), since research effects rescale prices in place.
+// planet and recomputed when an entry, a queued type's count, a queued type's prices or the owner
+// change. Research effects rescale prices in place, so the prices of a type are compared with what they
+// were after `invalidateQueueCosts`, which the economy step calls each time and every change of prices
+// should call too.
 interface QueueCost {
-  epoch: number;
-  /** b, n and count of every entry in key order, then the owner. */
+  /** b, n, count and price stamp of every entry in key order, then the owner. */
   sig: number[];
   cost: number[];
 }
 const queueCosts = new WeakMap<Planet, QueueCost>();
 let costEpoch = 0;
 
-/** Forgets every cached queue cost: prices may have changed (a research level, a government, an artifact). */
+/** The prices of one building type as they were last compared, and a stamp that changes with them. */
+interface PriceStamp {
+  building: Building;
+  cost: number[];
+  mult: number[];
+  epoch: number;
+  stamp: number;
+}
+const priceStamps: (PriceStamp | undefined)[] = [];
+let lastStamp = 0;
+
+/** Prices may have changed (a research level, a government, an artifact): they are compared afresh. */
 export function invalidateQueueCosts(): void {
   costEpoch++;
 }
 
+function samePrices(a: number[], b: number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let r = 0; r < a.length; r++) if (!(a[r] === b[r])) return false;
+  return true;
+}
+
+/** A stamp of building type b's prices: it changes when they have changed since the last comparison. */
+export function priceStampOf(b: number): number {
+  const type = buildings[b];
+  let s = priceStamps[b];
+  if (!s || s.building !== type) {
+    s = { building: type, cost: [...type.resourcesCost], mult: [...type.resourcesMult], epoch: costEpoch, stamp: 0 };
+    s.stamp = ++lastStamp;
+    priceStamps[b] = s;
+  } else if (s.epoch !== costEpoch) {
+    s.epoch = costEpoch;
+    if (!samePrices(s.cost, type.resourcesCost) || !samePrices(s.mult, type.resourcesMult)) {
+      s.cost = [...type.resourcesCost];
+      s.mult = [...type.resourcesMult];
+      s.stamp = ++lastStamp;
+    }
+  }
+  return s.stamp;
+}
+
 /** What the planet's whole queue still costs in resource r: the sum of `totalCost`(n) of its entries. */
 export function queueCostSingle(p: Planet, r: number): number {
+  return queueCostVector(p)[r];
+}
+
+/** What the planet's whole queue still costs, per resource (the kept vector itself: read it, never write it). */
+export function queueCostVector(p: Planet): number[] {
   let c = queueCosts.get(p);
-  let valid = c !== undefined && c.epoch === costEpoch;
-  let i = 0;
   const sig = c?.sig;
+  let valid = sig !== undefined;
+  let i = 0;
   for (const key in p.queue) {
     const e = p.queue[key];
     if (!e) continue;
-    if (valid && sig && (sig[i] !== e.b || sig[i + 1] !== e.n || sig[i + 2] !== p.structure[e.b].number))
+    if (
+      valid &&
+      sig &&
+      (sig[i] !== e.b ||
+        sig[i + 1] !== e.n ||
+        sig[i + 2] !== p.structure[e.b].number ||
+        sig[i + 3] !== priceStampOf(e.b))
+    )
       valid = false;
-    i += 3;
+    i += 4;
   }
   if (valid && sig && (sig.length !== i + 1 || sig[i] !== (p.civis ?? -1))) valid = false;
   if (!valid || !c) {
-    const next: QueueCost = c ?? { epoch: 0, sig: [], cost: new Array<number>(resNum).fill(0) };
-    next.epoch = costEpoch;
+    const next: QueueCost = c ?? { sig: [], cost: new Array<number>(resNum).fill(0) };
     next.sig.length = 0;
     next.cost.fill(0);
     for (const key in p.queue) {
       const e = p.queue[key];
       if (!e) continue;
-      next.sig.push(e.b, e.n, p.structure[e.b].number);
-      const t = p.structure[e.b].totalCost(e.n);
-      for (let k = 0; k < resNum; k++) next.cost[k] += t[k];
+      const stack = p.structure[e.b];
+      next.sig.push(e.b, e.n, stack.number, priceStampOf(e.b));
+      stack.addTotalCost(e.n, next.cost);
     }
     next.sig.push(p.civis ?? -1);
     queueCosts.set(p, next);
     c = next;
   }
-  return c.cost[r];
+  return c.cost;
 }
 
 /** The settings screen's reset: every queue and every request of every planet emptied. */
@@ -192,4 +247,5 @@ export function resetAllQueues(): void {
     for (const key in p.queue) delete p.queue[key];
     p.resourcesRequest.fill(0);
   }
+  invalidateQueueCosts();
 }

@@ -6,8 +6,9 @@ import { type PlanetRow, planetsDefinition } from "../cfg/planetsDefinition";
 import { civis } from "../civilisations/game";
 import type { Fleet } from "../fleets/fleet";
 import { buildings, buildingsName } from "./building";
-import { queueCostSingle } from "./buildQueue";
+import { queueCostSingle, queueCostVector } from "./buildQueue";
 import * as production from "./production";
+import * as purchase from "./purchase";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
 import type { PathEntry, Route } from "./routes";
 import { gameSettings } from "./settings";
@@ -81,6 +82,11 @@ export class PlanetBuilding {
     this.active = v;
   }
 
+  /** The planet whose stack this is. */
+  site(): Planet | undefined {
+    return this.#owner ?? planets[this.planet];
+  }
+
   /** Price of the next unit in resource r; nothing on a planet without owner. */
   cost(r: number): number {
     if ((this.#owner ?? planets[this.planet])?.civis == null) return 0;
@@ -93,6 +99,10 @@ export class PlanetBuilding {
   /** Price of the next n units, per resource (per-unit floors). */
   totalCost(n: number): number[] {
     return (this.#owner ?? planets[this.planet]).showBuyCostRaw(this.building, n);
+  }
+  /** Adds `totalCost`(n) into `into`, resource by resource, without making the vector. */
+  addTotalCost(n: number, into: number[]): void {
+    (this.#owner ?? planets[this.planet]).addBuyCostRaw(this.building, n, into);
   }
 
   /** Ranking of the dormant civilisation planner: worth of the type over the worth of its next unit's price. */
@@ -306,24 +316,7 @@ export class Planet {
    * actually applied, unless skipUpkeep is set (the queue's own purchases).
    */
   resourcesAdd(r: number, amount: number, skipUpkeep?: boolean): void {
-    if (typeof amount !== "number" || Number.isNaN(amount)) amount = 0;
-    const stock = this.resources;
-    const before = stock[r];
-    let applied = amount;
-    if (before + amount < 0) applied = -before;
-    stock[r] = before + applied;
-    if (skipUpkeep) return;
-    const req = this.resourcesRequest;
-    if (req[r] > 0) {
-      req[r] -= applied;
-      if (req[r] < 0) req[r] = 0;
-    }
-    // A loss while the stock was already short of the queue's needs becomes the open request.
-    if (applied < 0 && req[r] === 0) {
-      // The queue's remaining cost, cached per step by the queue (production takes every input each step).
-      const queued = queueCostSingle(this, r);
-      if (queued > 0 && before - queued < 0) req[r] = -applied;
-    }
+    changeStock(this, r, amount, skipUpkeep, null);
   }
 
   /** Sum of the next units' per-unit price floors for n units of building b from its current count. */
@@ -332,29 +325,43 @@ export class Planet {
     if (this.civis == null) return out;
     const type = buildings[b];
     const count = this.structure[b]?.number ?? 0;
-    for (let r = 0; r < resNum; r++) {
+    for (let r = 0, last = resNum; r < last; r++) {
       const base = type.resourcesCost[r];
       if (!base) continue;
-      const m = type.resourcesMult[r];
-      let v = m ** count;
-      let total = Math.floor(base * v);
-      for (let i = 1; i < n; i++) {
-        v *= m;
-        total += Math.floor(base * v);
-      }
-      out[r] = total;
+      out[r] = unitFloorSum(base, type.resourcesMult[r], count, n);
     }
     return out;
+  }
+  /** Adds `showBuyCostRaw`(b, n) into `into`, resource by resource, without making the vector. */
+  addBuyCostRaw(b: number, n: number, into: number[]): void {
+    if (this.civis == null) return;
+    const type = buildings[b];
+    const count = this.structure[b]?.number ?? 0;
+    for (let r = 0, last = resNum; r < last; r++) {
+      const base = type.resourcesCost[r];
+      if (!base) continue;
+      into[r] += unitFloorSum(base, type.resourcesMult[r], count, n);
+    }
   }
 
   /** What the whole build queue still costs in resource r. */
   totalResourcesInQueueSingle(r: number): number {
-    let sum = 0;
-    for (const key in this.queue) {
-      const e = this.queue[key];
-      if (e) sum += this.structure[e.b].totalCost(e.n)[r];
-    }
-    return sum;
+    return queueCostSingle(this, r);
+  }
+
+  // ---- buying and dismantling (the rules live with the purchases) ----
+
+  buyMultipleStructure(b: number, n: number, fromQueue?: boolean): boolean {
+    return purchase.buyMultipleStructure(this, b, n, fromQueue);
+  }
+  buyStructure(b: number): boolean {
+    return purchase.buyStructure(this, b);
+  }
+  sellStructure(b: number): boolean {
+    return purchase.sellStructure(this, b);
+  }
+  sellMultipleStructure(b: number, n: number): boolean {
+    return purchase.sellMultipleStructure(this, b, n);
   }
 
   pollutionAdd(x: number): void {
@@ -381,7 +388,8 @@ export class Planet {
 
   habitableSpace(): number {
     let space = this.sustainable();
-    for (const b of this.built) space += buildings[b].habitableSpace * this.structure[b].number;
+    const types = buildings;
+    for (const b of this.built) space += types[b].habitableSpace * this.structure[b].number;
     if (space > this.maxPopulation) space = this.maxPopulation;
     return Math.max(space, 0);
   }
@@ -466,6 +474,63 @@ export class Planet {
   }
   rawProduction(): ProdVector {
     return this.globalProd;
+  }
+}
+
+/** floor(base × m^count) + … + floor(base × m^(count + n − 1)), the powers reached by repeated multiplication. */
+function unitFloorSum(base: number, m: number, count: number, n: number): number {
+  let v = m ** count;
+  let total = Math.floor(base * v);
+  for (let i = 1; i < n; i++) {
+    v *= m;
+    total += Math.floor(base * v);
+  }
+  return total;
+}
+
+/**
+ * `resourcesAdd`. The queue's remaining cost is looked up only when a loss may open a request; `queued` may
+ * carry it in from an earlier call while the queue cannot have changed, and the one used is returned.
+ */
+function changeStock(
+  p: Planet,
+  r: number,
+  amount: number,
+  skipUpkeep: boolean | undefined,
+  queued: number[] | null,
+): number[] | null {
+  if (typeof amount !== "number" || Number.isNaN(amount)) amount = 0;
+  const stock = p.resources;
+  const before = stock[r];
+  let applied = amount;
+  if (before + amount < 0) applied = -before;
+  stock[r] = before + applied;
+  if (skipUpkeep) return queued;
+  const req = p.resourcesRequest;
+  if (req[r] > 0) {
+    req[r] -= applied;
+    if (req[r] < 0) req[r] = 0;
+  }
+  // A loss while the stock was already short of the queue's needs becomes the open request.
+  if (applied < 0 && req[r] === 0) {
+    // The queue's remaining cost, kept by the queue between changes (production takes every input each step).
+    if (!queued) queued = queueCostVector(p);
+    const q = queued[r];
+    if (q > 0 && before - q < 0) req[r] = -applied;
+  }
+  return queued;
+}
+
+/**
+ * A production step's net change: `resourcesAdd`(r, net[r] × dt) for every resource whose rate is not 0.
+ * Nothing touches the queue meanwhile, so its remaining cost is looked up at most once.
+ */
+export function addNetChange(p: Planet, net: ArrayLike<number>, dt: number): void {
+  let queued: number[] | null = null;
+  const n = resNum;
+  for (let r = 0; r < n; r++) {
+    const v = net[r];
+    if (v !== 0) queued = changeStock(p, r, v * dt, false, queued);
   }
 }
 

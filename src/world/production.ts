@@ -9,7 +9,7 @@
 import { artifactPossessed } from "../civilisations/artifacts";
 import { civis } from "../civilisations/game";
 import { Building, type BuildingOutput, buildings } from "./building";
-import { type Planet, planets, type ProdVector, zeros } from "./planet";
+import { addNetChange, type Planet, planets, type ProdVector, zeros } from "./planet";
 import { resNum, resources } from "./resource";
 import { state } from "./state";
 
@@ -48,17 +48,9 @@ export function makeResult(): ProductionResult {
   return v;
 }
 
-function clearResult(v: ProductionResult): void {
-  v.fill(0);
-  v.researchPoint = 0;
-  v.population = 0;
-  v.energy = 0;
-  v.pollution = 0;
-}
-
-function rprodOf(b: Building): ProductionResult {
+function rprodOf(b: Building, length: number = resNum): ProductionResult {
   let rp = b.rprod;
-  if (!rp || rp.length !== resNum) {
+  if (!rp || rp.length !== length) {
     rp = makeResult();
     b.rprod = rp;
   }
@@ -154,6 +146,82 @@ export function energyMalus(p: Planet): number {
   return m < 0 ? 0 : Math.min(m, 1);
 }
 
+// ---- which resources a type touches ----
+
+/**
+ * A type makes or uses only a handful of resources, so a stack's work runs over those alone. The list is
+ * read from the type's output vector and checked against it once per production pass (effects change the
+ * vectors in place between steps, never during one), so a step walks each vector once per type, not once
+ * per stack.
+ */
+class TypeShape {
+  building: Building | null = null;
+  prod: number[] | null = null;
+  /** 1 where the output vector was not 0 at the last check. */
+  readonly mask = new Uint8Array(resNum);
+  /** The resources of the mask, ascending, and their number. */
+  readonly nz = new Int32Array(resNum);
+  k = 0;
+  pass = -1;
+  /**
+   * Every resource that any call for this type id has written into the type's potential: clearing these
+   * clears everything a call can have left behind.
+   */
+  readonly touched = new Uint8Array(resNum);
+  readonly touchedList: number[] = [];
+  /** The potential vector those entries were written into. */
+  pot: ProductionResult | null = null;
+}
+
+const shapesById: (TypeShape | undefined)[] = [];
+const shapesOther = new WeakMap<Building, TypeShape>();
+let pass = 0;
+
+function shapeOf(b: Building): TypeShape {
+  const id = b.id;
+  const byId = Number.isInteger(id) && id >= 0;
+  let s = byId ? shapesById[id] : shapesOther.get(b);
+  if (!s) {
+    s = new TypeShape();
+    if (byId) shapesById[id] = s;
+    else shapesOther.set(b, s);
+  }
+  if (s.pass !== pass || s.building !== b) checkShape(s, b);
+  return s;
+}
+
+function checkShape(s: TypeShape, b: Building): void {
+  const prod = b.resourcesProd;
+  const length = resNum;
+  const mask = s.mask;
+  let same = s.building === b && s.prod === prod;
+  if (same) {
+    for (let r = 0; r < length; r++) {
+      if ((prod[r] !== 0 ? 1 : 0) !== mask[r]) {
+        same = false;
+        break;
+      }
+    }
+  }
+  if (!same) {
+    s.building = b;
+    s.prod = prod;
+    let k = 0;
+    for (let r = 0; r < length; r++) {
+      if (prod[r] !== 0) {
+        mask[r] = 1;
+        s.nz[k++] = r;
+        if (!s.touched[r]) {
+          s.touched[r] = 1;
+          s.touchedList.push(r);
+        }
+      } else mask[r] = 0;
+    }
+    s.k = k;
+  }
+  s.pass = pass;
+}
+
 // ---- one stack ----
 
 /** Planet-wide figures that every stack of one step shares. */
@@ -161,10 +229,20 @@ interface StepContext {
   malus: number;
   factor: number;
   miner: number;
+  idleBon: number;
+  resources: typeof resources;
+  resNum: number;
 }
 
 function contextOf(p: Planet): StepContext {
-  return { malus: energyMalus(p), factor: planetTypeMultiplier(p), miner: minerBonus(p) };
+  return {
+    malus: energyMalus(p),
+    factor: planetTypeMultiplier(p),
+    miner: minerBonus(p),
+    idleBon: state.idleBon,
+    resources,
+    resNum,
+  };
 }
 
 function researchFactor(b: Building, p: Planet): number {
@@ -180,32 +258,66 @@ function researchFactor(b: Building, p: Planet): number {
   }
 }
 
+/** Zeroes the type's potential vector: only the entries a call can have written, while it is the same vector. */
+function clearPotential(s: TypeShape, pot: ProductionResult): void {
+  if (pot !== s.pot) {
+    pot.fill(0);
+    s.pot = pot;
+    return;
+  }
+  const list = s.touchedList;
+  for (let i = 0; i < list.length; i++) pot[list[i]] = 0;
+}
+
+function setNamed(v: ProductionResult, researchPoint: number, population: number, energy: number, pollution: number) {
+  v.researchPoint = researchPoint;
+  v.population = population;
+  v.energy = energy;
+  v.pollution = pollution;
+}
+
 /**
- * Output of the planet's stack of type b into `out` (all zeros on entry), with its potential into the
- * building's `rprod` and, for production-rule stacks, the planet's missing-input flags of this type.
- * A type makes or uses only a handful of resources, so the work runs over those alone: their ids go into
- * `nz` and their number is returned.
+ * Output of the planet's stack of type b into `out` (zero on the type's resources on entry), with its
+ * potential into the building's `rprod` and, for production-rule stacks, the planet's missing-input flags of
+ * this type. `energy` is the stack's `energyUsage`. Returns the number of resources of the shape it wrote.
+ *
+ * Each figure is scaled as it is made: by count × idleBon, then a positive one by the planet factor (inputs
+ * are not multiplied). `+ 0` turns -0 into 0, so a stopped input never reads as -0 on screen.
  */
-function stackProduction(b: Building, p: Planet, ctx: StepContext, out: ProductionResult, nz: Int32Array): number {
-  out.researchPoint = 0;
-  out.population = 0;
-  out.energy = 0;
-  out.pollution = 0;
-  const pot = rprodOf(b);
-  clearResult(pot);
+function stackProduction(
+  b: Building,
+  p: Planet,
+  ctx: StepContext,
+  out: ProductionResult,
+  shape: TypeShape,
+  energy: number,
+): number {
+  const pot = rprodOf(b, ctx.resNum);
+  clearPotential(shape, pot);
   const s = p.structure[b.id];
-  if (!s?.active || s.number < 1) return 0;
-  const n = s.number;
+  const n = s?.active ? s.number : 0;
+  if (!s?.active || n < 1) {
+    setNamed(out, 0, 0, 0, 0);
+    setNamed(pot, 0, 0, 0, 0);
+    return 0;
+  }
   const e = b.energy < 0 ? ctx.malus : 1;
   const prod = b.resourcesProd;
   const base = p.baseResources;
-  let k = 0;
-  for (let r = 0; r < resNum; r++) if (prod[r] !== 0) nz[k++] = r;
+  const nz = shape.nz;
+  const scale = n * ctx.idleBon;
+  const g = ctx.factor;
+  let k = shape.k;
+  let outRp = 0;
+  let outPop = 0;
+  let potRp = 0;
+  let potPop = 0;
   if (b.type2 === "mine") {
     const a = e * (1 + ctx.miner);
     for (let i = 0; i < k; i++) {
       const r = nz[i];
-      const v = prod[r] * base[r] * a;
+      const w = prod[r] * base[r] * a * scale;
+      const v = w > 0 ? w * g : w + 0;
       out[r] = v;
       pot[r] = v;
     }
@@ -222,52 +334,47 @@ function stackProduction(b: Building, p: Planet, ctx: StepContext, out: Producti
       }
     }
     if (short) {
-      for (let i = 0; i < k; i++) pot[nz[i]] = prod[nz[i]] * e;
-      pot.researchPoint = b.researchPoint * e;
-      pot.population = b.population * e;
-    } else {
+      // Makes and uses nothing; the potential keeps the full demand and output.
+      const w0 = 0 * scale;
+      const none = w0 > 0 ? w0 * g : w0 + 0;
       for (let i = 0; i < k; i++) {
         const r = nz[i];
-        let v = prod[r] * e;
-        if (v > 0 && base[r] > 1 && resources[r].type === "prod") v *= base[r];
+        const w = prod[r] * e * scale;
+        out[r] = none;
+        pot[r] = w > 0 ? w * g : w + 0;
+      }
+      potRp = b.researchPoint * e;
+      potPop = b.population * e;
+    } else {
+      const types = ctx.resources;
+      for (let i = 0; i < k; i++) {
+        const r = nz[i];
+        let u = prod[r] * e;
+        if (u > 0 && base[r] > 1 && types[r].type === "prod") u *= base[r];
+        const w = u * scale;
+        const v = w > 0 ? w * g : w + 0;
         out[r] = v;
         pot[r] = v;
       }
-      out.researchPoint = pot.researchPoint = b.researchPoint * e;
-      out.population = pot.population = b.population * e;
+      outRp = potRp = b.researchPoint * e;
+      outPop = potPop = b.population * e;
     }
   } else {
     k = 0;
   }
-  const scale = n * state.idleBon;
-  const g = ctx.factor;
-  // `+ 0` turns -0 into 0, so a stopped input never reads as -0 on screen.
-  for (let i = 0; i < k; i++) {
-    const r = nz[i];
-    let v = out[r] * scale;
-    out[r] = v > 0 ? v * g : v + 0;
-    v = pot[r] * scale;
-    pot[r] = v > 0 ? v * g : v + 0;
-  }
-  const rf = researchFactor(b, p);
-  out.researchPoint *= scale * rf;
-  pot.researchPoint *= scale * rf;
-  out.population *= scale;
-  pot.population *= scale;
-  const energy = energyUsage(b, p);
-  out.energy = energy;
-  pot.energy = energy;
+  const rf = scale * researchFactor(b, p);
   // Carried along for a pollution model the game does not run.
-  out.pollution = pot.pollution = n * b.pollution * e - p.pollutionRate;
+  const pollution = n * b.pollution * e - p.pollutionRate;
+  setNamed(out, outRp * rf, outPop * scale, energy, pollution);
+  setNamed(pot, potRp * rf, potPop * scale, energy, pollution);
   return k;
 }
 
-const nzScratch = new Int32Array(resNum);
-
 /** Output per second of the planet's stack of type b (positive made, negative used). */
 export function production(b: Building, p: Planet): ProductionResult {
+  pass++;
   const out = makeResult();
-  stackProduction(b, p, contextOf(p), out, new Int32Array(resNum));
+  stackProduction(b, p, contextOf(p), out, shapeOf(b), energyUsage(b, p));
   return out;
 }
 
@@ -291,7 +398,14 @@ export function rawProduction(b: Building, p: Planet): ProductionResult {
 
 // ---- steps ----
 
-const scratch = { out: null as ProductionResult | null };
+// Scratch of the planet step, reused so that a step allocates nothing.
+const scratch = {
+  out: null as ProductionResult | null,
+  ctx: null as StepContext | null,
+  /** The planet's built types at the start of its step, and each stack's energy. */
+  built: new Int32Array(64),
+  energy: new Float64Array(64),
+};
 
 function clearProd(v: ProdVector): void {
   v.fill(0);
@@ -301,22 +415,63 @@ function clearProd(v: ProdVector): void {
 
 /** One production step of the planet over dt real seconds. */
 export function produce(p: Planet, dt: number): void {
+  pass++;
+  producePlanet(p, dt);
+}
+
+function producePlanet(p: Planet, dt: number): void {
   const gp = p.globalProd;
   const raw = p.globalRaw;
   clearProd(gp);
   clearProd(raw);
   if (!scratch.out || scratch.out.length !== resNum) scratch.out = makeResult();
   const out = scratch.out;
-  const nz = nzScratch;
-  const ctx = contextOf(p);
   const total = state.game?.totalProd;
   // A copy: nothing changes counts mid-step, but the list must not shift under the walk if it did.
-  for (const b of p.built.slice()) {
+  const count = p.built.length;
+  if (scratch.built.length < count) {
+    scratch.built = new Int32Array(2 * count);
+    scratch.energy = new Float64Array(2 * count);
+  }
+  const list = scratch.built;
+  const energy = scratch.energy;
+  const types = buildings;
+  const built = p.built;
+  for (let i = 0; i < count; i++) list[i] = built[i];
+  // The energy balance, walked once: each stack's energy is also the figure its production reports.
+  const owned = p.civis != null;
+  let yieldSum = 0;
+  let drawSum = 0;
+  for (let i = 0; i < count; i++) {
+    const b = list[i];
+    const e = energyUsage(types[b], p);
+    energy[i] = e;
+    if (!owned) continue;
+    const kind = energyKind[b];
+    if (kind === 1) yieldSum += e;
+    else if (kind === -1) drawSum += e;
+  }
+  let ctx = scratch.ctx;
+  if (!ctx) ctx = scratch.ctx = { malus: 1, factor: 1, miner: 0, idleBon: 1, resources, resNum };
+  if (drawSum === 0) ctx.malus = 1;
+  else {
+    const m = yieldSum / -drawSum;
+    ctx.malus = m < 0 ? 0 : Math.min(m, 1);
+  }
+  ctx.factor = planetTypeMultiplier(p);
+  ctx.miner = minerBonus(p);
+  ctx.idleBon = state.idleBon;
+  ctx.resources = resources;
+  ctx.resNum = resNum;
+  for (let j = 0; j < count; j++) {
+    const b = list[j];
     const s = p.structure[b];
     if (!s || s.number < 1 || !s.active) continue;
-    const type = buildings[b];
-    const k = stackProduction(type, p, ctx, out, nz);
-    const pot = rprodOf(type);
+    const type = types[b];
+    const shape = shapeOf(type);
+    const k = stackProduction(type, p, ctx, out, shape, energy[j]);
+    const pot = shape.pot as ProductionResult;
+    const nz = shape.nz;
     for (let i = 0; i < k; i++) {
       const r = nz[i];
       const v = out[r];
@@ -328,7 +483,7 @@ export function produce(p: Planet, dt: number): void {
     gp.researchPoint += out.researchPoint;
     gp.population += out.population;
   }
-  for (let r = 0; r < resNum; r++) if (gp[r] !== 0) p.resourcesAdd(r, gp[r] * dt);
+  addNetChange(p, gp, dt);
   p.populationAdd(gp.population * dt);
 }
 
@@ -336,10 +491,11 @@ export function produce(p: Planet, dt: number): void {
 export function updateResource(dt: number): void {
   const g = state.game;
   if (!g) return;
+  pass++;
   for (const id of g.planets) {
     const p = planets[id];
     if (!p) continue;
-    produce(p, dt);
+    producePlanet(p, dt);
     p.growPopulation(dt);
   }
 }

@@ -1,7 +1,7 @@
 // Buying and dismantling buildings on a planet. Each unit costs more than the one before; a purchase
 // is paid all or nothing, and one that cannot be paid goes into the planet's build queue when the
 // queue is in use. These are the Planet operations of the same names, written as functions of the planet.
-import { addQueue, subQueue } from "./buildQueue";
+import { addQueue, priceStampOf, subQueue } from "./buildQueue";
 import { buildings } from "./building";
 import { beauty } from "./format";
 import { type Planet, type PlanetBuilding, planets } from "./planet";
@@ -63,16 +63,55 @@ export function structureAffordable(p: Planet, b: number): boolean {
   if (!type.showRes()) return false;
   const stack = p.structure[b];
   const stock = p.resources;
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, last = resNum; r < last; r++) {
     if (!(type.resourcesCost[r] > 0)) continue;
     if (stock[r] < stack.cost(r) - UNIT_TOLERANCE) return false;
   }
   return true;
 }
 
+// The queue's retries ask again and again about units whose price stays out of reach. The next-unit
+// prices of a stack are kept while its count and its type's prices (`priceStampOf`) stay the same, so a
+// retry that must fail fails without pricing the unit anew.
+interface NextPrices {
+  count: number;
+  stamp: number;
+  /** The resources the type costs, and the next unit's price in each. */
+  rs: number[];
+  prices: number[];
+}
+const nextPrices = new WeakMap<PlanetBuilding, NextPrices>();
+
+/**
+ * Some next-unit price of building b is beyond the stock, so `structureAffordable` is false. False says
+ * nothing: the full test decides then.
+ */
+export function nextUnitOutOfReach(p: Planet, b: number): boolean {
+  const stack = p.structure[b];
+  if (!stack || stack.building !== b || stack.site()?.civis == null) return false;
+  const stamp = priceStampOf(b);
+  let c = nextPrices.get(stack);
+  if (!c || c.count !== stack.number || c.stamp !== stamp) {
+    const type = buildings[b];
+    const rs: number[] = [];
+    const prices: number[] = [];
+    for (let r = 0, last = resNum; r < last; r++) {
+      if (!(type.resourcesCost[r] > 0)) continue;
+      rs.push(r);
+      prices.push(stack.cost(r));
+    }
+    c = { count: stack.number, stamp, rs, prices };
+    nextPrices.set(stack, c);
+  }
+  const stock = p.resources;
+  const { rs, prices } = c;
+  for (let i = 0; i < rs.length; i++) if (stock[rs[i]] < prices[i] - UNIT_TOLERANCE) return true;
+  return false;
+}
+
 /** Some total is above the stock by more than the tolerance; a stock of 0 is never forgiven. */
 function totalShort(total: number[], stock: number[]): boolean {
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, last = resNum; r < last; r++) {
     const t = total[r];
     const s = stock[r];
     if (t > s && (s === 0 || Math.abs(t - s) / t > TOTAL_TOLERANCE)) return true;
@@ -82,7 +121,7 @@ function totalShort(total: number[], stock: number[]): boolean {
 
 function payUnit(p: Planet, stack: PlanetBuilding, skipUpkeep: boolean): void {
   const type = buildings[stack.building];
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, last = resNum; r < last; r++) {
     if (!(type.resourcesCost[r] > 0)) continue;
     const c = stack.cost(r);
     if (c > 0) {
