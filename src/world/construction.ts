@@ -30,7 +30,7 @@ import {
   setStartingPopulations,
 } from "./planet";
 import { fillEnergyBuildings } from "./production";
-import { buildBuildings } from "./building";
+import { buildBuildings, setBuildingOwnerLookup } from "./building";
 import { buildResources, resNum, resources } from "./resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "./routes";
 import { gameSettings } from "./settings";
@@ -88,8 +88,10 @@ export function buildWorld(): void {
   buildCharacters();
   buildTutorials();
 
-  // 1-2. Civilisations and their starting reputations.
+  // 1-2. Civilisations and their starting reputations. From here on a building on a rival's planet is
+  // judged by its owner's research; an unowned planet by the player's.
   buildCivis(playerRow());
+  setBuildingOwnerLookup((c) => (c == null ? undefined : civis[c]));
   applyInitialReputations();
 
   // 3-4. Planets with the shared stock, and their places.
