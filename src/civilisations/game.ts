@@ -175,20 +175,7 @@ export class Game {
 
   /** Takes the planet out of its current owner's lists, whichever record this is called on. */
   removePlanet(p: number): void {
-    const ownerId = isPlanetIndex(p) ? planets[p].civis : null;
-    const owner = ownerId === null || ownerId === undefined ? undefined : civis[ownerId];
-    const at = owner ? owner.planets.indexOf(p) : -1;
-    if (owner === undefined || at < 0) {
-      civisNotices.planetNotFound(p);
-      return;
-    }
-    owner.planets.splice(at, 1);
-    const t = owner.planetsTransport.indexOf(p);
-    if (t >= 0) owner.planetsTransport.splice(t, 1);
-    if (owner.capital === p && owner.planets.length > 0) {
-      owner.capital = owner.planets[0];
-      if (owner === state.game) state.capital = owner.capital;
-    }
+    removeFromOwner(p);
   }
 
   totalPopulation(): number {
@@ -229,6 +216,30 @@ export class Game {
 export const civis: Game[] = [];
 /** Ruler key → civilisation id. */
 export const civisName: Record<string, number> = {};
+/** The civilisation ids in order. */
+export const allCivis: number[] = [];
+
+/**
+ * Out of the lists of the civilisation that the planet's owner field names; when that was its capital and it
+ * still owns planets, its first planet becomes the capital (the player's saved capital follows). The owner
+ * field itself is the caller's.
+ */
+function removeFromOwner(p: number): void {
+  const ownerId = isPlanetIndex(p) ? planets[p].civis : null;
+  const owner = ownerId === null || ownerId === undefined ? undefined : civis[ownerId];
+  const at = owner ? owner.planets.indexOf(p) : -1;
+  if (owner === undefined || at < 0) {
+    civisNotices.planetNotFound(p);
+    return;
+  }
+  owner.planets.splice(at, 1);
+  const t = owner.planetsTransport.indexOf(p);
+  if (t >= 0) owner.planetsTransport.splice(t, 1);
+  if (owner.capital === p && owner.planets.length > 0) {
+    owner.capital = owner.planets[0];
+    if (owner === state.game) state.capital = owner.capital;
+  }
+}
 
 export function isCivIndex(c: unknown): c is number {
   return typeof c === "number" && Number.isInteger(c) && c >= 0 && c < civis.length;
@@ -253,6 +264,8 @@ export function buildCivis(playerRow = 0): void {
     c.reputation = new Array(civis.length).fill(0);
   });
   for (const c of civis) civisName[c.playerName] = c.id;
+  allCivis.length = 0;
+  for (const c of civis) allCivis.push(c.id);
   state.capital = me.capital;
 }
 
@@ -297,7 +310,9 @@ export function setPlayerCapital(p: unknown): boolean {
  */
 export function transferPlanet(planet: number, from: number, to: number): void {
   if (!isPlanetIndex(planet) || !isCivIndex(to)) return;
-  if (from >= 0 && isCivIndex(from)) civis[from].removePlanet(planet);
+  // The removal always acts on the planet's actual owner, so a `from` that names no record still takes the
+  // planet out of the lists it is in rather than leaving it listed by two civilisations.
+  if (from >= 0) removeFromOwner(planet);
   const p = planets[planet];
   p.civis = to;
   civis[to].pushPlanet(planet);

@@ -9,7 +9,15 @@ import { researchesDefinition } from "../../cfg/researchesDefinition";
 import { routesDefinition } from "../../cfg/routesDefinition";
 import { Artifact, artifacts, artifactsName, artifactsNumber } from "../../civilisations/artifacts";
 import { Character, characters, charactersName, charactersNumber } from "../../civilisations/characters";
-import { civis, civisName, civisNotices, Game, transferPlanet, transferPlanet2 } from "../../civilisations/game";
+import {
+  allCivis,
+  civis,
+  civisName,
+  civisNotices,
+  Game,
+  transferPlanet,
+  transferPlanet2,
+} from "../../civilisations/game";
 import { governmentList } from "../../civilisations/government";
 import { Place, places, placesNames } from "../../civilisations/places";
 import { civisQuest, Quest, quests, questNames, unalignedQuests } from "../../civilisations/quests";
@@ -48,6 +56,7 @@ publish({
   Game,
   civis,
   civisName,
+  allCivis,
   transferPlanet,
   transferPlanet2,
   repLevel,

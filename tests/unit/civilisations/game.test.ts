@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildCharacters, characters } from "../../../src/civilisations/characters";
 import {
+  allCivis,
   applyStartingCapitals,
   applyStartingOwners,
   buildCivis,
@@ -41,6 +42,7 @@ describe("civilisation records", () => {
     expect(civis).toHaveLength(22);
     expect(state.game).toBe(civis[0]);
     expect(civis.map((c) => c.id)).toEqual([...Array(22).keys()]);
+    expect(allCivis).toEqual([...Array(22).keys()]);
     expect([civisName.player, civisName.city, civisName.pirates, civisName.traum, civisName.rebels]).toEqual([
       0, 1, 7, 9, 21,
     ]);
@@ -143,6 +145,13 @@ describe("ownership changes", () => {
     expect(civis[6].planets).toEqual([]);
     expect(civis[9].planets).toContain(p);
     expect([world[p].fleets[0]?.civis, world[p].fleets.hub?.civis, world[p].fleets[1]?.civis]).toEqual([9, 9, 6]);
+  });
+
+  it("takes the planet from its actual owner even when the given source names no civilisation", () => {
+    const p = planetsName.zelera;
+    transferPlanet(p, 99, 9);
+    expect(civis[6].planets).toEqual([]);
+    expect(civis.filter((c) => c.planets.includes(p)).map((c) => c.id)).toEqual([9]);
   });
 
   it("gives an unowned planet away from nobody", () => {
