@@ -220,7 +220,11 @@ describe("requests", () => {
 describe("queue cost", () => {
   it("agrees with the sum over the entries as entries, counts and prices change", () => {
     price(B, { [IRON]: 50, [STEEL]: 3 }, 1.2);
-    const same = () => [IRON, STEEL].every((r) => queueCostSingle(p, r) === p.totalResourcesInQueueSingle(r));
+    // The kept sum against the sum over the entries, priced afresh.
+    const summed = (r: number) =>
+      Object.values(p.queue).reduce((t, e) => t + (e ? p.structure[e.b].totalCost(e.n)[r] : 0), 0);
+    const same = () =>
+      [IRON, STEEL].every((r) => queueCostSingle(p, r) === summed(r) && p.totalResourcesInQueueSingle(r) === summed(r));
     expect(queueCostSingle(p, IRON)).toBe(0);
     buyMultipleStructure(p, A, 4);
     buyMultipleStructure(p, B, 3);
@@ -235,6 +239,31 @@ describe("queue cost", () => {
     expect(same()).toBe(true);
     removeQueue(p, B);
     expect(same()).toBe(true);
+  });
+});
+
+describe("queue retries", () => {
+  it("see a price lowered in place at once, though the unit was out of reach before", () => {
+    p.resources[IRON] = 50;
+    expect(buyMultipleStructure(p, A, 1)).toBe(false);
+    buildQueue();
+    expect([p.structure[A].number, searchQueue(p, A)]).toEqual([0, 1]);
+    buildings[A].resourcesCost[IRON] = 40; // an effect rescales the price, with no notice to the queue
+    buildQueue();
+    expect([p.structure[A].number, searchQueue(p, A), p.resources[IRON]]).toEqual([1, 0, 10]);
+  });
+});
+
+describe("planet operations", () => {
+  it("buy and dismantle on the planet itself", () => {
+    p.resources[IRON] = 212;
+    expect(p.buyMultipleStructure(A, 2)).toBe(true);
+    expect(p.buyStructure(A)).toBe(false);
+    expect(p.sellMultipleStructure(A, 3)).toBe(false);
+    expect(p.sellStructure(A)).toBe(true);
+    expect([p.structure[A].number, p.resources[IRON]]).toEqual([1, 56]);
+    expect(p.buyMultipleStructure(A, 5, true)).toBe(false);
+    expect(searchQueue(p, A)).toBe(0);
   });
 });
 

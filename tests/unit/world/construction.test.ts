@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { civis, transferPlanet2 } from "../../../src/civilisations/game";
+import { researchesName } from "../../../src/civilisations/research";
 import { buildWorld, deliveryCount, sortedResources } from "../../../src/world/construction";
 import { planets, planetsName } from "../../../src/world/planet";
 import { updateResource } from "../../../src/world/production";
 import { resNum, resources } from "../../../src/world/resource";
 import { nebulas } from "../../../src/world/routes";
 import { state } from "../../../src/world/state";
-import { build, freshWorld, planet, res } from "./fixtures";
+import { build, building, freshWorld, planet, res } from "./fixtures";
 
 beforeEach(freshWorld);
 
@@ -95,5 +96,19 @@ describe("the built world", () => {
     expect(state.game?.planets).toHaveLength(96);
     expect(planets.every((p) => p.resources.every((v) => Number.isFinite(v) && v >= 0))).toBe(true);
     expect(state.game!.totalProd[res("steel")]).toBeGreaterThan(0);
+  });
+});
+
+describe("buildings on a planet", () => {
+  it("are judged by the owner's research, an unowned planet's by the player's", () => {
+    const pump = building("pumpjack"); // needs Chemical Engineering 1
+    const fits = (p: (typeof planets)[number]) => pump.environment.includes(p.type);
+    const rival = planets.find((p) => p.civis != null && p.civis !== 0 && fits(p))!;
+    const unowned = planets.find((p) => p.civis == null && fits(p))!;
+    const chemical = researchesName.chemical;
+    state.game!.researches[chemical].level = 1;
+    expect([pump.show(planets[0]), pump.show(rival), pump.show(unowned)]).toEqual([true, false, true]);
+    civis[rival.civis!].researches[chemical].level = 1;
+    expect(pump.show(rival)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildings } from "../../../src/world/building";
+import { transferPlanet2 } from "../../../src/civilisations/game";
+import { type Building, buildings } from "../../../src/world/building";
 import { Fleet } from "../../../src/fleets/fleet";
 import { planets } from "../../../src/world/planet";
 import {
@@ -7,12 +8,16 @@ import {
   energyConsumption,
   energyMalus,
   energyProduction,
+  energyUsage,
   minerBonus,
+  planetTypeMultiplier,
   production,
   rawProduction,
   unenergyBuildings,
   updateResource,
 } from "../../../src/world/production";
+import { resNum, resources } from "../../../src/world/resource";
+import { nebulas } from "../../../src/world/routes";
 import { state } from "../../../src/world/state";
 import { bid, build, building, freshWorld, ownByPlayer, planet, possess, res, stock } from "./fixtures";
 
@@ -202,5 +207,138 @@ describe("the production step", () => {
     p.structure[bid("mine")].setActive(false);
     updateResource(1);
     expect(p.globalProd[res("iron")]).toBe(0);
+  });
+});
+
+// The rules read literally: every building type, every resource, fresh vectors. The step walks only the
+// types a planet holds and the resources a type touches, and keeps its lists between steps; both must give
+// the same figures to the last bit.
+function referenceStep(dt: number) {
+  const g = state.game!;
+  const potentials = new Map<Building, number[]>();
+  const flags = new Map<string, number[]>();
+  const total = new Array<number>(resNum).fill(0);
+  const figures = [];
+  for (const id of g.planets) {
+    const p = planets[id];
+    const sum = (list: number[]) => (p.civis == null ? 0 : list.reduce((t, b) => t + energyUsage(buildings[b], p), 0));
+    const cons = sum(unenergyBuildings);
+    const malus = cons === 0 ? 1 : Math.min(Math.max(sum(energyBuildings) / -cons, 0), 1);
+    const [factor, miner] = [planetTypeMultiplier(p), minerBonus(p)];
+    const gp = new Array<number>(resNum).fill(0);
+    const raw = new Array<number>(resNum).fill(0);
+    let [rp, pop] = [0, 0];
+    for (const type of buildings) {
+      const s = p.structure[type.id];
+      if (!s || s.number < 1 || !s.active) continue;
+      const { number: n } = s;
+      const e = type.energy < 0 ? malus : 1;
+      const prod = type.resourcesProd;
+      const out = new Array<number>(resNum).fill(0);
+      const pot = new Array<number>(resNum).fill(0);
+      let [outRp, outPop, potRp, potPop] = [0, 0, 0, 0];
+      if (type.type2 === "mine") {
+        for (let r = 0; r < resNum; r++) out[r] = pot[r] = prod[r] * p.baseResources[r] * (e * (1 + miner));
+      } else if (type.type2 === "prod") {
+        const short = prod.map((v, r) => (p.resources[r] + n * v < 0 ? 1 : 0));
+        flags.set(`${id}/${type.id}`, short);
+        if (short.includes(1)) {
+          for (let r = 0; r < resNum; r++) pot[r] = prod[r] * e;
+          [potRp, potPop] = [type.researchPoint * e, type.population * e];
+        } else {
+          for (let r = 0; r < resNum; r++) {
+            let v = prod[r] * e;
+            if (v > 0 && p.baseResources[r] > 1 && resources[r].type === "prod") v *= p.baseResources[r];
+            out[r] = pot[r] = v;
+          }
+          [outRp, outPop] = [potRp, potPop] = [type.researchPoint * e, type.population * e];
+        }
+      }
+      const scale = n * state.idleBon;
+      const scaled = (v: number) => (v * scale > 0 ? v * scale * factor : v * scale + 0);
+      const rf =
+        { cryolab: 5 * -p.info.temp, lavaresearch: p.info.temp, ammonia_airship: p.info.radius }[type.name] ?? 1;
+      for (let r = 0; r < resNum; r++) {
+        [out[r], pot[r]] = [scaled(out[r]), scaled(pot[r])];
+        gp[r] += out[r];
+        total[r] += out[r];
+        raw[r] += Math.min(out[r], pot[r]);
+      }
+      rp += outRp * (scale * rf);
+      pop += outPop * scale;
+      potentials.set(type, [...pot, potRp * (scale * rf), potPop * scale, energyUsage(type, p)]);
+    }
+    for (let r = 0; r < resNum; r++) if (gp[r] !== 0) p.resourcesAdd(r, gp[r] * dt);
+    p.populationAdd(pop * dt);
+    p.growPopulation(dt);
+    figures.push([...gp, rp, pop], raw);
+  }
+  return { figures, total, potentials, flags };
+}
+
+describe("the production step against the rules read literally", () => {
+  it("gives the same stock, requests, figures, potentials and flags over steps where a type's outputs change", () => {
+    const g = state.game!;
+    for (const m of [0, 1, 2])
+      for (const id of nebulas[m].planets) if (planets[id].civis !== g.id) transferPlanet2(id, g.id);
+    const types = buildings.filter((b) => b.name !== "placeholder").map((b) => b.id);
+    for (const id of g.planets) {
+      const p = planets[id];
+      for (let k = 0; k < 20; k++) p.structure[types[(id * 7 + k * 5) % types.length]].number = 1 + ((id + k) % 9);
+      p.structure[p.built[3]].setActive(id % 4 !== 0);
+      p.population = 100 * id;
+      p.resourcesRequest[id % resNum] = 40;
+    }
+    const stock = planets[0].resources;
+    stock.forEach((_, r) => {
+      stock[r] = 200 + 150 * r; // some factories short of an input, others not
+    });
+    // A factory that stands on some planet, with a resource it does not touch and one it uses.
+    const factory = buildings.find(
+      (b) =>
+        b.type2 === "prod" && b.resourcesNeeded.length > 0 && g.planets.some((id) => planets[id].built.includes(b.id)),
+    )!;
+    const untouched = factory.resourcesProd.indexOf(0);
+    const used = factory.resourcesNeeded[0];
+    const saved = [...factory.resourcesProd];
+    const state0 = () => ({
+      stock: [...stock],
+      planets: g.planets.map((id) => [[...planets[id].resourcesRequest], planets[id].population]),
+    });
+    try {
+      for (let step = 0; step < 4; step++) {
+        // The lists a step keeps must follow a type whose outputs change in place between steps.
+        if (step === 1) factory.resourcesProd[untouched] = 0.5;
+        if (step === 2) factory.resourcesProd[used] = 0;
+        if (step === 3) state.idleBon = 7;
+        const before = state0();
+        g.totalProd.fill(0);
+        updateResource(0.5);
+        const after = state0();
+        const got = {
+          figures: g.planets.flatMap((id) => {
+            const p = planets[id];
+            return [[...p.globalProd, p.globalProd.researchPoint, p.globalProd.population], [...p.globalRaw]];
+          }),
+          total: [...g.totalProd],
+        };
+        stock.splice(0, resNum, ...before.stock);
+        g.planets.forEach((id, i) => {
+          planets[id].resourcesRequest.splice(0, resNum, ...(before.planets[i][0] as number[]));
+          planets[id].population = before.planets[i][1] as number;
+        });
+        const want = referenceStep(0.5);
+        expect(state0()).toEqual(after);
+        expect(got).toEqual({ figures: want.figures, total: want.total });
+        for (const [type, pot] of want.potentials)
+          expect([...type.rprod, type.rprod.researchPoint, type.rprod.population, type.rprod.energy]).toEqual(pot);
+        for (const [key, row] of want.flags) {
+          const [id, b] = key.split("/").map(Number);
+          expect([...planets[id].globalNoRes[b]]).toEqual(row);
+        }
+      }
+    } finally {
+      factory.resourcesProd.splice(0, saved.length, ...saved);
+    }
   });
 });
