@@ -304,7 +304,7 @@ export const buildingsDefinition: BuildingRow[] = [
   {
     name: "thoriumext",
     displayName: "Thorium-Caesium Extractor",
-    cost: { plastic: 12.4 * bi, circuit: 4.14 * bi },
+    cost: { plastic: 12.4 * bi, circuit: 4140 * mi },
     mult: { plastic: 1.25, circuit: 1.35 },
     prod: { thorium: 8, caesium: 1 },
     req: { karan_nuclear: 1 },
@@ -973,7 +973,7 @@ export const buildingsDefinition: BuildingRow[] = [
   {
     name: "thorium_reactor",
     displayName: "Thorium Reactor",
-    cost: { plastic: 12.4 * bi, circuit: 4.14 * bi },
+    cost: { plastic: 12.4 * bi, circuit: 4140 * mi },
     mult: { plastic: 1.25, circuit: 1.35 },
     prod: { thorium: -5 },
     req: { karan_nuclear: 1 },
@@ -986,7 +986,7 @@ export const buildingsDefinition: BuildingRow[] = [
   {
     name: "thorium_reactor2",
     displayName: "Thorium Reactor",
-    cost: { plastic: 12.4 * bi, circuit: 4.14 * bi },
+    cost: { plastic: 12.4 * bi, circuit: 4140 * mi },
     mult: { plastic: 1.25, circuit: 1.35 },
     prod: { thorium: -5 },
     req: { karan_nuclear: 1 },
@@ -1189,7 +1189,7 @@ export const buildingsDefinition: BuildingRow[] = [
   {
     name: "karanlab",
     displayName: "Karan Laboratory",
-    cost: { plastic: 12.4 * bi, circuit: 4.14 * bi },
+    cost: { plastic: 12.4 * bi, circuit: 4140 * mi },
     mult: { plastic: 1.25, circuit: 1.35 },
     prod: { thorium: -8, caesium: -4, uranium: -25 },
     req: { karan_nuclear: 1 },
@@ -1216,7 +1216,7 @@ export const buildingsDefinition: BuildingRow[] = [
   {
     name: "karanlab2",
     displayName: "Karan Laboratory",
-    cost: { plastic: 12.4 * bi, circuit: 4.14 * bi },
+    cost: { plastic: 12.4 * bi, circuit: 4140 * mi },
     mult: { plastic: 1.25, circuit: 1.35 },
     prod: { thorium: -8, caesium: -4, uranium: -25 },
     req: { karan_nuclear: 1 },

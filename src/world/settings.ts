@@ -1,6 +1,7 @@
 // The player's settings record with its defaults, the fall-backs used when a save lacks a value, and the
 // loader of a saved record. The loader is pure model; what it shows on the page (the pause picture, the
 // page text size) runs through listeners that the shell installs.
+import { civisDefinition } from "../cfg/civisDefinition";
 import { MAP_ZOOM_MAX, MAP_ZOOM_MIN, POPULATION_ENABLED } from "../cfg/constants";
 import { DEFAULT_TEXT_SIZE, MAX_TEXT_SIZE, MIN_TEXT_SIZE } from "../cfg/flags";
 
@@ -136,11 +137,12 @@ export function resetGameSettings(): void {
 
 /**
  * Loads a saved settings record into `gameSettings`: for every key the saved value if truthy, else its
- * fall-back, else false. A `civis` that is not the index of an existing civilisation (of `civisCount`,
- * when given) becomes "0"; slider values that are not numbers within their range take their fall-back.
+ * fall-back, else false. A `civis` that is not the index of an existing civilisation (one of `civisCount`,
+ * by default the civilisation table's rows) becomes "0"; slider values that are not numbers within their
+ * range take their fall-back.
  * Keys the record does not know are ignored. A saved record that is not an object changes nothing.
  */
-export function settingsLoader(saved: unknown, civisCount?: number): boolean {
+export function settingsLoader(saved: unknown, civisCount: number = civisDefinition.length): boolean {
   if (saved === null || typeof saved !== "object" || Array.isArray(saved)) {
     console.log("[Settings] saved settings are not a record; kept the current ones");
     return false;
@@ -162,10 +164,10 @@ export function settingsLoader(saved: unknown, civisCount?: number): boolean {
   return true;
 }
 
-function civisIndexText(v: unknown, civisCount: number | undefined): string {
+function civisIndexText(v: unknown, civisCount: number): string {
   const text = typeof v === "number" || typeof v === "string" ? String(v).trim() : "";
   if (!/^\d+$/.test(text)) return "0";
   const i = Number(text);
-  if (civisCount !== undefined && i >= civisCount) return "0";
+  if (i >= civisCount) return "0";
   return String(i);
 }

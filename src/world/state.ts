@@ -21,6 +21,8 @@ export const state = {
   currentUpdater: (() => {}) as () => void,
   /** Fleet experience cap; an artifact raises it while possessed. */
   MAX_FLEET_EXPERIENCE: 5000,
+  /** Mode of the Auxilia Beta ship; its switch writes it. */
+  AUXILIA_MODE: "ATTACK" as "ATTACK" | "DEFENCE",
   /** True until the first save has been loaded or made. */
   firstTime: true,
   /** Marks a wipe until the next research-point gain. */

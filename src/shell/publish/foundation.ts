@@ -36,4 +36,4 @@ publish({
   settingsLoader,
   addSettingCheck,
 });
-publishLive(state as unknown as Record<string, unknown>, ["idleBon", "MAX_FLEET_EXPERIENCE", "wiped"]);
+publishLive(state as unknown as Record<string, unknown>, ["idleBon", "MAX_FLEET_EXPERIENCE", "AUXILIA_MODE", "wiped"]);

@@ -74,7 +74,8 @@ describe("settingsLoader", () => {
     ["-1", 22, "0"],
     ["1; alert(1)", 22, "0"],
     ["", 22, "0"],
-    ["40", undefined, "40"],
+    ["21", undefined, "21"],
+    ["40", undefined, "0"],
   ])("civis %j with %s civilisations loads as %j", (saved, count, loaded) => {
     settingsLoader({ civis: saved }, count);
     expect(gameSettings.civis).toBe(loaded);
