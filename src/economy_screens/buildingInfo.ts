@@ -127,8 +127,11 @@ function specialButton(bid: number, planet: Planet): Button | null {
   if (key === "space_machine")
     return new Button(
       "space_button",
-      `Send a Fleet to Solidad<br>${span("red_text", "No way back!")}<br>` +
-        span("white_text", `(${beauty(1e5 * Math.sqrt(n))} weight per antimatter)`),
+      // Three lines in a 40 px button: set close together, so none is cut off.
+      '<span style="display:inline-block;line-height:12px;font-size:60%;vertical-align:top;margin-top:1px">' +
+        `Send a Fleet to Solidad<br>${span("red_text", "No way back!")}<br>` +
+        span("white_text", `(${beauty(1e5 * Math.sqrt(n))} weight per antimatter)`) +
+        "</span>",
       -1,
       40,
       () => {
@@ -182,13 +185,16 @@ export function confirmTimeTravel(): void {
   const popup: Popup = new Popup(
     210,
     200,
-    span("blue_text", "Are you sure you want to travel in time? ") +
+    // Small print, so the whole text and the two buttons fit the narrow dialog.
+    '<span style="font-size:80%">' +
+      span("blue_text", "Are you sure you want to travel in time? ") +
       "<br>" +
       span("red_text", "You will lose all your planets, resources and fleets!") +
       "<br>" +
       span("blue_text", "After traveling in time you will get ") +
       span("green_text", `${beauty(tp)} Technology Points`) +
-      span("blue_text", " to reassign them on researches."),
+      span("blue_text", " to reassign them on researches.") +
+      "</span>",
     "confirm",
     () => {
       callPublished("prestige");

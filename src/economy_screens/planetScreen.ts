@@ -2,6 +2,7 @@
 // player's planets, the owner line, the information column with its action buttons and, on the right, the
 // live resource status of an owned planet or, for a foreign one, what it unlocks and the owner's fleet
 // beside a fleet of the player. Rebuilt from scratch on every opening.
+import "./planetScreen.css";
 import { ALLOW_CIVIS_RENAME, IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { civis } from "../civilisations/game";

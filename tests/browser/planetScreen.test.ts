@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPage } from "./harness";
 
-async function freshGame(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage("index.html");
+async function freshGame(path = "index.html", width = 1280, height = 720): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(path, { width, height });
   await opened.page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
   // Hold the economy so the stock stays where the test puts it.
   await opened.page.evaluate(() => {
@@ -77,6 +77,37 @@ describe("planet screen and building list in the browser", () => {
     expect(await page.$$("#building_list [id^=b_cost_]")).toEqual([]);
     await page.click("#building0");
     expect(await page.evaluate(() => (window as any).planets[1].structure[0].number)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [1400, 800],
+    [1280, 600],
+  ])("keeps the menu tiles and every card's icons on screen on the desktop page at %d × %d", async (w, h) => {
+    const { page, errors } = await freshGame("desktop.html", w, h);
+    // The part of an element that its screen and every clipping box around it leave uncovered.
+    const outside = (sel: string) =>
+      page.evaluate((s) => {
+        return [...document.querySelectorAll<HTMLElement>(s)].map((el) => {
+          const r = el.getBoundingClientRect();
+          let cut = 0;
+          for (let box = el.parentElement; box; box = box.parentElement) {
+            const st = getComputedStyle(box);
+            if (st.overflowX === "visible" && st.overflowY === "visible") continue;
+            const b = box.getBoundingClientRect();
+            cut = Math.max(cut, b.top - r.top, r.bottom - b.bottom, b.left - r.left, r.right - b.right);
+          }
+          return Math.round(cut);
+        });
+      }, sel);
+    await page.click("#planet_buildings_button");
+    const tiles = await outside("#building_selection_interface .menu_tile");
+    expect(tiles.length).toBe(6);
+    expect(Math.max(...tiles)).toBeLessThanOrEqual(0);
+    await page.click("#extraction_button");
+    const icons = await outside("#building_list .card_icon");
+    expect(icons.length).toBeGreaterThan(0);
+    expect(Math.max(...icons)).toBeLessThanOrEqual(0);
     expect(errors).toEqual([]);
   });
 });
