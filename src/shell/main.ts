@@ -14,6 +14,4 @@ import { startPage } from "./pageReady";
 import.meta.glob("./publish/*.ts", { eager: true });
 
 publish({ ...flags, GAME_VERSION, GAME_SUB_VERSION });
-// The start-up's first line.
-console.log(`[Version] ${GAME_VERSION}${GAME_SUB_VERSION}`);
 startPage();

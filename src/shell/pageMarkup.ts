@@ -204,8 +204,8 @@ function screens(landscape: boolean): string {
 export function pageMarkup(landscape: boolean): string {
   return `<div id="main" style="background-image:url(ui/grid.png)">
 <div id="ver_info"></div>
+${popupLayers()}
 ${landscape ? sideBar() : desktopBars()}
 ${screens(landscape)}
-${popupLayers()}
 </div>`;
 }

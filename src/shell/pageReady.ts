@@ -6,7 +6,15 @@
 // looked up when a handler runs, never captured when it is bound, so a screen published (or replaced) later
 // is the one that opens. A name that is not published yet makes its handler do nothing.
 import SimpleBar from "simplebar";
-import { fpsFleet } from "../cfg/constants";
+import {
+  FLEET_ENABLING_LEVEL,
+  FLEET_ENABLING_RESEARCH,
+  fpsFleet,
+  GAME_SUB_VERSION,
+  GAME_VERSION,
+  MAP_ENABLING_LEVEL,
+  MAP_ENABLING_RESEARCH,
+} from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
@@ -18,6 +26,7 @@ import { autosaveSettings, buildWorld } from "../world/construction";
 import { idleBonusState, idleBonusUi, setSubBon, showPopupIdleBonus, stopBon } from "../world/idleBonus";
 import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../world/mainLoop";
 import { planets } from "../world/planet";
+import { resNum } from "../world/resource";
 import { gameSettings, onSettingsLoaded } from "../world/settings";
 import { state } from "../world/state";
 import { applyMusicVolume, makeTracks, music, playRandomTrack } from "./audio";
@@ -41,12 +50,37 @@ export const timers = {
   autosaveTimer: null as ReturnType<typeof setInterval> | null,
 };
 
-export const startState = {
-  /** Resources overview expansion flags, all false at start. */
-  overviewPlanetExpand: {} as Record<string, boolean>,
-  overviewResourceExpand: {} as Record<string, Record<string, boolean>>,
-  overviewRoutesExpand: {} as Record<string, boolean>,
+/** Flags indexed by id, with a few named members beside the indices. */
+export type FlagList = boolean[] & Record<string, boolean>;
+
+const flagList = (n: number, named: string[]): FlagList => {
+  const list = new Array<boolean>(n).fill(false) as FlagList;
+  for (const k of named) list[k] = false;
+  return list;
 };
+
+export const startState = {
+  /** Resources overview expansion flags, all false at start: per planet, and the Empire row as `empire`. */
+  overviewPlanetExpand: [] as unknown as FlagList,
+  /** Per planet (and `empire`): per resource, with the energy and research lines as named members. */
+  overviewResourceExpand: [] as unknown as FlagList[] & Record<string, FlagList>,
+  overviewRoutesExpand: [] as unknown as FlagList,
+};
+
+/** Fills the resources overview's expansion flags, all false, in place. */
+export function resetOverviewFlags(): void {
+  const { overviewPlanetExpand: pe, overviewResourceExpand: re, overviewRoutesExpand: ro } = startState;
+  pe.length = 0;
+  re.length = 0;
+  ro.length = 0;
+  for (const p of planets) {
+    pe[p.id] = false;
+    ro[p.id] = false;
+    re[p.id] = flagList(resNum, ["energy", "research"]);
+  }
+  pe.empire = false;
+  re.empire = flagList(resNum, ["research"]);
+}
 
 /** The custom scroll bars: vertical, never hidden. */
 export const scrollbarOptions = { autoHide: false, forceVisible: "y" as const, clickOnTrack: true };
@@ -130,7 +164,11 @@ export function highlightTerm(term: string): string {
 // --- Handlers -------------------------------------------------------------------------------------------------
 
 function fleetGateOpen(): boolean {
-  return researchLevel("astronomy") > 0;
+  return researchLevel(FLEET_ENABLING_RESEARCH) > FLEET_ENABLING_LEVEL;
+}
+
+function mapGateOpen(): boolean {
+  return researchLevel(MAP_ENABLING_RESEARCH) > MAP_ENABLING_LEVEL;
 }
 
 function currentCriteria(): unknown {
@@ -143,7 +181,7 @@ function openFleetList(): void {
 }
 
 function openMap(): void {
-  if (researchLevel("astronomy") > 0) callPublished("exportMapInterface", state.currentNebula);
+  if (mapGateOpen()) callPublished("exportMapInterface", state.currentNebula);
   else toast(FLEET_REFUSAL, 220);
 }
 
@@ -285,7 +323,14 @@ function wireBars(): void {
     }),
   );
   onClick("settings_icon", () => openScreen({ name: "settingsInterface", containers: ["settings_interface"] }));
+  onClick("settings_save", () => {
+    legacySettings.sound = (byId("sound_check") as HTMLInputElement | null)?.checked ?? false;
+    legacySettings.music = (byId("music_check") as HTMLInputElement | null)?.checked ?? false;
+  });
 }
+
+/** What the legacy settings panel stores; nothing in the game reads it. */
+export const legacySettings = { sound: true, music: true };
 
 function iconGates(): void {
   const level = researchLevel("astronomy");
@@ -314,7 +359,7 @@ function wheelHandler(ev: Event): void {
 }
 
 /** Hub fleets: the player's hubs hand their cargo to their planet; a hub elsewhere hands its ships over. */
-function hubFixUp(): void {
+export function hubFixUp(): void {
   const me = state.game?.id ?? 0;
   for (const p of planets) {
     const hub = p.fleets?.hub;
@@ -395,7 +440,7 @@ export function pageReady(): void {
 }
 
 function runStartUp(): void {
-  // Step 1, the "[Version]" line, is printed by the page entry right before.
+  console.log(`[Version] ${GAME_VERSION}${GAME_SUB_VERSION}`);
   win.loadReset = win.loadReset ?? (() => {});
   loading("Loading engine...", 33);
   publish({ exportAddHoverPopup: addHoverPopup });
@@ -403,14 +448,7 @@ function runStartUp(): void {
   startLoopClocks(clock.now());
   publish({ exportMain, exportButton: Button, exportPopup: Popup, exportPermanentMenu });
   makeTracks();
-  for (const k of Object.keys(startState.overviewPlanetExpand)) delete startState.overviewPlanetExpand[k];
-  for (const p of planets) {
-    startState.overviewPlanetExpand[p.id] = false;
-    startState.overviewRoutesExpand[p.id] = false;
-    startState.overviewResourceExpand[p.id] = { energy: false, research: false };
-  }
-  startState.overviewPlanetExpand.empire = false;
-  startState.overviewResourceExpand.empire = { research: false };
+  resetOverviewFlags();
 
   loading("Loading interface...");
   if (!MOBILE_LANDSCAPE) {

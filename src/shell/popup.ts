@@ -150,7 +150,7 @@ const dialogTypes: Record<string, DialogType> = {
   buy: { buttons: () => [{ label: "Ok", role: "act", run: runFunc }] },
   loadAutoShip: {
     buttons: () => [
-      // Cancel closes here too: a dialog that cannot be left blocks the whole page behind its veil.
+      // Cancel closes here too: a Cancel button that does nothing would be a dead control.
       { label: "Cancel", role: "cancel", run: close },
       { label: "Save", role: "act", run: close },
     ],
