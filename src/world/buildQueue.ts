@@ -179,8 +179,8 @@ function samePrices(a: number[], b: number[]): boolean {
 }
 
 /** A stamp of building type b's prices: it changes when they have changed since the last comparison. */
-export function priceStampOf(b: number): number {
-  const type = buildings[b];
+export function priceStampOf(b: number, types: readonly Building[] = buildings): number {
+  const type = types[b];
   let s = priceStamps[b];
   if (!s || s.building !== type) {
     s = { building: type, cost: [...type.resourcesCost], mult: [...type.resourcesMult], epoch: costEpoch, stamp: 0 };
@@ -204,6 +204,7 @@ export function queueCostSingle(p: Planet, r: number): number {
 
 /** What the planet's whole queue still costs, per resource (the kept vector itself: read it, never write it). */
 export function queueCostVector(p: Planet): number[] {
+  const types = buildings;
   let c = queueCosts.get(p);
   const sig = c?.sig;
   let valid = sig !== undefined;
@@ -217,7 +218,7 @@ export function queueCostVector(p: Planet): number[] {
       (sig[i] !== e.b ||
         sig[i + 1] !== e.n ||
         sig[i + 2] !== p.structure[e.b].number ||
-        sig[i + 3] !== priceStampOf(e.b))
+        sig[i + 3] !== priceStampOf(e.b, types))
     )
       valid = false;
     i += 4;
@@ -231,7 +232,7 @@ export function queueCostVector(p: Planet): number[] {
       const e = p.queue[key];
       if (!e) continue;
       const stack = p.structure[e.b];
-      next.sig.push(e.b, e.n, stack.number, priceStampOf(e.b));
+      next.sig.push(e.b, e.n, stack.number, priceStampOf(e.b, types));
       stack.addTotalCost(e.n, next.cost);
     }
     next.sig.push(p.civis ?? -1);

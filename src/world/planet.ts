@@ -167,6 +167,10 @@ export class Planet {
   globalExport: number[];
   /** [building][resource]: the input was short at the last check of a production-rule stack. */
   globalNoRes: Uint8Array[] = [];
+  // The flag rows as made, and their block as 8-byte words: a production-rule stack clears its row on
+  // every step, and a row of words is cleared faster than a row of bytes.
+  #noResRows: Uint8Array[] = [];
+  #noResWords: Float64Array | null = null;
   pollution = 0;
   pollutionRate = 0;
 
@@ -222,6 +226,19 @@ export class Planet {
       this.globalNoRes.push(block.subarray(k * resNum, (k + 1) * resNum));
       this.structure.push(new PlanetBuilding(this, k, 0));
     }
+    this.#noResRows = this.globalNoRes.slice();
+    this.#noResWords = resNum % 8 === 0 ? new Float64Array(block.buffer) : null;
+  }
+
+  /** Clears the missing-input flags of building b (all of them) and returns its row. */
+  clearMissingInputs(b: number): Uint8Array | undefined {
+    const row = this.globalNoRes[b];
+    const words = this.#noResWords;
+    if (words !== null && row !== undefined && row === this.#noResRows[b]) {
+      const per = resNum / 8;
+      for (let i = b * per, end = i + per; i < end; i++) words[i] = 0;
+    } else row?.fill(0);
+    return row;
   }
 
   markBuilt(b: number, has: boolean): void {

@@ -323,8 +323,7 @@ function stackProduction(
     }
   } else if (b.type2 === "prod") {
     const stock = p.resources;
-    const flags = p.globalNoRes[b.id];
-    flags?.fill(0);
+    const flags = p.clearMissingInputs(b.id);
     let short = false;
     for (let i = 0; i < k; i++) {
       const r = nz[i];
@@ -444,7 +443,8 @@ function producePlanet(p: Planet, dt: number): void {
   let drawSum = 0;
   for (let i = 0; i < count; i++) {
     const b = list[i];
-    const e = energyUsage(types[b], p);
+    const type = types[b];
+    const e = type ? energyUsage(type, p) : 0;
     energy[i] = e;
     if (!owned) continue;
     const kind = energyKind[b];
