@@ -125,6 +125,8 @@ interface Side {
   fromCarry: number[];
   /** Burst and berserk lines of the current turn. */
   notes: string;
+  /** The other side as this side's fire meets it. */
+  facing: Facing | null;
 }
 
 function makeSide(word: Side["word"], fleet: Fleet): Side {
@@ -142,6 +144,7 @@ function makeSide(word: Side["word"], fleet: Fleet): Side {
     fromBurst: new Array<number>(SHIP_CLASSES).fill(0),
     fromCarry: new Array<number>(SHIP_CLASSES).fill(0),
     notes: "",
+    facing: null,
   };
 }
 
@@ -149,6 +152,16 @@ function present(f: Fleet): number[] {
   const list: number[] = [];
   for (let c = 0; c < SHIP_CLASSES; c++) if (battleTuning.walkAll || f.ships[c] > 0) list.push(c);
   return list;
+}
+
+/**
+ * The turn-start copy taken again from the live copy. Within a fight only the counts and the cargo of the
+ * live copy change, so these are the fields the full fleet-record copy would change.
+ */
+function syncCounts(start: Fleet, live: Fleet): void {
+  for (let c = 0; c < SHIP_CLASSES; c++) start.ships[c] = live.ships[c] || 0;
+  // biome-ignore lint/complexity/useMathMinMax: a cargo entry that is not a number must read as 0, as in the copy
+  for (let r = 0; r < resNum; r++) start.storage[r] = live.storage[r] > 0 ? live.storage[r] : 0;
 }
 
 function resourceId(name: string): number {
@@ -165,15 +178,65 @@ function activeCount(p: Planet, key: string): number {
 
 const floor2 = (x: number): number => Math.floor(x * 10000) / 100;
 
-// Working buffers of one fire, reused: fights never nest, and a forecast runs on every hover of a target.
+// Working buffers, reused: fights never nest, and a forecast runs on every hover of a target.
 const N = shipsDefinition.length;
 const powerBuf = new Float64Array(N);
 const hitBuf = new Float64Array(N);
 const afterBuf = new Float64Array(N);
-const shieldBuf = new Float64Array(N);
-const reductionBuf = new Float64Array(N * N);
-const agilityBuf = new Float64Array(N * N);
-const blockedBuf = new Uint8Array(N * N);
+const pierceBuf = new Float64Array(N);
+const shieldLeft = new Float64Array(N);
+const pairStart = new Int32Array(N + 1);
+const pairShooter = new Int32Array(N * N);
+const pairThrough = new Float64Array(N * N);
+const pairReduction = new Float64Array(N * N);
+const pairAgility = new Float64Array(N * N);
+
+function anyLeft(f: Fleet, classes: readonly number[]): boolean {
+  for (const c of classes) if (f.ships[c] > 0) return true;
+  return false;
+}
+
+/**
+ * What one side's fire meets in the other side that stays the same for the whole fight: a target class's
+ * damage reduction and shield (experience, armor and shield cargo only change at the end) and the agility of
+ * every shooter class against it (class speeds and engine cargo do not change either). Taken once per fight
+ * from the turn-start copies, with the same operations the fire would call every turn.
+ */
+interface Facing {
+  /** Per target class: damage reduction and shield of the turn-start copy. */
+  reduction: Float64Array;
+  shield: Float64Array;
+  /** Per target class z and shooter class o, at z × N + o: agility, and 1 where laser meets darkmatter. */
+  agility: Float64Array;
+  blocked: Uint8Array;
+}
+
+function makeFacing(): Facing {
+  return {
+    reduction: new Float64Array(N),
+    shield: new Float64Array(N),
+    agility: new Float64Array(N * N),
+    blocked: new Uint8Array(N * N),
+  };
+}
+
+const facingDef = makeFacing();
+const facingAtk = makeFacing();
+
+function face(into: Facing, shooter: Fleet, target: Fleet): Facing {
+  const shooters = present(shooter);
+  for (const z of present(target)) {
+    into.reduction[z] = target.clusterDamageReduction(z);
+    into.shield[z] = target.clusterShield(z);
+    const toDarkMatter = ships[z].weapon === "darkmatter";
+    const row = z * N;
+    for (const o of shooters) {
+      into.agility[row + o] = target.speedBonus(o, z, shooter);
+      into.blocked[row + o] = toDarkMatter && ships[o].weapon === "laser" ? 1 : 0;
+    }
+  }
+  return into;
+}
 
 class Fight {
   readonly atk: Side;
@@ -182,26 +245,32 @@ class Fight {
   /** Planet whose defences multiply the fire; found from the fleets' `planet` field when none is given. */
   planet: Planet | null;
   readonly simulation: boolean;
+  /** The older form: shields taken off a class's damage once per pass, 256 turns, only a given planet. */
+  readonly older: boolean;
   readonly explosives = resourceId("explosives");
   readonly battery = resourceId("full battery");
   readonly darkMatter = resourceId("dark matter");
   turn = 0;
   readonly turns: [SideTurn, SideTurn][] = [];
 
-  constructor(defender: Fleet, attacker: Fleet, simulation: boolean, planet: Planet | null) {
+  constructor(defender: Fleet, attacker: Fleet, simulation: boolean, planet: Planet | null, older: boolean) {
     this.atk = makeSide("Attacker", attacker);
     this.def = makeSide("Defender", defender);
     this.sides = [this.atk, this.def];
     this.simulation = simulation;
     this.planet = planet;
+    this.older = older;
+    // Only classes present at the start can be present later: counts only fall during a fight.
+    this.atk.facing = face(facingDef, this.atk.start, this.def.start);
+    this.def.facing = face(facingAtk, this.def.start, this.atk.start);
   }
 
   run(): BattleResult {
-    const limit = characterUnlocked("quris1") ? TURN_LIMIT_QURIS : TURN_LIMIT;
+    const limit = !this.older && characterUnlocked("quris1") ? TURN_LIMIT_QURIS : TURN_LIMIT;
     const { atk, def } = this;
     do {
       for (const s of this.sides) {
-        copyFleetInto(s.start, s.live);
+        syncCounts(s.start, s.live);
         s.fromFleet.fill(0);
         s.fromBurst.fill(0);
         s.fromCarry.fill(0);
@@ -226,7 +295,7 @@ class Fight {
   private fire(shooter: Side, target: Side): void {
     const S = shooter.start;
     const T = target.live;
-    const TS = target.start;
+    const facing = shooter.facing as Facing;
     let burstPower = 0;
     if (shooter.burst) {
       const dmAvailable = this.darkMatter < 0 ? 0 : S.storage[this.darkMatter];
@@ -244,61 +313,75 @@ class Fight {
     }
     const multiplier = S.battleBonus() * berserkFactor * this.planetDefenceMultiplier(shooter.live);
 
+    // Shooter figures by position in the list of classes present at turn start.
     const shooters = present(S);
+    const nO = shooters.length;
     const power = powerBuf;
     const hit = hitBuf;
     const after = afterBuf;
-    for (const o of shooters) {
-      power[o] = S.clusterRawPower(o) * multiplier;
-      hit[o] = ships[o].power * multiplier;
+    const pierce = pierceBuf;
+    for (let oi = 0; oi < nO; oi++) {
+      const o = shooters[oi];
+      power[oi] = S.clusterRawPower(o) * multiplier;
+      hit[oi] = ships[o].power * multiplier;
+      pierce[oi] = ships[o].piercing / 100;
     }
     const piercing = S.shieldPiercingBonus();
 
-    // Figures of the target's turn-start copy do not change during the fire: take them once per class.
+    // What stays the same during the fire, per target class: the shooter classes that can hurt it (not laser
+    // on darkmatter, and only with a hit above its shield), each with the share of its fire that gets
+    // through the shield, the reduction left after its piercing, and its agility against the target.
     const targets = present(T);
-    const nO = shooters.length;
-    const shield = shieldBuf;
-    const reduction = reductionBuf;
-    const agility = agilityBuf;
-    const blocked = blockedBuf;
+    const { agility, blocked } = facing;
+    const older = this.older;
+    let n = 0;
     for (let zi = 0; zi < targets.length; zi++) {
       const z = targets[zi];
-      const dr = TS.clusterDamageReduction(z);
-      shield[zi] = Math.max(TS.clusterShield(z) * (1 - piercing), 0);
-      const toDarkMatter = ships[z].weapon === "darkmatter";
-      const row = zi * nO;
+      pairStart[zi] = n;
+      const dr = facing.reduction[z];
+      const sh = Math.max(facing.shield[z] * (1 - piercing), 0);
+      shieldLeft[zi] = sh;
+      const at = z * N;
       for (let oi = 0; oi < nO; oi++) {
         const o = shooters[oi];
-        reduction[row + oi] = 1 - Math.max(dr - ships[o].piercing / 100 - berserkPiercing, 0);
-        agility[row + oi] = TS.speedBonus(o, z, S);
-        blocked[row + oi] = toDarkMatter && ships[o].weapon === "laser" ? 1 : 0;
+        const h = hit[oi];
+        // A shooter blocked or not above the shield adds exactly 0 to the damage.
+        if (blocked[at + o] === 1 || (!older && !(h > sh))) continue;
+        pairShooter[n] = oi;
+        pairThrough[n] = older ? 1 : 1 - sh / h;
+        pairReduction[n] = 1 - Math.max(dr - pierce[oi] - berserkPiercing, 0);
+        pairAgility[n] = agility[at + o];
+        n++;
       }
     }
+    pairStart[targets.length] = n;
 
     let passes = 0;
     for (;;) {
       let left = 0;
-      for (const o of shooters) left += power[o];
+      for (let oi = 0; oi < nO; oi++) left += power[oi];
       if (!(left > 0) || passes >= SHIP_CLASSES) break;
       // Once the target has no ship left a pass can change nothing: stop.
-      if (!battleTuning.walkAll && !targets.some((z) => T.ships[z] > 0)) break;
+      if (!battleTuning.walkAll && !anyLeft(T, targets)) break;
       const G = T.combatWeight();
-      for (const o of shooters) after[o] = power[o];
+      for (let oi = 0; oi < nO; oi++) after[oi] = power[oi];
       for (let zi = 0; zi < targets.length; zi++) {
         const z = targets[zi];
         if (!(T.ships[z] > 0)) continue;
         const ta = T.clusterCombatWeight(z) / G;
-        const sh = shield[zi];
         let damage = 0;
-        const row = zi * nO;
-        for (let oi = 0; oi < nO; oi++) {
-          if (blocked[row + oi] === 1) continue;
-          const o = shooters[oi];
-          const h = hit[o];
-          const effective = h > sh ? Math.max(power[o] * (1 - sh / h), 0) : 0;
-          damage += effective * ta * reduction[row + oi] * agility[row + oi];
+        if (older) {
+          for (let j = pairStart[zi], end = pairStart[zi + 1]; j < end; j++)
+            damage += power[pairShooter[j]] * ta * pairReduction[j] * pairAgility[j];
+          damage += burstPower * ta;
+          damage -= shieldLeft[zi];
+        } else {
+          for (let j = pairStart[zi], end = pairStart[zi + 1]; j < end; j++) {
+            const effective = Math.max(power[pairShooter[j]] * pairThrough[j], 0);
+            damage += effective * ta * pairReduction[j] * pairAgility[j];
+          }
+          damage += burstPower * ta;
         }
-        damage += burstPower * ta;
         damage = Math.max(damage, 0);
         target.fromBurst[z] += burstPower;
         if (passes === 0) target.fromFleet[z] = damage;
@@ -308,15 +391,14 @@ class Fight {
         if (c > 0) T.ships[z] *= Math.max(c - damage, 0) / c;
         else if (damage > 0) T.ships[z] = 0;
         if (damage > c) {
-          for (const o of shooters) after[o] -= (power[o] * ta * c) / damage;
+          for (let oi = 0; oi < nO; oi++) after[oi] -= (power[oi] * ta * c) / damage;
         } else {
-          for (const o of shooters) after[o] -= power[o] * ta;
+          for (let oi = 0; oi < nO; oi++) after[oi] -= power[oi] * ta;
         }
       }
-      for (const o of shooters) power[o] = after[o];
+      for (let oi = 0; oi < nO; oi++) power[oi] = after[oi];
       passes++;
     }
-    (globalThis as any).__passes = ((globalThis as any).__passes ?? 0) + passes;
   }
 
   /**
@@ -342,7 +424,7 @@ class Fight {
       return m;
     }
     const at = shooter.planet;
-    if (typeof at === "number" && planets[at]) {
+    if (!this.older && typeof at === "number" && planets[at]) {
       this.planet = planets[at];
       if (shooter.civis !== null) m += this.cannons(this.planet, shooter.civis);
     }
@@ -421,7 +503,7 @@ class Fight {
 
     let end: string;
     if (winner === "draw") {
-      end = "<span class='orange_text'>The battle resulted in a draw!</span><br>Awarded  No experience points awarded";
+      end = "The battle resulted in a draw!<br>Awarded  No experience points awarded";
     } else {
       const name = escapeHtml((winner === "atk" ? atk.entered : def.entered).name);
       end = `The fleet <span class='blue_text'>${name}</span> won the battle.<br>Awarded ${award} experience points`;
@@ -445,6 +527,12 @@ class Fight {
 }
 
 /** The battle of `defender` against `attacker`, at `planet` when given (else where the fleets' `planet` says). */
-export function fight(defender: Fleet, attacker: Fleet, simulation: boolean, planet: Planet | null): BattleResult {
-  return new Fight(defender, attacker, simulation, planet).run();
+export function fight(
+  defender: Fleet,
+  attacker: Fleet,
+  simulation: boolean,
+  planet: Planet | null,
+  older = false,
+): BattleResult {
+  return new Fight(defender, attacker, simulation, planet, older).run();
 }

@@ -496,6 +496,14 @@ export class Fleet {
   battle(attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
     return fight(this, attacker, simulation, planet ?? null);
   }
+
+  /**
+   * The older form of the battle, kept beside it: shields come off a class's damage once per pass instead of
+   * off every hit, the fight lasts at most 256 turns, and only a planet passed in adds its defences.
+   */
+  battlePre41j(attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
+    return fight(this, attacker, simulation, planet ?? null, true);
+  }
 }
 
 /**

@@ -90,7 +90,7 @@ export let typeCount = 0;
 
 /** What the class registry needs of a civilisation: its class list. */
 export interface ShipOwner {
-  ships: unknown[];
+  ships: Ship[];
 }
 
 /**

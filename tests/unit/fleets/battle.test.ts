@@ -3,8 +3,9 @@ import { type BattleResult, battleTuning } from "../../../src/fleets/battle";
 import { cloneFleet, type Fleet } from "../../../src/fleets/fleet";
 import { ships } from "../../../src/fleets/ship";
 import { buildingsName } from "../../../src/world/building";
-import { parseBeauty } from "../../../src/world/format";
+import { beauty, parseBeauty } from "../../../src/world/format";
 import { planets } from "../../../src/world/planet";
+import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
 import { fleet, fleetWorld, planet, possess, res, restoreClasses, SPARE, setClass, unlock } from "./fixture";
 
@@ -63,6 +64,39 @@ describe("the fire", () => {
   });
 });
 
+describe("report", () => {
+  it("writes each side's damage, weight share, hp left and remaining ships in the report's words", () => {
+    gameSettings.hpreport = true;
+    setClass(A, { ...plain, power: 100, hp: 1e9 });
+    setClass(B, { ...plain, power: 0, hp: 40, combatWeight: 300 });
+    setClass(C, { ...plain, power: 0, hp: 1e9, combatWeight: 500 });
+    const result = fleet(4, { [B]: 5, [C]: 1 }).battle(fleet(5, { [A]: 10 }), true);
+    gameSettings.hpreport = false;
+    const [, d] = (
+      result as BattleResult & { figures(): { fromFleet: number[]; fromCarry: number[]; hpLeft: number }[][] }
+    ).figures()[0];
+    const name = (c: number) => `<span class='blue_text'>${ships[c].name}</span>`;
+    const blue = (x: string | number) => `<span class='blue_text'>${x}</span>`;
+    const turn0 = [
+      "<span style='font-size:90%'><li id='turn0' name='0' class='button'>",
+      "<span class='blue_text' style='font-size:120%'>BATTLE TURN 0</span><br><br>",
+      `Attacker ${name(A)} suffers ${blue("0.00")} damage, of which , 0.00 from previous cluster, ${blue(100)}% of weight<br>`,
+      "<br>HP left (%): 100<br>",
+      `Attacker ${name(A)} remains ${blue("10.00")} (-0% of previous round, -0% of total)<br>`,
+      "<br>",
+      `Defender ${name(B)} suffers ${blue(beauty(d.fromFleet[0]))} damage, of which , 0.00 from previous cluster, ${blue(75)}% of weight<br>`,
+      `Defender ${name(C)} suffers ${blue(beauty(d.fromFleet[1]))} damage, of which , ${beauty(d.fromCarry[1])} from previous cluster, ${blue(25)}% of weight<br>`,
+      `<br>HP left (%): ${d.hpLeft}<br>`,
+      `Defender ${name(B)} remains ${blue("0.00")} (-100% of previous round, -100% of total)<br>`,
+      `Defender ${name(C)} remains ${blue("1.00")} (-0% of previous round, -0% of total)<br>`,
+      "</li>",
+    ].join("");
+    expect(result.r.slice(0, turn0.length)).toBe(turn0);
+    // The five B die in the first pass; what their 200 hit points did not take goes on to C.
+    expect(d.fromCarry[1]).toBeGreaterThan(0);
+  });
+});
+
 describe("outcome", () => {
   it("ends in a draw at the turn limit with nobody's experience changed; 320 turns with quris1", () => {
     setClass(A, { ...plain, power: 1, hp: 1e12 });
@@ -71,8 +105,9 @@ describe("outcome", () => {
     atk.exp = 100;
     const result = def.battle(atk, false);
     expect([result.winner, turns(result.r), atk.exp, def.exp]).toEqual(["draw", 256, 100, 0]);
-    expect(result.r).toContain("The battle resulted in a draw!");
-    expect(result.r).toContain("Awarded  No experience points awarded");
+    const end =
+      "<li id='turnEND' name='battle_end' class='button' style='height:120px'>The battle resulted in a draw!<br>Awarded  No experience points awarded</li></span>";
+    expect(result.r.slice(-end.length)).toBe(end);
     unlock("quris1");
     expect(turns(fleet(4, { [A]: 10 }).battle(fleet(0, { [A]: 10 }), true).r)).toBe(320);
   });
@@ -202,6 +237,38 @@ describe("planet defences", () => {
     const ratio = suffered(withCannons.r, "Attacker", A)[0] / suffered(without.r, "Attacker", A)[0];
     expect(ratio).toBeCloseTo(factor, 3);
     expect(factor).toBeGreaterThan(1);
+  });
+});
+
+describe("the older form", () => {
+  it("takes the shield off a class's damage once per pass, not off every hit", () => {
+    setClass(A, { ...plain, power: 100, hp: 1e12 });
+    setClass(B, { ...plain, power: 0, hp: 1e12, shield: 100 });
+    const def = fleet(4, { [B]: 1 });
+    const atk = fleet(5, { [A]: 10 });
+    // No single hit of 100 gets through a shield of 100 ...
+    expect(suffered(def.battle(atk, true).r, "Defender", B)[0]).toBe(0);
+    // ... but the older form lets the whole fire through less the shield once.
+    const whole = 1000 * (1 - def.clusterDamageReduction(B)) * def.speedBonus(A, B, atk) - 100;
+    expect(suffered(def.battlePre41j(atk, true).r, "Defender", B)[0]).toBe(Math.floor(whole));
+  });
+
+  it("stops at 256 turns whatever the characters, and adds only a planet passed in", () => {
+    unlock("quris1");
+    setClass(A, { ...plain, power: 1, hp: 1e12 });
+    expect(turns(fleet(4, { [A]: 10 }).battlePre41j(fleet(0, { [A]: 10 }), true).r)).toBe(256);
+    const p = planets[0];
+    p.structure[buildingsName.turret].number = 10;
+    p.resources[res("explosives")] = 100;
+    setClass(B, { ...plain, power: 1e8, hp: 1e15 });
+    const def = fleet(4, { [B]: 1 });
+    const atk = fleet(5, { [A]: 1 });
+    def.planet = 0;
+    atk.planet = 0;
+    const plainFire = suffered(def.battlePre41j(atk, true).r, "Attacker", A)[0];
+    const atPlanet = suffered(def.battlePre41j(atk, true, p).r, "Attacker", A)[0];
+    expect(suffered(def.battle(atk, true).r, "Attacker", A)[0] / plainFire).toBeCloseTo(2, 2);
+    expect(atPlanet / plainFire).toBeCloseTo(2, 2);
   });
 });
 
