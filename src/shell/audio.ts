@@ -1,7 +1,10 @@
-// Interface sounds and the music. Sounds are the small files under ui/audio/; the music tracks are short scores
-// under z/ that a WebAudio synthesiser plays, which keeps the page's assets tiny.
-// Browsers may refuse to start audio before the first user gesture: a refused start is kept and retried on the
-// first click or key press instead of surfacing as a page error.
+// Interface sounds and the music, played through howler: the small files under ui/audio/ and the Ogg tracks
+// under z/. Tracks are decoded whole (Web Audio) because a streamed file's length is only the browser's guess
+// when the server cannot answer range requests, and the next track is timed from that length; a track's player
+// is unloaded once it ends so no more than the overlapping pair stays decoded.
+// Browsers may refuse to start audio before the first user gesture: a refused track is kept and retried on the
+// first click or key press instead of surfacing as a page error; a refused interface sound is dropped.
+import { Howl, Howler } from "howler";
 import { gameSettings } from "../world/settings";
 
 export const UI_AUDIO_FOLDER = "ui/audio/";
@@ -19,7 +22,10 @@ export function soundLevel(): number {
   return volumeLevel(gameSettings.soundVolume, gameSettings.masterVolume);
 }
 
-// Plays that the browser refused, retried once the player has interacted with the page.
+// Plays that the browser refused, retried once the player has interacted with the page. The events are the
+// ones howler unlocks audio on; its listeners are registered with the first Howl, before any of ours, so its
+// unlock has run by the time a retry starts.
+const GESTURES = ["click", "keydown", "touchend"] as const;
 const refused: Array<() => void> = [];
 let retryArmed = false;
 
@@ -27,14 +33,12 @@ function armRetry(): void {
   if (retryArmed || typeof document === "undefined") return;
   retryArmed = true;
   const retry = () => {
-    document.removeEventListener("pointerdown", retry, true);
-    document.removeEventListener("keydown", retry, true);
+    for (const e of GESTURES) document.removeEventListener(e, retry, true);
     retryArmed = false;
     const pending = refused.splice(0);
     for (const p of pending) p();
   };
-  document.addEventListener("pointerdown", retry, true);
-  document.addEventListener("keydown", retry, true);
+  for (const e of GESTURES) document.addEventListener(e, retry, true);
 }
 
 /** Remembers an action to run again after the first gesture. */
@@ -43,17 +47,34 @@ export function retryAfterGesture(action: () => void): void {
   armRetry();
 }
 
+function gestureSeen(): boolean {
+  const nav = globalThis.navigator as { userActivation?: { hasBeenActive: boolean } } | undefined;
+  return nav?.userActivation ? nav.userActivation.hasBeenActive : true;
+}
+
+// Howler holds a play asked for while the browser keeps Web Audio locked and starts every held play at the
+// unlock; interface sounds and superseded tracks must not pile up that way.
+function audioLocked(): boolean {
+  const ctx = Howler.ctx;
+  return !!ctx && ctx.state !== "running" && !gestureSeen();
+}
+
+const uiSounds = new Map<string, Howl>();
+
 /** Plays "ui/audio/" + name + ".wav" once; each call starts its own playback. */
 export function playAudio(name: string): void {
-  if (typeof Audio === "undefined") return;
   const volume = soundLevel();
   if (volume <= 0) return;
   try {
-    const a = new Audio(`${UI_AUDIO_FOLDER}${name}.wav`);
-    a.volume = volume;
-    const p = a.play();
-    // A refused interface sound is dropped: replaying a stale click sound later would only confuse.
-    if (p && typeof p.catch === "function") p.catch(() => {});
+    let howl = uiSounds.get(name);
+    if (!howl) {
+      howl = new Howl({ src: [`${UI_AUDIO_FOLDER}${name}.wav`] });
+      uiSounds.set(name, howl);
+    }
+    // a stale interface sound played at the first click would only confuse
+    if (audioLocked()) return;
+    const id = howl.play();
+    howl.volume(volume, id);
   } catch {
     // no audio on this page
   }
@@ -62,35 +83,16 @@ export function playAudio(name: string): void {
 // ---------------------------------------------------------------------------------------------------------------
 // Music
 
-/** A score file of z/: a repeating melody over a bass line. */
-export interface Score {
-  seconds: number;
-  tempo: number;
-  wave?: OscillatorType;
-  melody: number[];
-  bass?: number[];
-}
+// The track asked for last: a refused track is retried only while no later one has been asked for, so a player
+// who clicks after minutes hears one track, not every track the timer went through.
+let wantedTrack: Track | null = null;
 
-let audioContext: AudioContext | null = null;
-
-function context(): AudioContext | null {
-  if (audioContext) return audioContext;
-  const Ctor = (globalThis as { AudioContext?: typeof AudioContext }).AudioContext;
-  if (!Ctor) return null;
-  try {
-    audioContext = new Ctor();
-  } catch {
-    audioContext = null;
-  }
-  return audioContext;
-}
-
-/** A music track: its length is known once its score has loaded; play() synthesises it. */
+/** A music track: its length is known once the file has loaded. */
 export class Track {
   src: string;
   duration: number | null = null;
-  private score: Score | null = null;
-  private gain: GainNode | null = null;
+  /** The player while the track is loading or playing; dropped once it ends. */
+  howl: Howl | null = null;
   private waiting: Array<() => void> = [];
   private volume = 0.5;
 
@@ -98,7 +100,7 @@ export class Track {
     this.src = src;
   }
 
-  /** Runs `cb` once the length is known: at once when the score is in, else when it arrives. */
+  /** Runs `cb` once the length is known: at once when the file is in, else when it has loaded. */
   whenReady(cb: () => void): void {
     if (this.duration !== null) {
       cb();
@@ -106,77 +108,63 @@ export class Track {
     }
     this.waiting.push(cb);
     if (this.waiting.length > 1) return;
-    if (typeof fetch === "undefined") return;
-    fetch(this.src)
-      .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`${r.status}`))))
-      .then((s: Score) => this.setScore(s))
-      .catch(() => {
-        this.waiting = [];
-      });
-  }
-
-  setScore(s: Score): void {
-    this.score = s;
-    this.duration = Math.max(0, Number(s.seconds) || 0);
-    const w = this.waiting.splice(0);
-    for (const cb of w) cb();
+    this.player();
   }
 
   setVolume(v: number): void {
     this.volume = v;
-    if (this.gain) this.gain.gain.value = v * 0.25;
+    this.howl?.volume(v);
   }
 
   play(): void {
-    const ctx = context();
-    if (!ctx || !this.score) return;
-    const start = () => this.schedule(ctx);
-    if (ctx.state !== "running") {
-      // Without a gesture resume() is refused or stays pending; whichever comes first starts the track once.
-      ctx.resume().then(start, () => {});
-      retryAfterGesture(() => ctx.resume().then(start, () => {}));
+    wantedTrack = this;
+    const howl = this.player();
+    if (!howl) return;
+    if (audioLocked()) {
+      retryAfterGesture(() => {
+        if (wantedTrack === this) this.play();
+      });
       return;
     }
-    start();
+    howl.volume(this.volume);
+    howl.play();
   }
 
-  private schedule(ctx: AudioContext): void {
-    if (this.gain || !this.score) return;
-    const s = this.score;
-    const gain = ctx.createGain();
-    gain.gain.value = this.volume * 0.25;
-    gain.connect(ctx.destination);
-    this.gain = gain;
-    const beat = 60 / Math.max(30, s.tempo || 90);
-    const t0 = ctx.currentTime + 0.05;
-    const end = t0 + (this.duration ?? 0);
-    const voice = (notes: number[], step: number, wave: OscillatorType, level: number) => {
-      if (!notes.length) return;
-      for (let t = t0, i = 0; t < end; t += step, i++) {
-        const n = notes[i % notes.length];
-        if (n < 0) continue; // a rest
-        const osc = ctx.createOscillator();
-        const env = ctx.createGain();
-        osc.type = wave;
-        osc.frequency.value = 440 * 2 ** ((n - 69) / 12);
-        env.gain.setValueAtTime(0, t);
-        env.gain.linearRampToValueAtTime(level, t + 0.03);
-        env.gain.exponentialRampToValueAtTime(0.001, t + step * 0.95);
-        osc.connect(env);
-        env.connect(gain);
-        osc.start(t);
-        osc.stop(t + step);
-      }
-    };
-    voice(s.melody, beat, s.wave ?? "triangle", 0.5);
-    voice(s.bass ?? [], beat * 4, "sine", 0.6);
-    setTimeout(
-      () => {
-        gain.disconnect();
-        if (this.gain === gain) this.gain = null;
-      },
-      (end - ctx.currentTime + 1) * 1000,
-    );
+  private player(): Howl | null {
+    if (this.howl) return this.howl;
+    let howl: Howl;
+    try {
+      howl = new Howl({
+        src: [this.src],
+        volume: this.volume,
+        onload: () => {
+          this.duration = Math.max(0, Number(howl.duration()) || 0);
+          const w = this.waiting.splice(0);
+          for (const cb of w) cb();
+        },
+        onloaderror: () => {
+          this.waiting = [];
+          this.drop(howl);
+        },
+        // howler's html5 fallback, on a page without Web Audio, reports a refusal instead of holding the play
+        onplayerror: () =>
+          retryAfterGesture(() => {
+            if (wantedTrack === this && this.howl === howl) howl.play();
+          }),
+        // a later pick of this track loads it again
+        onend: () => this.drop(howl),
+      });
+    } catch {
+      return null; // no audio on this page
+    }
+    this.howl = howl;
+    return howl;
+  }
+
+  private drop(howl: Howl): void {
+    if (this.howl !== howl) return;
+    this.howl = null;
+    howl.unload();
   }
 }
 
@@ -189,7 +177,7 @@ export const music = {
 };
 
 export function trackName(i: number): string {
-  return `${MUSIC_FOLDER}track${String(i + 1).padStart(2, "0")}.json`;
+  return `${MUSIC_FOLDER}track${String(i + 1).padStart(2, "0")}.ogg`;
 }
 
 /** Makes the track list; nothing is fetched until a track is picked. */

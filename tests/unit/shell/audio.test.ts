@@ -1,5 +1,16 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { nextTrackDelay, pickTrack, volumeLevel } from "../../../src/shell/audio";
+import { nextTrackDelay, pickTrack, TRACK_COUNT, trackName, volumeLevel } from "../../../src/shell/audio";
+
+/** Length in seconds of an Ogg Vorbis file: the last page's sample position over the rate in the header. */
+function oggSeconds(file: Buffer): number {
+  expect(file.subarray(0, 4).toString("latin1")).toBe("OggS");
+  expect(file.subarray(29, 35).toString("latin1")).toBe("vorbis");
+  const rate = file.readUInt32LE(40);
+  const last = file.lastIndexOf("OggS");
+  return Number(file.readBigUInt64LE(last + 6)) / rate;
+}
 
 describe("volume", () => {
   it.each([
@@ -36,5 +47,13 @@ describe("music", () => {
         expect(i).toBeGreaterThanOrEqual(0);
         expect(i).toBeLessThanOrEqual(21);
       }
+  });
+
+  it("every track the page asks for is an Ogg Vorbis file of at least 30 s, so the next one comes before its end", () => {
+    for (let i = 0; i < TRACK_COUNT; i++) {
+      const seconds = oggSeconds(readFileSync(join(import.meta.dirname, "../../../public", trackName(i))));
+      expect(seconds).toBeGreaterThanOrEqual(30);
+      expect(nextTrackDelay(seconds)).toBeLessThan(seconds * 1000);
+    }
   });
 });
