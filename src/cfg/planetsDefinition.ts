@@ -11,7 +11,8 @@
 //
 // `atmos` is not part of the tuned data either; it follows the planet type (ATMOSPHERE_BY_TYPE below).
 // Rows 30-34 repeat the type, position and physical data of the map planet they are named after
-// (43, 44, 45, 46 and 42).
+// (43, 44, 45, 46 and 42); rows 35 and 36 keep their own type and no physical data, and take the position
+// of the map planet whose key their name is (44 "kartarid", 45 "cerberus").
 
 export interface PlanetInfoRow {
   radius: number;
@@ -534,8 +535,8 @@ export const planetsDefinition: PlanetRow[] = [
     pos: [578, 33],
     info: { radius: 5741, temp: 38, atmos: "N<sub>2</sub>, O<sub>2</sub>", orbit: 0.85 },
   }, // 34
-  { name: "Kartarid", icon: "x", type: "Rock Planet" }, // 35
-  { name: "Cerberus", icon: "x", type: "Lava Planet" }, // 36
+  { name: "Kartarid", icon: "x", type: "Rock Planet", pos: [580, 241] }, // 35
+  { name: "Cerberus", icon: "x", type: "Lava Planet", pos: [468, 261] }, // 36
   { name: "Child of the Grave" }, // 37
   { name: "Tregemelli" }, // 38
   { name: "Zurkarap" }, // 39

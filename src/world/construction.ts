@@ -16,7 +16,7 @@ import {
 } from "../civilisations/game";
 import { buildPlaces } from "../civilisations/places";
 import { placeFleets, rankStrengths } from "../fleets/garrisons";
-import { buildShips } from "../fleets/ship";
+import { buildShips, ships } from "../fleets/ship";
 import { buildQuests } from "../civilisations/quests";
 import { applyInitialReputations } from "../civilisations/reputation";
 import { buildResearches } from "../civilisations/research";
@@ -31,6 +31,7 @@ import {
 } from "./planet";
 import { fillEnergyBuildings } from "./production";
 import { buildBuildings, setBuildingOwnerLookup } from "./building";
+import { loopState } from "./mainLoop";
 import { buildResources, resNum, resources } from "./resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "./routes";
 import { gameSettings } from "./settings";
@@ -43,6 +44,9 @@ export const deliveryCount: number[][][] = [];
 
 /** Autosave period in ms: shorter on the phone-landscape page. */
 export const autosaveSettings = { autosave: true, autosaveTime: MOBILE_LANDSCAPE ? 30000 : 70000 };
+
+/** Per ship class: affordable on the shipyard on show (none is until the shipyard says so). */
+export const avShip: boolean[] = [];
 
 /** The positive part of x. */
 export function ramp(x: number): number {
@@ -120,7 +124,7 @@ export function buildWorld(): void {
   placeFleets();
   rankStrengths();
 
-  // TODO, in this place once their modules exist: the travel schedule (`fleetSchedule`), the market
+  // 16-17. TODO, in this place once their modules exist: the travel schedule (`fleetSchedule`), the market
   // (`market`), the tournament (`tournamentPlanet`, `qurisTournament`), then the seeded name generator of
   // generated fleets.
 
@@ -135,12 +139,21 @@ export function buildWorld(): void {
   state.currentNebula = nebulas[0] ?? null;
   state.currentInterface = "";
   state.currentUpdater = () => {};
+  state.currentPlanetClicker = () => {};
+  state.currentBuildingId = null;
+  state.currentShipId = null;
+  avShip.length = 0;
+  for (let i = 0; i < ships.length; i++) avShip.push(false);
   // The saved capital mirrors the player's record, which starts on the start planet.
   state.capital = g ? g.capital : (planetsName[START_PLANET] ?? 0);
 
-  // 21-24. The main loop's own counters start at 0 with it.
+  // 21-24. Resources by name, delivery counters, the player's route list, every planet's shortest paths.
   fillSortedResources();
   fillDeliveryCount();
   attachPlayerRoutes();
   computeShortestPaths();
+
+  // 25. The main loop's counters.
+  loopState.mainCycle = 0;
+  loopState.transportCycle = 0;
 }

@@ -36,4 +36,8 @@ export const state = {
   currentFleetId: "",
   /** Building type of the last building-card action or info panel; null until one is clicked. */
   currentBuildingId: null as number | null,
+  /** Ship class last shown in the shipyard; null until one is shown. */
+  currentShipId: null as number | null,
+  /** Click action of the planet picture on the planet screen. */
+  currentPlanetClicker: (() => {}) as () => void,
 };

@@ -2,7 +2,8 @@
 // fills. The page's start-up builds the world (`startPage`); the registries published here are the live
 // objects, filled in place, so they show the built world whenever the console reads them.
 import { planetsDefinition } from "../../cfg/planetsDefinition";
-import { autosaveSettings, buildWorld, deliveryCount, ramp, sortedResources } from "../../world/construction";
+import { autosaveSettings, avShip, buildWorld, deliveryCount, ramp, sortedResources } from "../../world/construction";
+import { capitalize, has } from "../../world/listOps";
 import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../world/planet";
 import {
   energyBuildings,
@@ -30,6 +31,9 @@ publish({
   sortedResources,
   deliveryCount,
   ramp,
+  has,
+  capitalize,
+  avShip,
 });
 publishLive(autosaveSettings as unknown as Record<string, unknown>, ["autosave", "autosaveTime"]);
 publishLive(state as unknown as Record<string, unknown>, [
@@ -38,5 +42,7 @@ publishLive(state as unknown as Record<string, unknown>, [
   "currentNebula",
   "currentInterface",
   "currentUpdater",
+  "currentPlanetClicker",
+  "currentShipId",
   "firstTime",
 ]);

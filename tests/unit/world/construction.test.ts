@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { civis, transferPlanet2 } from "../../../src/civilisations/game";
 import { researchesName } from "../../../src/civilisations/research";
-import { buildWorld, deliveryCount, sortedResources } from "../../../src/world/construction";
+import { ships } from "../../../src/fleets/ship";
+import { avShip, buildWorld, deliveryCount, sortedResources } from "../../../src/world/construction";
+import { loopState } from "../../../src/world/mainLoop";
 import { planets, planetsName } from "../../../src/world/planet";
 import { updateResource } from "../../../src/world/production";
 import { resNum, resources } from "../../../src/world/resource";
@@ -75,14 +77,20 @@ describe("the built world", () => {
     expect(planets[0].shortestPath[29]).toMatchObject({ distance: 353, hops: 5 });
   });
 
-  it("builds the same world again in place", () => {
+  it("builds the same world again in place, screen state and loop counters included", () => {
     const registry = planets;
     planets[0].resourcesAdd(0, 100);
     transferPlanet2(planetsName.vasilis, 0);
+    Object.assign(loopState, { mainCycle: 3, transportCycle: 1.5 });
+    Object.assign(state, { currentInterface: "mapInterface", currentBuildingId: 7, currentShipId: 4 });
+    avShip[2] = true;
     buildWorld();
     expect(planets).toBe(registry);
     expect(planets[0].resources[0]).toBe(0);
     expect(state.game?.planets).toEqual([0]);
+    expect([loopState.mainCycle, loopState.transportCycle]).toEqual([0, 0]);
+    expect([state.currentInterface, state.currentBuildingId, state.currentShipId]).toEqual(["", null, null]);
+    expect(avShip).toEqual(ships.map(() => false));
   });
 
   it("produces for a player owning all three maps without faults", () => {
