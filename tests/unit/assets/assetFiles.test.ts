@@ -1,0 +1,41 @@
+import { existsSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { civisDefinition } from "../../../src/cfg/civisDefinition";
+import { IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER } from "../../../src/cfg/constants";
+import { planetsDefinition } from "../../../src/cfg/planetsDefinition";
+import { shipsDefinition } from "../../../src/cfg/shipsDefinition";
+
+const PUBLIC = fileURLToPath(new URL("../../../public/", import.meta.url));
+const PNG_SIGNATURE = "89504e470d0a1a0a";
+
+const planetPath = (key: string) =>
+  PLANET_FOLDER_DOUBLE ? `${IMG_FOLDER}/${key}/${key}.png` : `${IMG_FOLDER}/${key}.png`;
+
+// A renamed row or a new class must bring its picture along; a broken image on a screen is easy to miss.
+const groups: [string, string[]][] = [
+  ["ship class", shipsDefinition.map((row) => `${IMG_FOLDER}/ships/${row.icon}.png`)],
+  ["civilisation icon", civisDefinition.map((row) => `${UI_FOLDER}/civis/${row.ruler}.png`)],
+  ["civilisation banner", civisDefinition.map((row) => `${UI_FOLDER}/banners/${row.ruler}.png`)],
+  // rows without a key are placeholders that are never shown
+  ["planet", planetsDefinition.filter((row) => row.icon).map((row) => planetPath(row.icon as string))],
+  ["unseen planet", [`${IMG_FOLDER}/unknown.png`]],
+];
+
+describe("pictures named by the content tables", () => {
+  it("every ship class has an icon key", () => {
+    expect(shipsDefinition.filter((row) => !row.icon).map((row) => row.name)).toEqual([]);
+  });
+
+  it.each(groups)("every %s picture is a PNG under public/", (_, paths) => {
+    expect(paths.length).toBeGreaterThan(0);
+    const bad = paths.filter(
+      (p) =>
+        !existsSync(PUBLIC + p) ||
+        readFileSync(PUBLIC + p)
+          .subarray(0, 8)
+          .toString("hex") !== PNG_SIGNATURE,
+    );
+    expect(bad).toEqual([]);
+  });
+});
