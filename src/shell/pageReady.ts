@@ -23,7 +23,7 @@ import { Fleet } from "../fleets/fleet";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
 import { clock, setClock } from "../world/clock";
 import { autosaveSettings, buildWorld } from "../world/construction";
-import { idleBonusState, idleBonusUi, setSubBon, showPopupIdleBonus, stopBon } from "../world/idleBonus";
+import { idleBonusUi, resumeIdleBonus, showPopupIdleBonus, stopBon } from "../world/idleBonus";
 import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../world/mainLoop";
 import { planets } from "../world/planet";
 import { resNum } from "../world/resource";
@@ -218,7 +218,7 @@ export function togglePause(): void {
   const img = byId("pause_button") as HTMLImageElement | null;
   if (gameSettings.gamePaused) {
     gameSettings.gamePaused = false;
-    if (idleBonusState.idlePauseDuration > 0) setSubBon(idleBonusState.idlePauseDuration);
+    resumeIdleBonus();
     if (img) img.src = "ui/pause.png";
     toast("Game resumed!", 120);
   } else {

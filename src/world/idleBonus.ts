@@ -26,14 +26,23 @@ export const idleBonusUi = {
   toast: (_html: string, _width: number, _type: string): void => {},
 };
 
-/** True while the end timer is armed, that is while a started bonus has not ended nor been paused. */
+// Whether a started bonus is counting down, kept apart from the timer handle: a timer host may hand back
+// any value as its handle, null included.
+let running = false;
+// A running bonus was halted by a pause and has not been resumed, ended or reset since.
+let halted = false;
+// Counts the timers armed, so that a timer which fires after its bonus was replaced does nothing.
+let generation = 0;
+
+/** True while a started bonus counts down, that is while it has not ended nor been paused. */
 export function idleBonusRunning(): boolean {
-  return idleBonusState.idleTimeout !== null;
+  return running;
 }
 
 function cancelTimer(): void {
   if (idleBonusState.idleTimeout !== null) clock.timers.clear(idleBonusState.idleTimeout);
   idleBonusState.idleTimeout = null;
+  running = false;
 }
 
 /** After a save has been loaded: credit the offline time, and start the bonus where the page allows it. */
@@ -72,15 +81,22 @@ export function setSubBon(period: number): void {
   state.idleBon = Math.min(bonus, cap);
   // An older timer left armed would end this new bonus early.
   cancelTimer();
+  halted = false;
+  const armed = ++generation;
   const handle = clock.timers.set(() => {
-    if (idleBonusState.idleTimeout === handle) endIdleBonus();
+    if (generation === armed && running) endIdleBonus();
   }, 1000 * period);
   idleBonusState.idleTimeout = handle;
+  running = true;
 }
 
 /** What the end timer does when it fires. */
 export function endIdleBonus(): void {
   idleBonusState.idleTimeout = null;
+  running = false;
+  halted = false;
+  // Nothing is left of it: a later pause and resume must not start it again.
+  idleBonusState.idlePauseDuration = 0;
   state.idleBon = staticBon;
   if (state.game) state.game.idleTime = 0;
   idleBonusUi.toast('<span class="blue_text">Idle Bonus ended!</span>', 210, "info");
@@ -88,12 +104,24 @@ export function endIdleBonus(): void {
 
 /** Cancels the end timer (desktop pause); the multiplier keeps its value. */
 export function stopBon(): void {
+  if (running) halted = true;
   cancelTimer();
+}
+
+/**
+ * Lifting the desktop pause: the bonus halted by it runs on for the time it had left. One halted with no
+ * time left (its last economy step came just before its timer) ends now, so its multiplier is not kept
+ * with nothing left to end it.
+ */
+export function resumeIdleBonus(): void {
+  if (idleBonusState.idlePauseDuration > 0) setSubBon(idleBonusState.idlePauseDuration);
+  else if (halted) endIdleBonus();
 }
 
 /** Ends a running bonus without its toast and puts the multiplier back to its base (before an import). */
 export function resetIdleBonus(): void {
   cancelTimer();
+  halted = false;
   idleBonusState.idlePauseDuration = 0;
   state.idleBon = staticBon;
 }
@@ -114,20 +142,20 @@ export function periodLabel(period: number): string {
 }
 
 /**
- * Markup of the idle-bonus dialog, or null when there is nothing to show: no bonus is running, or the
- * credit has no whole second, minute or hour part. The dialog names the period and multiplier of the
- * bonus actually running, not the standard ones.
+ * Markup of the idle-bonus dialog, or null when the credit has no whole second, minute or hour part.
+ * It names the multiplier in force: that of a started bonus with the period it was started for, or, with
+ * none started, the base multiplier and the standard period.
  */
 export function idleBonusDialogText(extra = ""): string | null {
   const g = state.game;
-  if (!g || !idleBonusRunning()) return null;
+  if (!g) return null;
   const idle = Number(g.idleTime) || 0;
   const s = Math.floor(idle % 60);
   const m = Math.floor(idle / 60) % 60;
   const h = Math.floor(idle / 3600) % 24;
   if (!(s >= 1 || m >= 1 || h >= 1)) return null;
   return (
-    `<span class="blue_text">Idle bonus for ${periodLabel(idleBonusState.idlePeriod)}</span><br>` +
+    `<span class="blue_text">Idle bonus for ${periodLabel(running || halted ? idleBonusState.idlePeriod : standardPeriod())}</span><br>` +
     `<span class="green_text">Production x${Math.floor(100 * state.idleBon) / 100}</span>${extra}`
   );
 }

@@ -9,6 +9,7 @@ import {
   idleBonusState,
   idleBonusUi,
   resetIdleBonus,
+  resumeIdleBonus,
   setBon,
   setIdleBonus,
   setSubBon,
@@ -103,6 +104,42 @@ describe("idle bonus factor and period", () => {
     expect(state.idleBon).toBe(staticBon + 2000 / 500);
   });
 
+  it.each([
+    // time left when paused, multiplier after resuming, toasts
+    [500, staticBon + 2000 / 500, 0],
+    [0, staticBon, 1], // its last step spent the period just before the timer: it ends on resuming
+  ])("resuming a bonus paused with %d s left", (left, bon, ended) => {
+    game.idleTime = 3000;
+    setSubBon(600);
+    drainIdleBonus(600 - left);
+    game.idleTime = 2000;
+    stopBon();
+    resumeIdleBonus();
+    expect(state.idleBon).toBe(bon);
+    expect(toasts).toHaveLength(ended);
+    expect(idleBonusRunning()).toBe(left > 0);
+  });
+
+  it("an ended bonus is not started again by a pause and a resume", () => {
+    game.idleTime = 3000;
+    setSubBon(600);
+    drainIdleBonus(599.7); // the timer fires before the next step takes the last fraction
+    clock.advance(600_000);
+    stopBon();
+    resumeIdleBonus();
+    expect(idleBonusRunning()).toBe(false);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it("runs with a timer host whose handles are null", () => {
+    resetClock(); // the inert host: its timers never fire and hand back null
+    game.idleTime = 3000;
+    setSubBon(600);
+    expect(idleBonusRunning()).toBe(true);
+    drainIdleBonus(10);
+    expect(game.idleTime).toBe(2900);
+  });
+
   it("the credit is drained only while a bonus runs", () => {
     game.idleTime = 500;
     drainIdleBonus(10);
@@ -153,10 +190,12 @@ describe("idle-bonus dialog", () => {
     expect(idleBonusDialogText()).toContain("Idle bonus for 438 seconds");
   });
 
-  it("claims no bonus when none runs", () => {
+  it("with no bonus started names the standard period and the base multiplier", () => {
     game.idleTime = 3000;
     showPopupIdleBonus();
-    expect(dialogs).toEqual([]);
+    expect(dialogs).toEqual([
+      '<span class="blue_text">Idle bonus for 10 minutes</span><br><span class="green_text">Production x5</span>',
+    ]);
   });
 
   it.each([

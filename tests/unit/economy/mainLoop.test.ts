@@ -2,8 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../src/civilisations/game";
 import { type ManualClock, resetClock, useManualClock } from "../../../src/world/clock";
 import { idleBonusState, resetIdleBonus, setSubBon } from "../../../src/world/idleBonus";
-import { economyStep, exportMain, loopHooks, loopState, startLoopClocks } from "../../../src/world/mainLoop";
-import { type Planet, planets } from "../../../src/world/planet";
+import {
+  economyStep,
+  exportMain,
+  loopHooks,
+  loopState,
+  startLoopClocks,
+  updateResearchPoints,
+  updateTopBar,
+} from "../../../src/world/mainLoop";
+import { civisName } from "../../../src/civilisations/game";
+import { type Planet, planets, planetsName } from "../../../src/world/planet";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
 
@@ -245,5 +254,80 @@ describe("economy counters", () => {
     game.timeTravelNum = 0;
     economyStep(clock.now());
     expect(calls).toContain("quests");
+  });
+});
+
+describe("bars", () => {
+  it.each([
+    // time travels, show totals, expected line
+    [0, false, '<span class="blue_text"> Research Points: </span><span class="white_text">1.50K (+5.00/s)</span>'],
+    [
+      1,
+      true,
+      '<span class="blue_text"> Research Points: </span><span class="white_text">1.50K (+5.00/s)</span>' +
+        '<span class="blue_text"> - Total RP earned: </span><span class="white_text">2.00K</span>' +
+        '<br><span class="green_text"> Technology Points: 12.00 - Total TP earned: 30.00</span>',
+    ],
+  ])("research line after %d time travels, totals shown %s", (travels, totals, line) => {
+    Object.assign(game, {
+      researchPoint: 1500,
+      techPoints: 12.7,
+      timeTravelNum: travels,
+      totalRPspent: () => 2000,
+      totalTPspent: () => 30,
+    });
+    gameSettings.showRPSpent = totals;
+    const written: string[] = [];
+    loopHooks.writeBar = (id, html) => written.push(`${id}=${html}`);
+    expect(updateResearchPoints(0)).toBe(line);
+    expect(written).toEqual([`downbar_content=${line}`]);
+    gameSettings.showRPSpent = false;
+  });
+
+  it("top bar: influence, coins from Interstellar Travel 5, and the calendar", () => {
+    const written: Record<string, string> = {};
+    loopHooks.writeBar = (id, html) => {
+      written[id] = html;
+    };
+    Object.assign(game, { days: 2 * 365 + 40.9, money: 1234.9, influence: () => 7 });
+    updateTopBar();
+    expect(written.topbar_content).toBe(
+      '<span class="blue_text">Influence: </span><span class="white_text">7</span><br>',
+    );
+    expect(written.topbar_year).toBe(
+      '<span class="blue_text">Year: </span><span class="white_text">2</span>' +
+        '<span class="blue_text"> Day: </span><span class="white_text">40</span>',
+    );
+    game.researches = [{}, {}, {}, { level: 5 }];
+    updateTopBar();
+    expect(written.topbar_content).toContain(
+      '<span class="blue_text"> Market Coins: </span><span class="white_text">1.23K<img src="ui/coin.png"',
+    );
+  });
+});
+
+describe("Rache hand-over", () => {
+  it("passes The City's Rache fleet at Lagea to the rebels once per page load", () => {
+    const fleets: Record<string, { name: string; civis: number } | null> = {
+      0: { name: "", civis: 0 },
+      1: { name: "Rache", civis: 3 },
+    };
+    const lagea = {
+      globalProd: { researchPoint: 0 },
+      raidCounter: 0,
+      fleets,
+      searchFleetByName2: (name: string) => ({ found: fleets[1]?.name === name, id: 1 }),
+    } as unknown as Planet & { racheDone?: boolean };
+    planets.push(lagea);
+    const keys = { lagea: planetsName.lagea, city: civisName.city, rebels: civisName.rebels };
+    Object.assign(planetsName, { lagea: 2 });
+    Object.assign(civisName, { city: 3, rebels: 9 });
+    economyStep(clock.now());
+    expect([fleets[1]?.civis, lagea.racheDone]).toEqual([9, true]);
+    fleets[1] = { name: "Rache", civis: 3 };
+    economyStep(clock.now());
+    expect(fleets[1]?.civis).toBe(3);
+    Object.assign(planetsName, { lagea: keys.lagea });
+    Object.assign(civisName, { city: keys.city, rebels: keys.rebels });
   });
 });

@@ -265,6 +265,21 @@ describe("planet operations", () => {
     expect(p.buyMultipleStructure(A, 5, true)).toBe(false);
     expect(searchQueue(p, A)).toBe(0);
   });
+
+  it("queue, prices and building setup on the planet and its stacks", () => {
+    p.resources[IRON] = 50;
+    expect(p.structureAffordable(A)).toBe(false);
+    expect(p.showBuyCost(A, 1)).toContain("Total cost for 1 buildings:");
+    expect(p.showSellCost(A, 1)).toContain("You don't have 1 buildings");
+    p.addQueue(A, 2);
+    expect([p.searchQueue(A), p.structure[A].totalCostQueue(1)[IRON]]).toEqual([2, 127]);
+    expect(p.totalResourcesInQueue()[IRON]).toBe(212);
+    p.removeQueue(A);
+    p.compactQueue();
+    expect(p.queue).toEqual({});
+    expect(p.importBlueprint("Mining_Plant 1").info).toBe("Buildings inserted in queue");
+    expect(p.exportBlueprint().startsWith("#Extraction\n")).toBe(true);
+  });
 });
 
 describe("dismantling", () => {
