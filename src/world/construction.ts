@@ -29,6 +29,8 @@ import {
   planetsName,
   setStartingPopulations,
 } from "./planet";
+// The planet's purchase and queue methods come with every built world.
+import "./planetOperations";
 import { fillEnergyBuildings } from "./production";
 import { buildBuildings, setBuildingOwnerLookup } from "./building";
 import { loopState } from "./mainLoop";
