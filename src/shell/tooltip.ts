@@ -11,11 +11,25 @@ export function tooltipPosition(pageX: number, pageY: number, width: number, fli
   return { x, y: pageY + 10 };
 }
 
+/**
+ * Puts the tooltip box at the shared tooltip position, kept inside the window: the bottom bar's icons sit at the
+ * window's lower edge and the top bar's last icons at its right edge, where the box would otherwise be cut off.
+ * A box that would pass the lower edge goes above the pointer; one that would pass the right edge is pushed in.
+ */
 function place(): void {
   const box = byId("popup_info");
   if (!box) return;
-  box.style.left = `${popupState.mouseX}px`;
-  box.style.top = `${popupState.mouseY}px`;
+  let x = popupState.mouseX;
+  let y = popupState.mouseY;
+  const view = document.documentElement;
+  const right = window.scrollX + (view.clientWidth || window.innerWidth);
+  const bottom = window.scrollY + (view.clientHeight || window.innerHeight);
+  const w = box.offsetWidth;
+  const h = box.offsetHeight;
+  if (w > 0 && x + w > right) x = Math.max(window.scrollX, right - w);
+  if (h > 0 && y + h > bottom) y = Math.max(window.scrollY, y - 20 - h);
+  box.style.left = `${x}px`;
+  box.style.top = `${y}px`;
 }
 
 /** Binds a tooltip to an element; `flip` moves it left of the pointer near the right edge of the game area. */
