@@ -5,6 +5,7 @@
 // every special action checks again at the click that the building still stands on a planet of the player.
 import { bi } from "../cfg/constants";
 import { Button, enableAll } from "../shell/button";
+import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
 import { Popup, toast } from "../shell/popup";
 import { bindTooltip } from "../shell/tooltip";
@@ -13,16 +14,12 @@ import { beauty } from "../world/format";
 import { type Planet, planets, planetsName } from "../world/planet";
 import { production, rawProduction } from "../world/production";
 import { resNum, resourcesName } from "../world/resource";
-import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
-import { currentCategory, exportPlanetBuildingInterface, exportUpdateBuildingList, ownsPlanet } from "./buildingList";
-import { panelLine, resName, span } from "./planetPanels";
-import { callPublished, published } from "./published";
+import { costValue, currentCategory, exportPlanetBuildingInterface, exportUpdateBuildingList } from "./buildingList";
+import { labelLine, ownsPlanet, panelLine, resName, span } from "./planetPanels";
 
 export const GONE = "This building is no longer on this planet!";
-
-const kv = (label: string, value: string, cls: string) => panelLine(span("blue_text", label) + span(cls, value));
 
 function units(planet: Planet, b: number): number {
   return planet.structure[b]?.number ?? 0;
@@ -57,13 +54,13 @@ function productionLines(bid: number, planet: Planet): string {
   const stack = production(b, planet);
   let html = panelLine(span("white_text", "Production", "font-size:110%"));
   if (b.habitableSpace !== 0)
-    html += kv("Habitable Space: ", beauty(b.habitableSpace), b.habitableSpace > 0 ? "green_text" : "red_text");
-  if (b.name === "clonation") html += kv("Population Growth: ", `+1% (+${n}% total)`, "white_text");
+    html += labelLine("Habitable Space: ", beauty(b.habitableSpace), b.habitableSpace > 0 ? "green_text" : "red_text");
+  if (b.name === "clonation") html += labelLine("Population Growth: ", `+1% (+${n}% total)`, "white_text");
   for (let r = 0; r < resNum; r++) {
     const v = b.resourcesProd[r];
     if (v === 0) continue;
     if (v > 0 && !(planet.baseResources[r] > 0) && b.type2 === "mine") continue;
-    html += kv(
+    html += labelLine(
       `${resName(r)}: `,
       `${beauty(unit[r])}/s (${beauty(stack[r])}/s tot)`,
       v > 0 ? "green_text" : "red_text",
@@ -72,14 +69,14 @@ function productionLines(bid: number, planet: Planet): string {
   if (b.energy !== 0) {
     const orbit = planet.info.orbit;
     const perUnit = b.type2 === "solar" ? b.energy / (orbit * orbit) : b.energy;
-    html += kv(
+    html += labelLine(
       "Energy: ",
       `${beauty(perUnit)}/s (${beauty(stack.energy)}/s tot)`,
       b.energy > 0 ? "green_text" : "red_text",
     );
   }
   if (b.population !== 0) {
-    html += kv(
+    html += labelLine(
       "Population: ",
       `${beauty(b.population)}/s (${beauty(n * b.population)}/s tot)`,
       planet.basePopulation * b.population > 0 ? "green_text" : "red_text",
@@ -88,7 +85,11 @@ function productionLines(bid: number, planet: Planet): string {
   if (b.researchPoint !== 0) {
     // Research figures carry neither the time multiplier nor the energy factor.
     const x = researchPerUnit(b, planet);
-    html += kv("Research points: ", `${beauty(x)}/s<br>(${beauty(n * x)}/s tot)`, x > 0 ? "green_text" : "red_text");
+    html += labelLine(
+      "Research points: ",
+      `${beauty(x)}/s<br>(${beauty(n * x)}/s tot)`,
+      x > 0 ? "green_text" : "red_text",
+    );
   }
   return html;
 }
@@ -100,7 +101,7 @@ function costLines(bid: number, planet: Planet): string {
     const price = planet.structure[bid].cost(r);
     if (!(price > 0)) continue;
     const short = planet.resources[r] < price;
-    const value = beauty(price) + (gameSettings.showMultipliers ? ` (x${b.resourcesMult[r]})` : "");
+    const value = costValue(b, price, r);
     html += panelLine(
       span(short ? "red_text" : "blue_text", `${resName(r)}: `) + span(short ? "red_text" : "white_text", value),
     );
@@ -261,7 +262,7 @@ export function warpFleetToSolidad(planet: Planet, key: string | number): boolea
 /** Opens the planet's fleet list and turns each fleet row into a warp through the gate. */
 export function pickFleetForGateAlpha(planet: Planet): void {
   toast(span("blue_text", "Select the Fleet you wish to send through the gate"), 260);
-  if (!published("exportShipInterface")) return;
+  // Until the fleet screen is published there are no fleet rows to turn into warps below.
   callPublished("exportShipInterface", { t: "all", p: planet.id });
   for (const key of Object.keys(planet.fleets)) {
     const fleet = planet.fleets[key] as unknown as GateFleet | null | undefined;

@@ -32,6 +32,7 @@ import {
   AID_DOWN,
   AID_UP,
   aidIcon,
+  ownsPlanet,
   planetEnergyInfo,
   planetResources,
   resName,
@@ -64,10 +65,6 @@ function ui(file: string): string {
   return `${UI_FOLDER}/${file}`;
 }
 
-export function ownsPlanet(planet: Planet | null | undefined): planet is Planet {
-  return !!planet && !!state.game?.searchPlanet(planet.id);
-}
-
 /** Category of the list on show, read back from the screen name. */
 export function currentCategory(): BuildingCategory | null {
   const name = state.currentInterface;
@@ -96,11 +93,18 @@ function extractsHere(b: Building, planet: Planet): boolean {
 
 // ---- the card ----
 
-function nextPrice(planet: Planet, b: number, r: number): number {
-  return planet.structure[b].cost(r);
-}
+/** The build and dismantle icons of an expanded card, in their row order (a spacer between the two groups). */
+const AMOUNT_ICONS = [
+  { prefix: "b_build_", file: "add2.png", n: 1, build: true, tipWidth: 200 },
+  { prefix: "b_build10_", file: "add10.png", n: 10, build: true, tipWidth: 200 },
+  { prefix: "b_build50_", file: "add50.png", n: 50, build: true, tipWidth: 200 },
+  { prefix: "b_dismantle_", file: "x.png", n: 1, build: false, tipWidth: 240 },
+  { prefix: "b_dismantle10_", file: "x10.png", n: 10, build: false, tipWidth: 210 },
+  { prefix: "b_dismantle50_", file: "x50.png", n: 50, build: false, tipWidth: 210 },
+] as const;
 
-function costValue(b: Building, price: number, r: number): string {
+/** A price as cards and the info panel show it: with the type's growth factor when the setting asks. */
+export function costValue(b: Building, price: number, r: number): string {
   return beauty(price) + (gameSettings.showMultipliers ? ` (x${b.resourcesMult[r]})` : "");
 }
 
@@ -158,19 +162,15 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
         `<span id="b_cost_${bid}_${r}" class="white_text">${costValue(b, price[r], r)}</span></div>`;
       k++;
     }
-    const icon = (id: string, file: string) =>
-      `<img id="${id}${bid}" name="${bid}" class="card_icon" src="${ui(file)}" alt="" style="width:32px;height:32px">`;
-    html +=
-      costs +
-      '<div class="card_icons">' +
-      icon("b_build_", "add2.png") +
-      icon("b_build10_", "add10.png") +
-      icon("b_build50_", "add50.png") +
-      `<img src="${ui("void.png")}" alt="" style="width:32px;height:32px">` +
-      icon("b_dismantle_", "x.png") +
-      icon("b_dismantle10_", "x10.png") +
-      icon("b_dismantle50_", "x50.png") +
-      "</div>";
+    const icons = (build: boolean) =>
+      AMOUNT_ICONS.filter((x) => x.build === build)
+        .map(
+          (x) =>
+            `<img id="${x.prefix}${bid}" name="${bid}" class="card_icon" src="${ui(x.file)}" alt="" style="width:32px;height:32px">`,
+        )
+        .join("");
+    const spacer = `<img src="${ui("void.png")}" alt="" style="width:32px;height:32px">`;
+    html += `${costs}<div class="card_icons">${icons(true)}${spacer}${icons(false)}</div>`;
   }
   html += "</li>";
   return { html, action: () => showBuildingInfo(bid, pid) };
@@ -185,7 +185,7 @@ function idFromName(el: Element): number {
 /** The planet the card actions work on: the planet shown, and only when the player holds it. */
 function actionPlanet(): Planet | null {
   const p = state.currentPlanet;
-  if (!ownsPlanet(p)) {
+  if (!p || !ownsPlanet(p)) {
     toast(span("red_text", NOT_YOURS), 220);
     return null;
   }
@@ -250,31 +250,16 @@ function bindCard(b: number): void {
   if (!card) return;
   const shut = byId(`b_shut_${b}`);
   if (shut) shut.onclick = () => toggleActive(idFromName(shut));
-  for (const [prefix, n] of [
-    ["b_build_", 1],
-    ["b_build10_", 10],
-    ["b_build50_", 50],
-  ] as const) {
+  for (const { prefix, n, build, tipWidth } of AMOUNT_ICONS) {
     const el = byId(prefix + b);
     if (!el) continue;
+    const act = build ? buildOnCurrent : dismantleOnCurrent;
+    const tip = build ? showBuyCost : showSellCost;
     el.onclick = () => {
-      buildOnCurrent(idFromName(el), n);
+      act(idFromName(el), n);
       rehover(el);
     };
-    tooltip(prefix + b, () => (state.currentPlanet ? showBuyCost(state.currentPlanet, b, n) : ""), 200);
-  }
-  for (const [prefix, n, width] of [
-    ["b_dismantle_", 1, 240],
-    ["b_dismantle10_", 10, 210],
-    ["b_dismantle50_", 50, 210],
-  ] as const) {
-    const el = byId(prefix + b);
-    if (!el) continue;
-    el.onclick = () => {
-      dismantleOnCurrent(idFromName(el), n);
-      rehover(el);
-    };
-    tooltip(prefix + b, () => (state.currentPlanet ? showSellCost(state.currentPlanet, b, n) : ""), width);
+    tooltip(prefix + b, () => (state.currentPlanet ? tip(state.currentPlanet, b, n) : ""), tipWidth);
   }
   bindDropQueue(b);
   if (gameSettings.showBuildingAid) {
@@ -349,6 +334,42 @@ function setIfChanged(el: HTMLElement, html: string): boolean {
   return true;
 }
 
+/** The elements of one card that the row refresh rewrites. */
+interface CardElements {
+  card: HTMLElement;
+  shut: HTMLElement | null;
+  note: HTMLElement | null;
+  count: HTMLElement | null;
+  /** The card's cost lines, in resource id order. */
+  costs: Array<{ r: number; value: HTMLElement; label: HTMLElement | null }>;
+}
+
+/**
+ * The cards of the list drawn last, by building id. The list is drawn once per opening and only its figures
+ * change until the next opening, so the refresh, which runs every economy step, finds them here.
+ */
+const drawnCards = new Map<number, CardElements>();
+
+function collectCards(items: readonly BuildingItem[]): void {
+  drawnCards.clear();
+  for (const { bid: b } of items) {
+    const card = byId(`building${b}`);
+    if (!card) continue;
+    const costs: CardElements["costs"] = [];
+    for (let r = 0; r < resNum; r++) {
+      const value = byId(`b_cost_${b}_${r}`);
+      if (value) costs.push({ r, value, label: byId(`b_res_${b}_${r}`) });
+    }
+    drawnCards.set(b, {
+      card,
+      shut: byId(`b_shut_${b}`),
+      note: byId(`b_nores_${b}`),
+      count: byId(`b_queuen_${b}`),
+      costs,
+    });
+  }
+}
+
 /** Rewrites the figures of every card on the page for the planet shown. */
 export function exportUpdateBuildingList(): void {
   const p = state.currentPlanet;
@@ -359,28 +380,23 @@ export function exportUpdateBuildingList(): void {
     const b = type.id;
     const affordable = structureAffordable(p, b);
     avBuilding[b] = affordable;
-    const card = byId(`building${b}`);
-    if (!card) continue;
+    const drawn = drawnCards.get(b);
+    if (!drawn) continue;
+    const { card, shut, note, count } = drawn;
     card.classList.toggle("button", affordable);
     card.classList.toggle("red_button", !affordable);
-    const shut = byId(`b_shut_${b}`) as HTMLImageElement | null;
     if (shut) {
       const src = ui(p.structure[b].active ? "act.png" : "shut.png");
       if (shut.getAttribute("src") !== src) shut.setAttribute("src", src);
     }
-    const note = byId(`b_nores_${b}`);
     if (note) setIfChanged(note, missingInput(p, b));
-    const count = byId(`b_queuen_${b}`);
     if (count && setIfChanged(count, countText(p, b))) bindDropQueue(b);
-    for (let r = 0; r < resNum; r++) {
-      const price = nextPrice(p, b, r);
+    for (const { r, value, label } of drawn.costs) {
+      const price = p.structure[b].cost(r);
       if (!(price > 0)) continue;
-      const value = byId(`b_cost_${b}_${r}`);
-      if (!value) continue;
       value.textContent = costValue(type, price, r);
       const cls = stock[r] >= price ? "white_text" : "red_text";
       value.className = cls;
-      const label = byId(`b_res_${b}_${r}`);
       if (label) label.className = cls === "white_text" ? "blue_text" : "red_text";
     }
   }
@@ -465,13 +481,14 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
       buildingAid(-1, false);
       const list = uiScheduler.templateList(templateBuilding, items);
       vanillaHtml("building_list", list.html);
+      collectCards(items);
       items.forEach((item, k) => {
         const card = byId(`building${item.bid}`);
         const action = list.actions[k];
         if (card && action) card.onclick = action;
         bindCard(item.bid);
       });
-      vanillaHtml("mini_list", miniPanel(p));
+      // The planet panel's list is filled by the refresher, which runs as soon as the list is drawn.
       showPlanetMini(p);
       bindMiniArrows(category);
     },

@@ -1,10 +1,10 @@
 // Two screens of the building family that no step of the game opens: the beginner's text guide and the race
 // placeholder. Both follow the screen convention; neither has a refresher.
+import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
 import { highlightTerm } from "../shell/pageReady";
 import { planets } from "../world/planet";
 import { exportPlanetBuildingInterface } from "./buildingList";
-import { callPublished } from "./published";
 import { openScreen } from "./screens";
 
 const para = (html: string) => `<li class="panel_line guide_line"><span class="white_text">${html}</span></li>`;

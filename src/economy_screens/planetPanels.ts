@@ -9,11 +9,13 @@ import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { civisName, transferPlanet2 } from "../civilisations/game";
 import { questDone } from "../civilisations/quests";
 import { Button } from "../shell/button";
+import { callPublished } from "../shell/console";
 import { okDialog, Popup, toast } from "../shell/popup";
 import { buildingsName } from "../world/building";
 import { exportBlueprint } from "../world/blueprint";
 import { sortedResources } from "../world/construction";
 import { beauty } from "../world/format";
+import { capitalize } from "../world/listOps";
 import { type Planet, planetsName } from "../world/planet";
 import { FOOD_RESOURCE, highlightCons, highlightProd, highlightRes, resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
@@ -21,7 +23,6 @@ import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
 import { exportBuildingSelectionInterface } from "./buildingList";
 import { exportPlanetInterface } from "./planetScreen";
-import { callPublished } from "./published";
 import { extendScheduler } from "./uiScheduler";
 
 // ---- shared display format ----
@@ -34,11 +35,6 @@ export const AID_DOWN = `${UI_FOLDER}/arrow_down_red.png`;
 
 export function span(cls: string, text: string | number, style = ""): string {
   return `<span class="${cls}"${style ? ` style="${style}"` : ""}>${text}</span>`;
-}
-
-/** First character in upper case, the rest unchanged. */
-export function capitalize(text: string): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 }
 
 /** A resource's name as the screens show it. */
@@ -80,15 +76,20 @@ export function panelLine(inner: string, id = ""): string {
 
 export const EMPTY_LINE = '<li class="panel_line">&nbsp;</li>';
 
+/** A blue label followed by its value. */
+export function labelLine(label: string, value: string, cls = "white_text"): string {
+  return panelLine(span("blue_text", label) + span(cls, value));
+}
+
 /** A label with its value right-aligned in the value column. */
 function valueLine(label: string, value: string, id: string, cls = "white_text"): string {
   const idAttr = id ? ` id="${id}"` : "";
   return panelLine(`${span("blue_text", label)}<span${idAttr} class="${cls}" style="float:right">${value}</span>`);
 }
 
-function ownedByPlayer(planet: Planet): boolean {
-  const g = state.game;
-  return !!g && g.searchPlanet(planet.id);
+/** The planet is one of the player's. */
+export function ownsPlanet(planet: Planet | null | undefined): boolean {
+  return !!planet && !!state.game?.searchPlanet(planet.id);
 }
 
 function clonationCount(planet: Planet): number {
@@ -121,7 +122,7 @@ function setClass(id: string, cls: string): void {
 /** The planet's name and owner colours, its physics, energy block, multipliers and action buttons. */
 export function planetInfo(planet: Planet): { html: string; buttons: Button[] } {
   const g = state.game;
-  const owned = ownedByPlayer(planet);
+  const owned = ownsPlanet(planet);
   const name = escapeHtml(planet.name);
   let html: string;
   if (owned && g?.capital === planet.id) {
@@ -193,7 +194,7 @@ export function giveToTheEmpire(planet: Planet): boolean {
   const g = state.game;
   const traum = civisName.traum;
   if (!g || traum === undefined || planet.id === 0 || !questDone("traum_7")) return false;
-  if (!g.searchPlanet(planet.id)) {
+  if (!ownsPlanet(planet)) {
     toast(span("red_text", "You do not own this planet!"), 220);
     return false;
   }
@@ -209,23 +210,22 @@ export function giveToTheEmpire(planet: Planet): boolean {
 /** One line each: type, radius, temperature, atmosphere, orbital distance, influence. */
 export function planetPhysicsInfo(planet: Planet): string {
   const i = planet.info;
-  const kv = (label: string, value: string) => panelLine(span("blue_text", label) + span("white_text", value));
   return (
-    kv("Type: ", `${escapeHtml(capitalize(planet.type))} ${LOCALE_PLANET_NAME}`) +
-    kv("Radius: ", `${i.radius} km`) +
-    kv("Temperature: ", `${i.temp} °C`) +
+    labelLine("Type: ", `${escapeHtml(capitalize(planet.type))} ${LOCALE_PLANET_NAME}`) +
+    labelLine("Radius: ", `${i.radius} km`) +
+    labelLine("Temperature: ", `${i.temp} °C`) +
     // The atmosphere text comes from the planet table and may carry markup such as CO<sub>2</sub>.
-    kv(`${LOCALE_ATMOSPHERE}: `, i.atmos) +
-    kv("Orbital Distance: ", `${i.orbit} AU`) +
+    labelLine(`${LOCALE_ATMOSPHERE}: `, i.atmos) +
+    labelLine("Orbital Distance: ", `${i.orbit} AU`) +
     EMPTY_LINE +
-    kv("Influence: ", String(planet.influence))
+    labelLine("Influence: ", String(planet.influence))
   );
 }
 
 /** The energy block on a planet of the player, then the population lines when population is on. */
 export function planetEnergyInfo(planet: Planet): string {
   let html = "";
-  if (ownedByPlayer(planet)) {
+  if (ownsPlanet(planet)) {
     const p = planet.energyProduction();
     const c = planet.energyConsumption();
     const e = efficiencyOf(planet);
@@ -365,7 +365,7 @@ export function planetResourcesUpdater(list: Planet[]): string {
 
 /** The status list of a planet of the player; an empty block for any other planet. */
 export function planetResources(planet: Planet): string {
-  return ownedByPlayer(planet) ? planetResourcesUpdater([planet]) : "";
+  return ownsPlanet(planet) ? planetResourcesUpdater([planet]) : "";
 }
 
 declare module "./uiScheduler" {

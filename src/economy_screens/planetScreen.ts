@@ -9,6 +9,7 @@ import { civis } from "../civilisations/game";
 import type { Place } from "../civilisations/places";
 import { researches, researchesName } from "../civilisations/research";
 import { enableAll } from "../shell/button";
+import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
 import { okDialog, Popup } from "../shell/popup";
 import { addHoverPopup } from "../shell/tooltip";
@@ -19,6 +20,7 @@ import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
 import {
   EMPTY_LINE,
+  ownsPlanet,
   panelLine,
   planetInfo,
   planetInfoUpdater,
@@ -26,7 +28,6 @@ import {
   planetResourcesUpdater,
   span,
 } from "./planetPanels";
-import { callPublished } from "./published";
 import { openScreen } from "./screens";
 import { uiScheduler } from "./uiScheduler";
 
@@ -42,10 +43,6 @@ export function neighbourPlanet(current: Planet | null, step: -1 | 1): Planet | 
   const at = current ? list.indexOf(current.id) : -1;
   if (at < 0 || list.length === 0) return undefined;
   return planets[list[(at + step + list.length) % list.length]];
-}
-
-function ownedByPlayer(planet: Planet): boolean {
-  return !!state.game?.searchPlanet(planet.id);
 }
 
 function statusHeading(): string {
@@ -104,7 +101,7 @@ function drawPlaces(planet: Planet): void {
 function bindArrows(planet: Planet): void {
   const left = byId("planet_arrow_left");
   const right = byId("planet_arrow_right");
-  const many = ownedByPlayer(planet) && (state.game?.planets.length ?? 0) > 1;
+  const many = ownsPlanet(planet) && (state.game?.planets.length ?? 0) > 1;
   for (const [el, step] of [
     [left, -1],
     [right, 1],
@@ -183,7 +180,7 @@ function foreignColumn(planet: Planet): string {
 }
 
 function render(planet: Planet): void {
-  const owned = ownedByPlayer(planet);
+  const owned = ownsPlanet(planet);
   const picture = byId("planet_visualizer") as HTMLImageElement | null;
   if (picture) picture.src = planetImage(planet);
   drawPlaces(planet);
@@ -202,14 +199,14 @@ function render(planet: Planet): void {
 export function exportPlanetInterface(planet: Planet | number | null | undefined): void {
   const p = typeof planet === "number" ? planets[planet] : planet;
   if (!p) return;
-  const owned = ownedByPlayer(p);
+  const owned = ownsPlanet(p);
   openScreen({
     name: "planetInterface",
     planet: p,
     containers: ["planet_interface"],
     render: () => render(p),
     refresher: owned ? () => planetStatusUpdater(p) : undefined,
-    back: () => callPublished("showResourcesOverview") || callPublished("exportResourcesOverview"),
+    back: () => callPublished("showResourcesOverview"),
     buildMenu: "owned",
     planetScreen: true,
   });
