@@ -1,23 +1,6 @@
 // Engine and content constants, fixed before start-up. The few values that the game changes later
 // (idleBon, wiped, averageT, averageTFleet, MAX_FLEET_EXPERIENCE, AUXILIA_MODE) start here and live on `state`.
 
-// The build flags that both pages share are part of the configuration too; reachable from either module.
-export {
-  bodyTextPct,
-  DEFAULT_TEXT_SIZE,
-  distanceBon,
-  dynamicBon,
-  dynamicResearchBon,
-  dynamicTechBon,
-  IDLE_BONUS_ENABLED,
-  MAX_TEXT_SIZE,
-  MIN_TEXT_SIZE,
-  NEW_AUTOROUTES,
-  POPUP_VERTICAL,
-  SHARED_RESOURCES,
-  staticBon,
-} from "./flags";
-
 // Amount units used by the content tables.
 export const mi = 1_000_000;
 export const bi = 1000 * mi;

@@ -13,8 +13,6 @@ import { clock } from "./clock";
 import { beauty } from "./format";
 import { drainIdleBonus } from "./idleBonus";
 import { planets, planetsName } from "./planet";
-// The planet's purchase, queue and building-setup methods, attached once the planet module has loaded.
-import "./planetOperations";
 import { updateResource } from "./production";
 import { gameSettings } from "./settings";
 import { state } from "./state";

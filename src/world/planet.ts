@@ -93,8 +93,7 @@ export class PlanetBuilding {
     return this.showCost(r, this.#number);
   }
   showCost(r: number, level: number): number {
-    const b = buildings[this.building];
-    return Math.floor(b.resourcesCost[r] * b.resourcesMult[r] ** level);
+    return buildings[this.building].unitCost(r, level);
   }
   /** Price of the next n units, per resource (per-unit floors). */
   totalCost(n: number): number[] {
@@ -339,14 +338,7 @@ export class Planet {
   /** Sum of the next units' per-unit price floors for n units of building b from its current count. */
   showBuyCostRaw(b: number, n: number): number[] {
     const out = zeros();
-    if (this.civis == null) return out;
-    const type = buildings[b];
-    const count = this.structure[b]?.number ?? 0;
-    for (let r = 0, last = resNum; r < last; r++) {
-      const base = type.resourcesCost[r];
-      if (!base) continue;
-      out[r] = unitFloorSum(base, type.resourcesMult[r], count, n);
-    }
+    this.addBuyCostRaw(b, n, out);
     return out;
   }
   /** Adds `showBuyCostRaw`(b, n) into `into`, resource by resource, without making the vector. */

@@ -1,6 +1,6 @@
 // The purchase, queue and building-setup operations as methods of the planet and of its building stacks,
 // so that everything else, the console included, can ask a planet itself. The rules live in their own
-// modules as functions of the planet; this module only attaches them. It is loaded with the main loop,
+// modules as functions of the planet; this module only attaches them. The world construction loads it,
 // after the planet module has finished loading, because the planet module itself reaches the purchases.
 import { exportBlueprint, importBlueprint } from "./blueprint";
 import { addQueue, addRequest, compactQueue, removeQueue, removeRequest, searchQueue, subQueue } from "./buildQueue";

@@ -141,8 +141,12 @@ export function energyConsumption(p: Planet): number {
 /** Share of their full rate at which the planet's consumers work, in [0, 1]. */
 export function energyMalus(p: Planet): number {
   const cons = energyConsumption(p);
-  if (cons === 0) return 1;
-  const m = energyProduction(p) / -cons;
+  return cons === 0 ? 1 : malusOf(energyProduction(p), cons);
+}
+
+/** The consumers' share from the yield and the (negative, non-zero) draw. */
+function malusOf(yieldSum: number, drawSum: number): number {
+  const m = yieldSum / -drawSum;
   return m < 0 ? 0 : Math.min(m, 1);
 }
 
@@ -230,6 +234,7 @@ interface StepContext {
   factor: number;
   miner: number;
   idleBon: number;
+  // The registry and its length ride along so the per-stack work reads them from here, not the module.
   resources: typeof resources;
   resNum: number;
 }
@@ -334,8 +339,7 @@ function stackProduction(
     }
     if (short) {
       // Makes and uses nothing; the potential keeps the full demand and output.
-      const w0 = 0 * scale;
-      const none = w0 > 0 ? w0 * g : w0 + 0;
+      const none = 0 * scale + 0;
       for (let i = 0; i < k; i++) {
         const r = nz[i];
         const w = prod[r] * e * scale;
@@ -453,16 +457,10 @@ function producePlanet(p: Planet, dt: number): void {
   }
   let ctx = scratch.ctx;
   if (!ctx) ctx = scratch.ctx = { malus: 1, factor: 1, miner: 0, idleBon: 1, resources, resNum };
-  if (drawSum === 0) ctx.malus = 1;
-  else {
-    const m = yieldSum / -drawSum;
-    ctx.malus = m < 0 ? 0 : Math.min(m, 1);
-  }
+  ctx.malus = drawSum === 0 ? 1 : malusOf(yieldSum, drawSum);
   ctx.factor = planetTypeMultiplier(p);
   ctx.miner = minerBonus(p);
   ctx.idleBon = state.idleBon;
-  ctx.resources = resources;
-  ctx.resNum = resNum;
   for (let j = 0; j < count; j++) {
     const b = list[j];
     const s = p.structure[b];

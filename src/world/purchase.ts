@@ -1,10 +1,11 @@
 // Buying and dismantling buildings on a planet. Each unit costs more than the one before; a purchase
 // is paid all or nothing, and one that cannot be paid goes into the planet's build queue when the
 // queue is in use. These are the Planet operations of the same names, written as functions of the planet.
-import { addQueue, priceStampOf, subQueue } from "./buildQueue";
+import { addQueue, priceStampOf, queueCostVector, searchQueue, subQueue } from "./buildQueue";
 import { buildings } from "./building";
 import { beauty } from "./format";
-import { type Planet, type PlanetBuilding, planets } from "./planet";
+import { capitalize } from "./listOps";
+import { type Planet, type PlanetBuilding, zeros } from "./planet";
 import { resNum, resources } from "./resource";
 import { gameSettings } from "./settings";
 import { state } from "./state";
@@ -17,25 +18,16 @@ const UNIT_TOLERANCE = 8.21e-13;
 /** A total price counts as paid when the stock falls short of it by at most this fraction. */
 const TOTAL_TOLERANCE = 8.22e-13;
 
-/** Resource names are shown with their first letter in upper case. */
-function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-function zeros(): number[] {
-  return new Array<number>(resNum).fill(0);
-}
-
 /**
  * Price of k units that follow the units built and already queued, in closed form (the exact geometric
  * sum, so at least the sum of per-unit floors). Used only when an existing queue entry is extended.
  */
 export function totalCostQueue(stack: PlanetBuilding, k: number): number[] {
   const out = zeros();
-  const p = planetOf(stack);
+  const p = stack.site();
   if (!p || p.civis == null) return out;
   const type = buildings[stack.building];
-  const start = stack.number + searchQueuedUnits(p, stack.building);
+  const start = stack.number + searchQueue(p, stack.building);
   for (let r = 0; r < resNum; r++) {
     const base = type.resourcesCost[r];
     if (!(base > 0)) continue;
@@ -43,18 +35,6 @@ export function totalCostQueue(stack: PlanetBuilding, k: number): number[] {
     out[r] = m === 1 ? Math.floor(k * base) : Math.floor(((m ** (start + k) - m ** start) / (m - 1)) * base);
   }
   return out;
-}
-
-function planetOf(stack: PlanetBuilding): Planet | undefined {
-  return planets[stack.planet];
-}
-
-function searchQueuedUnits(p: Planet, b: number): number {
-  for (const key in p.queue) {
-    const e = p.queue[key];
-    if (e && e.b === b) return e.n;
-  }
-  return 0;
 }
 
 /** The research test of the building in the player's list, and every next-unit price within the stock. */
@@ -233,9 +213,8 @@ export function showBuyCostRawSingle(p: Planet, b: number, n: number, r: number)
 
 /** What the whole queue still costs, every resource at once. */
 export function totalResourcesInQueue(p: Planet): number[] {
-  const out = zeros();
-  for (let r = 0; r < resNum; r++) out[r] = p.totalResourcesInQueueSingle(r);
-  return out;
+  // A copy: the queue keeps its own vector between changes.
+  return queueCostVector(p).slice();
 }
 
 /** The research test, then every next-unit price times f within the stock. */
