@@ -37,15 +37,13 @@ export function hideAllInterfaces(): void {
 
 /** Level of research row 3, Interstellar Travel, of the player. */
 export function astronomyLevel(): number {
-  const g = state.game as { researches?: Array<{ level?: number }> } | null;
-  return Number(g?.researches?.[3]?.level) || 0;
+  return Number(state.game?.researches[3]?.level) || 0;
 }
 
 /** True when the player owns the planet. */
 export function ownsPlanet(planet: unknown): boolean {
-  const g = state.game as { planets?: number[] } | null;
   const id = (planet as { id?: number } | null)?.id;
-  return id !== undefined && !!g?.planets?.includes(id);
+  return id !== undefined && !!state.game?.planets.includes(id);
 }
 
 /**
@@ -67,11 +65,10 @@ export function showBuildMenu(opts: { planetScreen?: boolean; marketOnly?: boole
   }
 }
 
-/** Desktop page: unbinds the back button, binds it to the screen's fixed back target and shows it. */
+/** Desktop page: binds the back button to the screen's fixed back target (in place of the last one) and shows it. */
 export function bindBackButton(target: () => void): void {
   const back = byId("back_button");
   if (!back) return;
-  back.onclick = null;
   back.onclick = () => target();
   show("back_button");
 }

@@ -30,10 +30,6 @@ export function hide(id: string): void {
   if (el) el.style.display = "none";
 }
 
-export function isShown(el: HTMLElement): boolean {
-  return el.style.display !== "none" && getComputedStyle(el).display !== "none";
-}
-
 export function setText(id: string, text: string): void {
   const el = byId(id);
   if (el) el.textContent = text;

@@ -87,6 +87,27 @@ ${icon("back_button", "arrow_small_left.png", ' style="display:none"')}
 const tile = (id: string, label: string, img: string) =>
   `<li id="${id}" class="menu_tile button"><img src="ui/${img}" alt=""><span class="blue_text">${label}</span></li>`;
 
+/**
+ * A list screen: the mini panel with the planet arrows, the list and the info panel. The ids follow one pattern
+ * per screen: `prefix` names the arrows and the mini list, `mini` the mini panel and `list` the list and info panel.
+ */
+function listScreen(screen: string, mini: string, prefix: string, list: string, infoSpacer: number): string {
+  return `<div id="${screen}" class="interface list_screen" style="display:none">
+  <div id="${mini}" class="mini_panel">
+    <div id="${mini}_name" class="panel_name"></div>
+    <img id="${prefix}arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
+    <img id="${mini}_image" class="mini_image" alt="">
+    <img id="${prefix}arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
+    <ul id="${prefix}mini_list" class="panel_list"></ul>${spacer(400)}
+  </div>
+  <div id="${list}_list_container" class="list_container"><ul id="${list}_list" class="item_list"></ul></div>
+  <div id="${list}_info" class="info_panel">
+    <div id="${list}_info_name" class="panel_name"></div>
+    <ul id="${list}_info_list" class="panel_list"></ul>${spacer(infoSpacer)}
+  </div>
+</div>`;
+}
+
 function screens(landscape: boolean): string {
   return `
 <div id="settings_interface" class="interface" style="display:none">
@@ -117,52 +138,13 @@ function screens(landscape: boolean): string {
     ${tile("other_button", "Other", "other.png")}
   </ul>
 </div>
-<div id="shipyard_interface" class="interface list_screen" style="display:none">
-  <div id="shipyard_mini" class="mini_panel">
-    <div id="shipyard_mini_name" class="panel_name"></div>
-    <img id="shipyard_arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
-    <img id="shipyard_mini_image" class="mini_image" alt="">
-    <img id="shipyard_arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
-    <ul id="shipyard_mini_list" class="panel_list"></ul>${spacer(400)}
-  </div>
-  <div id="shipyard_list_container" class="list_container"><ul id="shipyard_list" class="item_list"></ul></div>
-  <div id="shipyard_info" class="info_panel">
-    <div id="shipyard_info_name" class="panel_name"></div>
-    <ul id="shipyard_info_list" class="panel_list"></ul>${spacer(512)}
-  </div>
-</div>
+${listScreen("shipyard_interface", "shipyard_mini", "shipyard_", "shipyard", 512)}
 <div id="diplomacy_interface" class="interface list_screen" style="display:none">
   <div id="diplomacy_mini" class="mini_panel"><ul id="diplomacy_mini_list" class="panel_list"></ul>${spacer(200)}</div>
   <div id="diplomacy_list_container" class="list_container wide"><ul id="diplomacy_list" class="item_list"></ul></div>
 </div>
-<div id="market_interface" class="interface list_screen" style="display:none">
-  <div id="market_mini" class="mini_panel">
-    <div id="market_mini_name" class="panel_name"></div>
-    <img id="market_arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
-    <img id="market_mini_image" class="mini_image" alt="">
-    <img id="market_arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
-    <ul id="market_mini_list" class="panel_list"></ul>${spacer(400)}
-  </div>
-  <div id="market_list_container" class="list_container"><ul id="market_list" class="item_list"></ul></div>
-  <div id="market_info" class="info_panel">
-    <div id="market_info_name" class="panel_name"></div>
-    <ul id="market_info_list" class="panel_list"></ul>${spacer(256)}
-  </div>
-</div>
-<div id="planet_building_interface" class="interface list_screen" style="display:none">
-  <div id="planet_mini" class="mini_panel">
-    <div id="planet_mini_name" class="panel_name"></div>
-    <img id="arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
-    <img id="planet_mini_image" class="mini_image" alt="">
-    <img id="arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
-    <ul id="mini_list" class="panel_list"></ul>${spacer(400)}
-  </div>
-  <div id="building_list_container" class="list_container"><ul id="building_list" class="item_list"></ul></div>
-  <div id="building_info" class="info_panel">
-    <div id="building_info_name" class="panel_name"></div>
-    <ul id="building_info_list" class="panel_list"></ul>${spacer(512)}
-  </div>
-</div>
+${listScreen("market_interface", "market_mini", "market_", "market", 256)}
+${listScreen("planet_building_interface", "planet_mini", "", "building", 512)}
 <div id="planet_interface" class="interface" style="display:none">
   <div id="planet_view">
     <img id="planet_arrow_left" class="planet_arrow left" src="ui/arrow_small_left.png" alt="">

@@ -22,6 +22,7 @@ import { getAvailableTutorial } from "../civilisations/tutorials";
 import { Fleet } from "../fleets/fleet";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
 import { clock, setClock } from "../world/clock";
+import { buildingsName } from "../world/building";
 import { autosaveSettings, buildWorld } from "../world/construction";
 import { idleBonusUi, resumeIdleBonus, showPopupIdleBonus, stopBon } from "../world/idleBonus";
 import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../world/mainLoop";
@@ -122,10 +123,14 @@ export function applyScrollbars(ids: string[], twoAxes = false): void {
   }
 }
 
+function loadingBar(pct: number): void {
+  const bar = byId("loading_bar");
+  if (bar) bar.style.width = `${pct}%`;
+}
+
 function loading(text: string, pct?: number): void {
   setText("l_info", text);
-  const bar = byId("loading_bar");
-  if (bar && pct !== undefined) bar.style.width = `${pct}%`;
+  if (pct !== undefined) loadingBar(pct);
 }
 
 /** The diplomacy icon: from Interstellar Travel level 7, or from level 4 once a time travel has been made. */
@@ -138,9 +143,8 @@ export function militaryValue(): number {
   const me = state.game?.id ?? 0;
   let sum = 0;
   for (const p of planets) {
-    for (const f of Object.values(p.fleets ?? {})) {
-      const fleet = f as { civis?: number; value?: () => number } | null | undefined;
-      if (fleet && fleet.civis === me && typeof fleet.value === "function") sum += fleet.value();
+    for (const fleet of Object.values(p.fleets ?? {})) {
+      if (fleet?.civis === me && typeof fleet.value === "function") sum += fleet.value();
     }
   }
   return Math.floor(sum);
@@ -239,12 +243,11 @@ export function openMarketFromIcon(): void {
     );
     return;
   }
-  const p = state.currentPlanet as { map?: number; structure?: Array<{ number: number }> } | null;
+  const p = state.currentPlanet;
   if (!p) return;
   if (p.map === 0) {
-    const names = (win.buildingsName ?? {}) as Record<string, number>;
-    const hub = names.tradehub;
-    if (hub !== undefined && (p.structure?.[hub]?.number ?? 0) >= 1) callPublished("exportMarketInterface", p);
+    const hub = buildingsName.tradehub;
+    if (hub !== undefined && (p.structure[hub]?.number ?? 0) >= 1) callPublished("exportMarketInterface", p);
     else toast("You must build at least one Trade Hub!", 220);
   } else toast('<span class="red_text">The trade hub is unable to contact a market in this map!</span>', 220);
 }
@@ -460,10 +463,8 @@ function runStartUp(): void {
     }
   }
   onClick("l_info", () => callPublished("wipeData"));
-  const bar = byId("loading_bar");
-  if (bar) bar.style.width = "67%";
-  const nameEl = byId("topbar_name");
-  if (nameEl && state.game) nameEl.textContent = state.game.playerName ?? "";
+  loadingBar(67);
+  if (state.game) setText("topbar_name", state.game.playerName);
 
   callPublished("saveBase");
   callPublished("loadSavedGame");
@@ -478,8 +479,7 @@ function runStartUp(): void {
   iconGates();
 
   loading("Loading game...", 100);
-  const rank = byId("topbar_rank");
-  if (rank) rank.innerHTML = '<span class="blue_text" style="font-size:80%">Player Name: </span>';
+  vanillaHtml("topbar_rank", '<span class="blue_text" style="font-size:80%">Player Name: </span>');
 
   guarded("Planet screen", () => callPublished("exportPlanetInterface", state.currentPlanet));
   updateTopBar();
@@ -519,22 +519,8 @@ export function adjustMenu(): void {
   console.log(h);
   const bar = byId("topbar");
   if (bar) bar.style.width = `${side}px`;
-  const screens = new Set<HTMLElement>();
-  for (const id of [
-    "planet_interface",
-    "planet_building_interface",
-    "shipyard_interface",
-    "market_interface",
-    "diplomacy_interface",
-    "ship_interface",
-    "map_interface",
-    "tech_interface",
-  ]) {
-    const el = byId(id);
-    if (el) screens.add(el);
-  }
-  for (const el of document.querySelectorAll<HTMLElement>(".interface")) screens.add(el);
-  for (const el of screens) {
+  // Every screen container, the list ones included, carries the class "interface".
+  for (const el of document.querySelectorAll<HTMLElement>(".interface")) {
     el.style.width = `${w - side}px`;
     el.style.left = `${side}px`;
   }

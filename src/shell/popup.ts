@@ -230,19 +230,10 @@ export class Popup {
     if (area) contentOf(area).innerHTML = `<div class="popup_block">${this.content}</div>`;
     this.bindButtons();
     hide("popup_info");
-    const { w, h } = windowSize();
-    const box = byId("popup");
-    if (box) {
-      box.style.left = `${Math.trunc((w - this.width) / 2)}px`;
-      box.style.top = `${Math.trunc((h - this.height) / 2)}px`;
-    }
+    this.centre("popup", ["line_top", "line_down"]);
     if (area) {
       area.style.width = `${this.width}px`;
       area.style.height = `${this.height + 12}px`;
-    }
-    for (const id of ["line_top", "line_down"]) {
-      const line = byId(id);
-      if (line) line.style.width = `${this.width}px`;
     }
     const veil = byId("popup_container");
     if (veil) {
@@ -264,16 +255,7 @@ export class Popup {
       // The given height is a minimum: the box grows to its content.
       area.style.minHeight = `${this.height}px`;
     }
-    const { w, h } = windowSize();
-    const box = byId("popup_info");
-    if (box) {
-      box.style.left = `${Math.trunc((w - this.width) / 2)}px`;
-      box.style.top = `${Math.trunc((h - this.height) / 2)}px`;
-    }
-    for (const id of ["line_top_info", "line_down_info"]) {
-      const line = byId(id);
-      if (line) line.style.width = `${this.width}px`;
-    }
+    this.centre("popup_info", ["line_top_info", "line_down_info"]);
     show("popup_info");
     playAudio("hover");
   }
@@ -319,6 +301,20 @@ export class Popup {
   /** The text of a prompt's input field. */
   promptValue(): string {
     return (byId("prompt_value") as HTMLInputElement | null)?.value ?? "";
+  }
+
+  /** Centres the layer's box in the window for this popup's size and gives its two rules the popup's width. */
+  private centre(boxId: string, lineIds: string[]): void {
+    const { w, h } = windowSize();
+    const box = byId(boxId);
+    if (box) {
+      box.style.left = `${Math.trunc((w - this.width) / 2)}px`;
+      box.style.top = `${Math.trunc((h - this.height) / 2)}px`;
+    }
+    for (const id of lineIds) {
+      const line = byId(id);
+      if (line) line.style.width = `${this.width}px`;
+    }
   }
 
   private bindButtons(): void {

@@ -5,7 +5,7 @@
 import { staticBon } from "../cfg/flags";
 import { setBon, stopBon } from "../world/idleBonus";
 import { state } from "../world/state";
-import { byId, hide, show } from "./dom";
+import { hide, setText, show } from "./dom";
 import { Popup } from "./popup";
 
 export interface VantrelUser {
@@ -47,8 +47,7 @@ function readUser(v: Vantrel): void {
   state.userName = typeof name === "string" ? name : "";
   const id = Number(v.user.getUserID());
   state.userID = Number.isFinite(id) ? id : 0;
-  const el = byId("topbar_name");
-  if (el) el.textContent = state.userName;
+  setText("topbar_name", state.userName);
 }
 
 const AD_EVENTS: Array<[string, () => void]> = [

@@ -51,3 +51,10 @@ export async function openPage(
   await page.goto(inject("baseUrl") + path);
   return { page, errors, console: consoleLines };
 }
+
+/** Opens a page and waits until its start-up has hidden the loading screen. */
+export async function openStartedPage(path: string, opts: Parameters<typeof openPage>[1] = {}): Promise<OpenedPage> {
+  const opened = await openPage(path, opts);
+  await opened.page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+  return opened;
+}

@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPage } from "./harness";
+import { openStartedPage } from "./harness";
 
 async function freshGame(path = "index.html", width = 1280, height = 720): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(path, { width, height });
-  await opened.page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+  const opened = await openStartedPage(path, { width, height });
   // Hold the economy so the stock stays where the test puts it.
   await opened.page.evaluate(() => {
     (window as any).gameSettings.gamePaused = true;

@@ -1,12 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPage } from "./harness";
+import { openStartedPage } from "./harness";
 
-async function started(path: string, width: number, height: number): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(path, { width, height });
-  await opened.page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
-  return opened;
-}
+const started = (path: string, width: number, height: number) => openStartedPage(path, { width, height });
 
 const currentId = (page: Page) => page.evaluate(() => (window as any).currentPlanet?.id);
 

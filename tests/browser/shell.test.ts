@@ -1,26 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { openPage } from "./harness";
+import { SCREEN_CONTAINERS } from "../../src/economy_screens/screens";
+import { openStartedPage as started } from "./harness";
 
-const SCREENS = [
-  "permanent_menu",
-  "planet_mini",
-  "planet_interface",
-  "diplomacy_interface",
-  "planet_building_interface",
-  "planet_selection_interface",
-  "research_interface",
-  "tech_interface",
-  "settings_interface",
-  "ship_interface",
-  "shipyard_interface",
-  "map_interface",
-  "map_selection_interface",
-  "nebula_name",
-  "quest_interface",
-  "market_interface",
-  "profile_interface",
-  "building_selection_interface",
-];
+const SCREENS = [...SCREEN_CONTAINERS];
 
 // Records the loading text and bar changes in the order they happen, from the first script on: a text change
 // brings its new text node; a bar change gives the width it had before, so its new width is the next one's old.
@@ -47,12 +29,6 @@ function loadingSteps(): string[] {
     k++;
     return k < bars.length ? widthOf(bars[k][1]) : finalWidth;
   });
-}
-
-async function started(path: string, opts: Parameters<typeof openPage>[1] = {}) {
-  const opened = await openPage(path, opts);
-  await opened.page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
-  return opened;
 }
 
 const visibleScreens = (ids: string[]) =>

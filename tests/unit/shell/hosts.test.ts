@@ -6,14 +6,10 @@ import { initPortal, portal, submitNumber } from "../../../src/shell/portal";
 import { buildWorld } from "../../../src/world/construction";
 import { planets } from "../../../src/world/planet";
 import { state } from "../../../src/world/state";
-import { mountPage, shown } from "./fixture";
+import { clickDialogButton as click, mountPage, shown } from "./fixture";
 
 const w = globalThis as any;
 const dialogText = () => document.getElementById("popup_content")!.textContent;
-const click = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>("#popup_content .popup_button")]
-    .find((b) => b.textContent === label)!
-    .click();
 
 /** A portal that records what the page registers and submits. */
 function fakePortal(name: string, id: number) {

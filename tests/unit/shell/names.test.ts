@@ -6,12 +6,8 @@ import { Popup } from "../../../src/shell/popup";
 import { buildWorld } from "../../../src/world/construction";
 import { planets } from "../../../src/world/planet";
 import { state } from "../../../src/world/state";
-import { mountPage, shown } from "./fixture";
+import { clickDialogButton as click, mountPage, shown } from "./fixture";
 
-const click = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>("#popup_content .popup_button")]
-    .find((b) => b.textContent === label)!
-    .click();
 const field = () => document.getElementById("rename_value") as HTMLInputElement;
 
 describe("typed names", () => {

@@ -4,15 +4,11 @@ import { Button } from "../../../src/shell/button";
 import { Popup, popupState, toast } from "../../../src/shell/popup";
 import { addHoverPopup, tooltipPosition } from "../../../src/shell/tooltip";
 import { gameSettings } from "../../../src/world/settings";
-import { mountPage, shown } from "./fixture";
+import { clickDialogButton as clickButton, mountPage, shown } from "./fixture";
 
 const px = (id: string, prop: "left" | "top" | "width" | "height" | "right" | "minHeight") =>
   document.getElementById(id)!.style[prop];
 const buttons = () => [...document.querySelectorAll("#popup_content .popup_button")].map((b) => b.textContent);
-const clickButton = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>("#popup_content .popup_button")]
-    .find((b) => b.textContent === label)!
-    .click();
 
 beforeEach(() => {
   mountPage(true, 1280, 720);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // The start-up runs once per page, so each case loads the modules afresh.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LOADING_SCREEN } from "./fixture";
 
 const w = globalThis as any;
 const text = (id: string) => document.getElementById(id)?.textContent;
@@ -9,9 +10,7 @@ const shown = (id: string) => document.getElementById(id)?.style.display !== "no
 async function start(setup: () => void = () => {}) {
   vi.resetModules();
   document.body.className = "";
-  document.body.innerHTML =
-    '<div id="loading_screen"><div id="loading_background"><div id="loading_bar"></div></div>' +
-    '<div id="loading_info"><span id="l_info">Initializing game...</span></div></div>';
+  document.body.innerHTML = LOADING_SCREEN;
   setup();
   const shell = await import("../../../src/shell/pageReady");
   shell.startPage();
