@@ -1,5 +1,6 @@
 // Artifacts: relics the player collects. Each one's effect is applied once on collection and undone once
 // when it is given up. The artifact table and its effects grow in here.
+import { recordOf, refillRegistry } from "./registry";
 
 export interface ArtifactDefinition {
   id: string;
@@ -46,8 +47,7 @@ export const artifacts: Artifact[] = [];
 export const artifactsName: Record<string, number> = {};
 
 export function artifactPossessed(id: string): boolean {
-  const i = artifactsName[id];
-  return i !== undefined && (artifacts[i]?.possessed ?? false);
+  return recordOf(artifacts, artifactsName, id)?.possessed ?? false;
 }
 
 export function artifactsNumber(): number {
@@ -56,10 +56,5 @@ export function artifactsNumber(): number {
 
 /** World construction: one artifact per table row. */
 export function buildArtifacts(table: readonly ArtifactDefinition[] = []): void {
-  artifacts.length = 0;
-  for (const key of Object.keys(artifactsName)) delete artifactsName[key];
-  table.forEach((row, i) => {
-    artifacts.push(new Artifact(row));
-    artifactsName[row.id] = i;
-  });
+  refillRegistry(artifacts, artifactsName, table, (row) => new Artifact(row));
 }

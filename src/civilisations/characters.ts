@@ -1,5 +1,6 @@
 // Characters: persons who join the player; a few change battle or influence while unlocked. The character
 // table grows in here.
+import { recordOf, refillRegistry } from "./registry";
 
 export interface CharacterDefinition {
   id: string;
@@ -31,8 +32,7 @@ export const characters: Character[] = [];
 export const charactersName: Record<string, number> = {};
 
 export function characterUnlocked(id: string): boolean {
-  const i = charactersName[id];
-  return i !== undefined && (characters[i]?.unlocked ?? false);
+  return recordOf(characters, charactersName, id)?.unlocked ?? false;
 }
 
 export function charactersNumber(): number {
@@ -41,10 +41,5 @@ export function charactersNumber(): number {
 
 /** World construction: one character per table row. */
 export function buildCharacters(table: readonly CharacterDefinition[] = []): void {
-  characters.length = 0;
-  for (const key of Object.keys(charactersName)) delete charactersName[key];
-  table.forEach((row, i) => {
-    characters.push(new Character(row));
-    charactersName[row.id] = i;
-  });
+  refillRegistry(characters, charactersName, table, (row) => new Character(row));
 }

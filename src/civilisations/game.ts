@@ -8,13 +8,12 @@ import type { Ship } from "../fleets/ship";
 import { clock } from "../world/clock";
 import { planets, planetsName } from "../world/planet";
 import { resNum, resourcesName } from "../world/resource";
-import type { Route } from "../world/routes";
-import { routes } from "../world/routes";
+import { isPlanetIndex, type Route, routes } from "../world/routes";
 import { state } from "../world/state";
 import { characterUnlocked } from "./characters";
 import { repName as bandOf, storeReputation } from "./reputation";
-import type { Research } from "./research";
-import { researchLevel } from "./research";
+import { clearRecord } from "./registry";
+import { type Research, researchLevel } from "./research";
 
 /** Market supply terms of one resource: base amount, reputation needed, growth per reputation point above it. */
 export interface SupplyTerm {
@@ -187,10 +186,7 @@ export class Game {
   influence(): number {
     let sum = 0;
     for (const p of this.planets) sum += planets[p].influence;
-    if (player().chosenGovern === "Empire" && characterUnlocked("human2")) {
-      const traum = civisName.traum;
-      sum *= 1 + 0.05 * (traum === undefined ? 0 : civis[traum].planets.length);
-    }
+    if (player().chosenGovern === "Empire" && characterUnlocked("human2")) sum *= 1 + 0.05 * planetCountOf("traum");
     return sum;
   }
 
@@ -219,6 +215,12 @@ export const civisName: Record<string, number> = {};
 /** The civilisation ids in order. */
 export const allCivis: number[] = [];
 
+/** Number of planets of the civilisation with that ruler key; 0 for a key no civilisation has. */
+export function planetCountOf(ruler: string): number {
+  const c = civisName[ruler];
+  return c === undefined ? 0 : (civis[c]?.planets.length ?? 0);
+}
+
 /**
  * Out of the lists of the civilisation that the planet's owner field names; when that was its capital and it
  * still owns planets, its first planet becomes the capital (the player's saved capital follows). The owner
@@ -245,17 +247,13 @@ export function isCivIndex(c: unknown): c is number {
   return typeof c === "number" && Number.isInteger(c) && c >= 0 && c < civis.length;
 }
 
-export function isPlanetIndex(p: unknown): p is number {
-  return typeof p === "number" && Number.isInteger(p) && p >= 0 && p < planets.length;
-}
-
 /**
  * World construction, first step: one record per table row, the player's record as `state.game`, each
  * record's id and a neutral view of every civilisation, then the ruler-key map.
  */
 export function buildCivis(playerRow = 0): void {
   civis.length = 0;
-  for (const key of Object.keys(civisName)) delete civisName[key];
+  clearRecord(civisName);
   for (const def of civisDefinition) civis.push(new Game(def));
   const me = civis[isCivIndex(playerRow) ? playerRow : 0];
   state.game = me;

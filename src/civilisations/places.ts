@@ -1,6 +1,7 @@
 // Places: points on a planet's picture that the player investigates once while their mission is open.
 // The place table grows in here.
 import { questAvailable } from "./quests";
+import { refillRegistry } from "./registry";
 
 export interface PlaceDefinition {
   id: string;
@@ -67,12 +68,6 @@ export function buildPlaces(
   table: readonly PlaceDefinition[] = [],
   addToPlanet: (planet: number, place: Place) => void = () => {},
 ): void {
-  places.length = 0;
-  for (const key of Object.keys(placesNames)) delete placesNames[key];
-  table.forEach((row, i) => {
-    const place = new Place(row);
-    places.push(place);
-    placesNames[row.id] = i;
-    addToPlanet(place.planet, place);
-  });
+  refillRegistry(places, placesNames, table, (row) => new Place(row));
+  for (const place of places) addToPlanet(place.planet, place);
 }

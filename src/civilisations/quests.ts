@@ -1,6 +1,7 @@
 // Missions. A mission is offered by a civilisation (its provider) or by nobody (-1); the player claims it
 // once its check holds. The mission table, availability rules and claim flow grow in here; keep
 // `questDone`'s name and signature.
+import { clearRecord, recordOf, refillRegistry } from "./registry";
 
 export interface QuestDefinition {
   id: string;
@@ -52,27 +53,21 @@ export const unalignedQuests: Record<number, true> = {};
 
 /** True when the mission with that id is done; false for an id the catalogue does not know. */
 export function questDone(id: string): boolean {
-  const row = questNames[id];
-  return row === undefined ? false : (quests[row]?.done ?? false);
+  return recordOf(quests, questNames, id)?.done ?? false;
 }
 
 /** True when the mission with that id is offered now; false for an id the catalogue does not know. */
 export function questAvailable(id: string): boolean {
-  const row = questNames[id];
-  return row === undefined ? false : (quests[row]?.available() ?? false);
+  return recordOf(quests, questNames, id)?.available() ?? false;
 }
 
 /** World construction, after the researches: one mission per table row and the per-provider sets. */
 export function buildQuests(table: readonly QuestDefinition[] = [], civisCount = 0): void {
-  quests.length = 0;
-  for (const key of Object.keys(questNames)) delete questNames[key];
+  refillRegistry(quests, questNames, table, (row) => new Quest(row));
   civisQuest.length = 0;
   for (let c = 0; c < civisCount; c++) civisQuest.push({});
-  for (const key of Object.keys(unalignedQuests)) delete unalignedQuests[Number(key)];
-  table.forEach((row, i) => {
-    const q = new Quest(row);
-    quests.push(q);
-    questNames[q.id] = i;
+  clearRecord(unalignedQuests);
+  quests.forEach((q, i) => {
     if (q.provider >= 0) {
       if (civisQuest[q.provider] === undefined) civisQuest[q.provider] = {};
       civisQuest[q.provider][i] = true;

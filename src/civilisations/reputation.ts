@@ -47,9 +47,8 @@ export function setRep(a: number, b: number, v: number): void {
   const ca = civis[a];
   const cb = civis[b];
   if (ca === undefined || cb === undefined) return;
-  ca.reputation[b] = v;
   cb.reputation[a] = v;
-  ca.reputation[b] = clampRep(ca.reputation[b]);
+  ca.reputation[b] = clampRep(v);
 }
 
 /** `setRep` with a's current view of b plus `d`. */

@@ -5,6 +5,7 @@
 import { dynamicResearchBon, dynamicTechBon } from "../cfg/flags";
 import { type ResearchDefinition, researchesDefinition } from "../cfg/researchesDefinition";
 import { state } from "../world/state";
+import { clearRecord, recordOf } from "./registry";
 
 /** Length of every civilisation's research list: the catalogue, then placeholders. */
 export const RESEARCH_LIST_LENGTH = 100;
@@ -131,14 +132,12 @@ export const researchesName: Record<string, number> = {};
 export const avRes: boolean[] = [];
 
 function playerResearch(key: string): Research | undefined {
-  const row = researchesName[key];
-  return row === undefined ? undefined : researches[row];
+  return recordOf(researches, researchesName, key);
 }
 
 /** Level of the player's research with that id; 0 for an id the catalogue does not know. */
 export function researchLevel(key: string): number {
-  const row = researchesName[key];
-  return row === undefined ? 0 : (researches[row]?.level ?? 0);
+  return playerResearch(key)?.level ?? 0;
 }
 
 /** One civilisation's list: the catalogue in order, then placeholders. */
@@ -158,7 +157,7 @@ export function buildResearches(civs: readonly { researches: Research[] }[], pla
   civs.forEach((c, i) => {
     c.researches = i === playerIndex ? makeResearchList(i, researches) : makeResearchList(i);
   });
-  for (const key of Object.keys(researchesName)) delete researchesName[key];
+  clearRecord(researchesName);
   researches.forEach((r, i) => {
     researchesName[r.id] = i;
   });

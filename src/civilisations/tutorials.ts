@@ -1,5 +1,6 @@
 // The tutorial: a fixed sequence of steps, the current one always the first not done. The steps' texts,
 // checks and the dialog flow grow in here.
+import { refillRegistry } from "./registry";
 
 export interface TutorialDefinition {
   description: string;
@@ -50,12 +51,7 @@ export function getAvailableTutorial(): number {
 
 /** World construction: one step per table row. */
 export function buildTutorials(table: readonly TutorialDefinition[] = []): void {
-  tutorials.length = 0;
-  for (const key of Object.keys(tutorialsNames)) delete tutorialsNames[key];
-  table.forEach((row, i) => {
-    tutorials.push(new Tutorial(`tut${i}`, row));
-    tutorialsNames[`tut${i}`] = i;
-  });
+  refillRegistry(tutorials, tutorialsNames, table, (row, i) => new Tutorial(`tut${i}`, row));
   const last = tutorials[tutorials.length - 1];
   if (last) last.id = "tutlast";
 }

@@ -5,13 +5,12 @@
 // Each side fights with a live working copy; each turn both sides fire with the copies they had at the start
 // of the turn, so a side's losses in a turn never weaken its own fire in that turn. The fleets themselves are
 // only read until the end, when a real fight writes the outcome back and then awards experience.
-import { shipsDefinition } from "../cfg/shipsDefinition";
 import { characterUnlocked } from "../civilisations/characters";
 import { artifactPossessed } from "../civilisations/artifacts";
 import { civis } from "../civilisations/game";
 import { buildingsName } from "../world/building";
 import { beauty } from "../world/format";
-import { type Planet, planets } from "../world/planet";
+import { type Planet, planets, zeros } from "../world/planet";
 import {
   AMMUNITION_RESOURCE,
   AMMUNITIONT_RESOURCE,
@@ -140,9 +139,9 @@ function makeSide(word: Side["word"], fleet: Fleet): Side {
     berserk: false,
     burst: false,
     powerAtStart: 0,
-    fromFleet: new Array<number>(SHIP_CLASSES).fill(0),
-    fromBurst: new Array<number>(SHIP_CLASSES).fill(0),
-    fromCarry: new Array<number>(SHIP_CLASSES).fill(0),
+    fromFleet: zeros(SHIP_CLASSES),
+    fromBurst: zeros(SHIP_CLASSES),
+    fromCarry: zeros(SHIP_CLASSES),
     notes: "",
     facing: null,
   };
@@ -179,7 +178,7 @@ function activeCount(p: Planet, key: string): number {
 const floor2 = (x: number): number => Math.floor(x * 10000) / 100;
 
 // Working buffers, reused: fights never nest, and a forecast runs on every hover of a target.
-const N = shipsDefinition.length;
+const N = SHIP_CLASSES;
 const powerBuf = new Float64Array(N);
 const hitBuf = new Float64Array(N);
 const afterBuf = new Float64Array(N);

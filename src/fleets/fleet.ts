@@ -5,9 +5,9 @@
 import { shipsDefinition } from "../cfg/shipsDefinition";
 import { artifactPossessed } from "../civilisations/artifacts";
 import { characterUnlocked } from "../civilisations/characters";
-import { civis, civisName } from "../civilisations/game";
+import { planetCountOf } from "../civilisations/game";
 import { clock } from "../world/clock";
-import type { Planet } from "../world/planet";
+import { type Planet, zeros } from "../world/planet";
 import {
   AMMUNITION_RESOURCE,
   AMMUNITIONT_RESOURCE,
@@ -19,7 +19,7 @@ import {
 } from "../world/resource";
 import { state } from "../world/state";
 import { type BattleResult, fight } from "./battle";
-import { ships } from "./ship";
+import { damageReduction, ships } from "./ship";
 
 /** Number of ship classes: the length of every per-class count vector. */
 export const SHIP_CLASSES = shipsDefinition.length;
@@ -58,10 +58,6 @@ let mover: FleetMover | null = null;
 /** The travel queue registers its `push` here, so that `move` reaches it without the fleet importing the queue. */
 export function registerFleetMover(push: FleetMover | null): void {
   mover = push;
-}
-
-function zeros(n: number): number[] {
-  return new Array<number>(n).fill(0);
 }
 
 function agility(x: number): number {
@@ -371,11 +367,7 @@ export class Fleet {
       if (n <= 0) return 1;
       return 1 + 4 / (n + 1) + LN_10 / Math.log(1 + n);
     }
-    if (g.chosenGovern === "Empire") {
-      const traum = civisName.traum;
-      const traumPlanets = traum === undefined ? 0 : (civis[traum]?.planets.length ?? 0);
-      return (1 + g.influence() / 1e6) * (1 + 0.1 * traumPlanets);
-    }
+    if (g.chosenGovern === "Empire") return (1 + g.influence() / 1e6) * (1 + 0.1 * planetCountOf("traum"));
     return 1;
   }
 
@@ -427,7 +419,7 @@ export class Fleet {
   }
 
   clusterDamageReduction(c: number): number {
-    return 1 - 1 / (1 + Math.log2(1 + this.clusterArmor(c) / 1e4));
+    return damageReduction(this.clusterArmor(c));
   }
 
   /** Sum of the armor of every class, counts not taken; only `battleProb` reads it. */

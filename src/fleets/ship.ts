@@ -2,8 +2,8 @@
 // class listed by several civilisations is one record, so a modifier applied to it acts for every owner.
 import { type ShipRow, shipsDefinition } from "../cfg/shipsDefinition";
 import { civis } from "../civilisations/game";
-import { researchLevel } from "../civilisations/research";
-import { resNum, resources } from "../world/resource";
+import { clearRecord } from "../civilisations/registry";
+import { meetsRequirements, resNum, resources } from "../world/resource";
 
 export class Ship {
   icon: string | undefined;
@@ -68,15 +68,18 @@ export class Ship {
 
   /** The player has every research the class asks for. */
   show(): boolean {
-    if (!this.resReq) return true;
-    for (const [key, level] of Object.entries(this.resReq)) if (researchLevel(key) < level) return false;
-    return true;
+    return !this.resReq || meetsRequirements(undefined, this.resReq);
   }
 
   /** Damage reduction of the class when its fleet carries that much armor cargo (0 up to below 1). */
   armorReduction(armorCargo: number): number {
-    return 1 - 1 / (1 + Math.log2(1 + (this.armor * (1 + armorCargo / 2e6)) / 1e4));
+    return damageReduction(this.armor * (1 + armorCargo / 2e6));
   }
+}
+
+/** Share of the damage that this much armor stops: 0 up to below 1. */
+export function damageReduction(armor: number): number {
+  return 1 - 1 / (1 + Math.log2(1 + armor / 1e4));
 }
 
 /** The class records in row order. */
@@ -100,29 +103,22 @@ export interface ShipOwner {
  */
 export function buildShips(table: readonly ShipRow[] = shipsDefinition, owners: readonly ShipOwner[] = civis): void {
   ships.length = 0;
-  for (const key of Object.keys(shipsName)) delete shipsName[key];
-  for (const key of Object.keys(shipTypes)) delete shipTypes[key];
+  clearRecord(shipsName);
+  clearRecord(shipTypes);
+  typeCount = 0;
   for (const owner of owners) owner.ships.length = 0;
   table.forEach((row, i) => {
     const ship = new Ship(row, i);
     ships.push(ship);
     for (const c of row.civis ?? []) owners[c]?.ships.push(ship);
-  });
-  for (let i = 0; i < ships.length; i++) shipsName[ships[i].name] = i;
-  for (const ship of ships) {
+    shipsName[ship.name] = i;
     for (let r = 0; r < resNum; r++) if (ship.cost[r] > 0 && resources[r]) resources[r].ship = true;
-  }
-  ships.forEach((ship, i) => {
-    ship.id = i;
-  });
-  typeCount = 0;
-  for (const ship of ships) {
     if (!shipTypes[ship.type]) {
       shipTypes[ship.type] = [];
       typeCount++;
     }
-    shipTypes[ship.type].push(ship.id);
-  }
+    shipTypes[ship.type].push(i);
+  });
 }
 
 // ---- ship designer: kept in the model, though no step of the game builds a blueprint ----

@@ -104,6 +104,11 @@ export function isMapIndex(m: unknown): m is number {
   return typeof m === "number" && Number.isInteger(m) && m >= 0 && m < nebulas.length;
 }
 
+/** True when `p` is the index of a planet (ids may come from saves and saved travel states). */
+export function isPlanetIndex(p: unknown): p is number {
+  return typeof p === "number" && Number.isInteger(p) && p >= 0 && p < planets.length;
+}
+
 /** World construction: one route per table row, each joined to both of its planets. */
 export function buildRoutes(table: readonly RouteDefinition[] = routesDefinition): void {
   routes.length = 0;
@@ -181,16 +186,12 @@ export function computeShortestPaths(): void {
   updateHops();
 }
 
-function isPlanetId(p: unknown): p is number {
-  return typeof p === "number" && Number.isInteger(p) && p >= 0 && p < planets.length;
-}
-
 /**
  * The path from `b` to `e` as [distance, b, next, ..., e] of planet ids; [0, b] when the two are the same,
  * lie on different maps, or either id names no planet (ids may come from saved travel states).
  */
 export function shortestRouteId(b: number, e: number): number[] {
-  if (!isPlanetId(b) || !isPlanetId(e) || b === e) return [0, b];
+  if (!isPlanetIndex(b) || !isPlanetIndex(e) || b === e) return [0, b];
   const first = planets[b].shortestPath[e];
   if (first === undefined) return [0, b];
   const path = [first.distance, b];

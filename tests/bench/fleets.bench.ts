@@ -2,17 +2,10 @@
 // run on every hover of an attack target. rawValue sizes every generated fleet.
 import { bench, describe } from "vitest";
 import { Fleet } from "../../src/fleets/fleet";
-import { placeFleets, rankStrengths } from "../../src/fleets/garrisons";
-import { buildShips, ships } from "../../src/fleets/ship";
+import { ships } from "../../src/fleets/ship";
 import { buildWorld } from "../../src/world/construction";
-import { planets } from "../../src/world/planet";
 
 buildWorld();
-if (planets[0]?.fleets[0] == null) {
-  buildShips();
-  placeFleets();
-  rankStrengths();
-}
 
 // Twenty armed classes given sturdy hulls, so that both sides lose ships every turn and neither falls: a draw.
 const classes = Array.from({ length: 20 }, (_, i) => 19 + i);

@@ -3,8 +3,7 @@
 import { Artifact, artifacts, artifactsName } from "../../../src/civilisations/artifacts";
 import { Character, characters, charactersName } from "../../../src/civilisations/characters";
 import { Fleet } from "../../../src/fleets/fleet";
-import { placeFleets, rankStrengths } from "../../../src/fleets/garrisons";
-import { buildShips, type Ship, ships } from "../../../src/fleets/ship";
+import { type Ship, ships } from "../../../src/fleets/ship";
 import { buildWorld } from "../../../src/world/construction";
 import { type Planet, planets, planetsName } from "../../../src/world/planet";
 import { resourcesName } from "../../../src/world/resource";
@@ -12,12 +11,6 @@ import { state } from "../../../src/world/state";
 
 export function fleetWorld(): void {
   buildWorld();
-  // The construction may or may not run the fleet steps itself yet; the planets' fleets tell.
-  if (planets[0]?.fleets[0] == null) {
-    buildShips();
-    placeFleets();
-    rankStrengths();
-  }
   state.MAX_FLEET_EXPERIENCE = 5000;
   if (state.game) state.game.chosenGovern = "No Government";
 }

@@ -1,0 +1,32 @@
+// Registries are filled in place and never reassigned, so every module that imported a list or its id map keeps
+// seeing the live one after the world is built again.
+
+/** Empties a map in place. */
+export function clearRecord(map: Record<string | number, unknown>): void {
+  for (const key of Object.keys(map)) delete map[key];
+}
+
+/**
+ * Refills a registry from its table: the list gets one record per row, in row order, and the map each
+ * record's id → its index (where ids repeat, the later row wins).
+ */
+export function refillRegistry<Row, T extends { id: string }>(
+  list: T[],
+  names: Record<string, number>,
+  table: readonly Row[],
+  make: (row: Row, index: number) => T,
+): void {
+  list.length = 0;
+  clearRecord(names);
+  table.forEach((row, i) => {
+    const record = make(row, i);
+    list.push(record);
+    names[record.id] = i;
+  });
+}
+
+/** The record that the id names, or undefined for an id the map does not know. */
+export function recordOf<T>(list: readonly T[], names: Record<string, number>, id: string): T | undefined {
+  const i = names[id];
+  return i === undefined ? undefined : list[i];
+}
