@@ -15,7 +15,6 @@ import { okDialog, Popup } from "../shell/popup";
 import { addHoverPopup } from "../shell/tooltip";
 import type { Planet } from "../world/planet";
 import { planets } from "../world/planet";
-import { resNum, resources } from "../world/resource";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
 import {
@@ -54,17 +53,6 @@ export function planetStatusUpdater(planet: Planet | null = state.currentPlanet)
   if (!planet) return;
   vanillaHtml("planet_info2_list", statusHeading() + planetResourcesUpdater([planet]));
   planetInfoUpdater([planet]);
-}
-
-function visibleResourceCount(): number {
-  let n = 0;
-  for (let r = 0; r < resNum; r++) if (resources[r].show(state.game)) n++;
-  return n;
-}
-
-function setSpacer(columnId: string, px: number): void {
-  const spacer = byId(columnId)?.querySelector<HTMLElement>(".panel_spacer");
-  if (spacer) spacer.style.height = `${px}px`;
 }
 
 function drawPlaces(planet: Planet): void {
@@ -173,7 +161,6 @@ function foreignColumn(planet: Planet): string {
     if (key !== undefined) {
       const panel = fleetInfo.call(uiScheduler, planet.id, key, planet.fleets[key]);
       html += `${EMPTY_LINE}<li><ul id="enemy_fleet_info_list" class="panel_list">${panel.html}</ul></li>`;
-      setSpacer("planet_info2", 768 + 16 * panel.cnt);
     }
   }
   return html;
@@ -188,9 +175,7 @@ function render(planet: Planet): void {
   drawOwnerLine(planet);
   const info = planetInfo(planet);
   vanillaHtml("planet_info_list", info.html);
-  setSpacer("planet_info", 900);
   enableAll(info.buttons);
-  setSpacer("planet_info2", 16 * visibleResourceCount() + 400);
   const right = owned ? statusHeading() : foreignColumn(planet);
   vanillaHtml("planet_info2_list", right + planetResources(planet));
 }

@@ -6,9 +6,6 @@
 const icon = (id: string, src: string, extra = "") =>
   `<img id="${id}" class="bar_icon" src="ui/${src}" alt="" draggable="false"${extra}>`;
 
-/** Every mini and info panel ends with an empty item so that it can scroll past its content. */
-const spacer = (px: number) => `<li class="panel_spacer" style="height:${px}px"></li>`;
-
 function popupLayers(): string {
   return `
 <div id="popup_container" style="display:none">
@@ -91,19 +88,19 @@ const tile = (id: string, label: string, img: string) =>
  * A list screen: the mini panel with the planet arrows, the list and the info panel. The ids follow one pattern
  * per screen: `prefix` names the arrows and the mini list, `mini` the mini panel and `list` the list and info panel.
  */
-function listScreen(screen: string, mini: string, prefix: string, list: string, infoSpacer: number): string {
+function listScreen(screen: string, mini: string, prefix: string, list: string): string {
   return `<div id="${screen}" class="interface list_screen" style="display:none">
   <div id="${mini}" class="mini_panel">
     <div id="${mini}_name" class="panel_name"></div>
     <img id="${prefix}arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
     <img id="${mini}_image" class="mini_image" alt="">
     <img id="${prefix}arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
-    <ul id="${prefix}mini_list" class="panel_list"></ul>${spacer(400)}
+    <ul id="${prefix}mini_list" class="panel_list"></ul>
   </div>
   <div id="${list}_list_container" class="list_container"><ul id="${list}_list" class="item_list"></ul></div>
   <div id="${list}_info" class="info_panel">
     <div id="${list}_info_name" class="panel_name"></div>
-    <ul id="${list}_info_list" class="panel_list"></ul>${spacer(infoSpacer)}
+    <ul id="${list}_info_list" class="panel_list"></ul>
   </div>
 </div>`;
 }
@@ -138,13 +135,13 @@ function screens(landscape: boolean): string {
     ${tile("other_button", "Other", "other.png")}
   </ul>
 </div>
-${listScreen("shipyard_interface", "shipyard_mini", "shipyard_", "shipyard", 512)}
+${listScreen("shipyard_interface", "shipyard_mini", "shipyard_", "shipyard")}
 <div id="diplomacy_interface" class="interface list_screen" style="display:none">
-  <div id="diplomacy_mini" class="mini_panel"><ul id="diplomacy_mini_list" class="panel_list"></ul>${spacer(200)}</div>
+  <div id="diplomacy_mini" class="mini_panel"><ul id="diplomacy_mini_list" class="panel_list"></ul></div>
   <div id="diplomacy_list_container" class="list_container wide"><ul id="diplomacy_list" class="item_list"></ul></div>
 </div>
-${listScreen("market_interface", "market_mini", "market_", "market", 256)}
-${listScreen("planet_building_interface", "planet_mini", "", "building", 512)}
+${listScreen("market_interface", "market_mini", "market_", "market")}
+${listScreen("planet_building_interface", "planet_mini", "", "building")}
 <div id="planet_interface" class="interface" style="display:none">
   <div id="planet_view">
     <img id="planet_arrow_left" class="planet_arrow left" src="ui/arrow_small_left.png" alt="">
@@ -153,19 +150,19 @@ ${listScreen("planet_building_interface", "planet_mini", "", "building", 512)}
     <img id="planet_arrow_right" class="planet_arrow right" src="ui/arrow_small.png" alt="">
     <div id="civis_name"></div>
   </div>
-  <div id="planet_info" class="side_column left"><ul id="planet_info_list" class="panel_list"></ul>${spacer(900)}</div>
-  <div id="planet_info2" class="side_column right"><ul id="planet_info2_list" class="panel_list"></ul>${spacer(400)}</div>
+  <div id="planet_info" class="side_column left"><ul id="planet_info_list" class="panel_list"></ul></div>
+  <div id="planet_info2" class="side_column right"><ul id="planet_info2_list" class="panel_list"></ul></div>
 </div>
 <div id="planet_selection_interface" class="interface" style="display:none"><ul id="planet_list" class="item_list"></ul></div>
 <div id="research_interface" class="interface" style="display:none"><ul id="research_list" class="item_list"></ul></div>
 <div id="ship_interface" class="interface list_screen" style="display:none">
-  <div id="ship_mini" class="mini_panel"><ul id="ship_mini_list" class="panel_list"></ul>${spacer(200)}</div>
+  <div id="ship_mini" class="mini_panel"><ul id="ship_mini_list" class="panel_list"></ul></div>
   <div id="ship_list_container" class="list_container"><ul id="ship_list" class="item_list"></ul></div>
   <div id="ship_info" class="info_panel">
     <div id="ship_info_name" class="panel_name"></div>
     <ul id="ship_info_list" class="panel_list"></ul>
     <li id="ship_infolist_placeholder" class="panel_spacer"></li>
-    <li id="ship_info_placeholder" class="panel_spacer" style="height:512px"></li>
+    <li id="ship_info_placeholder" class="panel_spacer"></li>
   </div>
 </div>
 <div id="map_selection_interface" class="interface" style="display:none"></div>

@@ -244,18 +244,22 @@ export class Popup {
     playAudio("confirm");
   }
 
-  /** Shows the popup as a tooltip; the caller moves the box to the pointer. */
+  /**
+   * Shows the popup as a tooltip; the caller moves the box to the pointer. The given width and height are
+   * minimums: the texts scale with the window and the font runs wider than the one the widths were measured
+   * for, so the box grows to hold each line of its text, up to the window's width, where the text wraps
+   * inside (the style sheet does the growing; the rules above and below span whatever width results).
+   */
   drawInfo(): void {
     if (popupState.currentPopup) popupState.currentPopup.drop();
     popupState.currentPopup = this;
     const area = byId("popup_info_content");
     if (area) {
       area.innerHTML = this.content;
-      area.style.width = `${this.width}px`;
-      // The given height is a minimum: the box grows to its content.
+      area.style.minWidth = `${this.width}px`;
       area.style.minHeight = `${this.height}px`;
     }
-    this.centre("popup_info", ["line_top_info", "line_down_info"]);
+    this.centre("popup_info");
     show("popup_info");
     playAudio("hover");
   }
@@ -303,8 +307,8 @@ export class Popup {
     return (byId("prompt_value") as HTMLInputElement | null)?.value ?? "";
   }
 
-  /** Centres the layer's box in the window for this popup's size and gives its two rules the popup's width. */
-  private centre(boxId: string, lineIds: string[]): void {
+  /** Centres the layer's box in the window for this popup's size and gives the given rules the popup's width. */
+  private centre(boxId: string, lineIds: string[] = []): void {
     const { w, h } = windowSize();
     const box = byId(boxId);
     if (box) {

@@ -24,8 +24,10 @@ function place(): void {
   const view = document.documentElement;
   const right = window.scrollX + (view.clientWidth || window.innerWidth);
   const bottom = window.scrollY + (view.clientHeight || window.innerHeight);
-  const w = box.offsetWidth;
-  const h = box.offsetHeight;
+  // Whole pixels rounded up: a box whose text gives it a fractional width would otherwise pass the edge.
+  const rect = box.getBoundingClientRect();
+  const w = Math.ceil(rect.width);
+  const h = Math.ceil(rect.height);
   if (w > 0 && x + w > right) x = Math.max(window.scrollX, right - w);
   if (h > 0 && y + h > bottom) y = Math.max(window.scrollY, y - 20 - h);
   box.style.left = `${x}px`;
