@@ -5,13 +5,13 @@ import { civisCapitalsDefinition } from "../cfg/civisCapitalsDefinition";
 import { type CivisDefinition, civisDefinition, type TraitDefinition } from "../cfg/civisDefinition";
 import { civisPlanetsDefinition } from "../cfg/civisPlanetsDefinition";
 import type { Ship } from "../fleets/ship";
+import { buildingHooks } from "../world/building";
 import { clock } from "../world/clock";
-import { planets, planetsName } from "../world/planet";
+import { type Planet, planets, planetsName } from "../world/planet";
 import { resNum, resourcesName } from "../world/resource";
 import { isPlanetIndex, type Route, routes } from "../world/routes";
 import { state } from "../world/state";
 import { characterUnlocked } from "./characters";
-import { repName as bandOf, storeReputation } from "./reputation";
 import { clearRecord } from "./registry";
 import { type Research, researchLevel } from "./research";
 
@@ -23,7 +23,7 @@ export interface SupplyTerm {
 }
 
 /** Model-to-screen notices; the shell points them at its dialogs, the model only calls them. */
-export const civisNotices = {
+export const civisHooks = {
   /** `removePlanet` found the planet in no list of its owner. */
   planetNotFound: (_planet: number): void => {},
 };
@@ -126,10 +126,6 @@ export class Game {
     return researchLevel("astronomy") >= this.hops;
   }
 
-  repName(c: number): string {
-    return bandOf(this.reputation[c]);
-  }
-
   totalProduction(): number[] {
     const sum = new Array(resNum).fill(0);
     for (const p of player().planets) {
@@ -201,15 +197,12 @@ export class Game {
     for (const r of player().researches) sum += r.totalBonusCost();
     return sum;
   }
-
-  /** Stores this civilisation's view of `c`, clamped into the band range (the saved-game path). */
-  setReputation(c: number, value: number): void {
-    storeReputation(this, c, value);
-  }
 }
 
 /** Every civilisation, by id (row of the civilisation table). */
 export const civis: Game[] = [];
+// A building on a civilisation's planet is judged by that civilisation's research.
+buildingHooks.ownerOf = (c) => (c == null ? undefined : civis[c]);
 /** Ruler key → civilisation id. */
 export const civisName: Record<string, number> = {};
 /** The civilisation ids in order. */
@@ -231,7 +224,7 @@ function removeFromOwner(p: number): void {
   const owner = ownerId === null || ownerId === undefined ? undefined : civis[ownerId];
   const at = owner ? owner.planets.indexOf(p) : -1;
   if (owner === undefined || at < 0) {
-    civisNotices.planetNotFound(p);
+    civisHooks.planetNotFound(p);
     return;
   }
   owner.planets.splice(at, 1);
@@ -267,12 +260,23 @@ export function buildCivis(playerRow = 0): void {
   state.capital = me.capital;
 }
 
-/** World construction: the starting owners, in table order, through each planet's `setCivis`. */
+/** Gives the planet to civilisation civ and enters it in that civilisation's list. */
+export function setCivis(planet: Planet, civ: number): void {
+  const c = Number.isInteger(civ) ? civis[civ] : undefined;
+  if (!c) {
+    console.log(`No civilisation ${civ} for ${planet.name}`);
+    return;
+  }
+  planet.civis = civ;
+  c.pushPlanet(planet.id);
+}
+
+/** World construction: the starting owners, in table order, through `setCivis`. */
 export function applyStartingOwners(): void {
   for (const row of civisPlanetsDefinition) {
     const p = planetsName[row.name];
     if (p === undefined) throw new Error(`Owner table names an unknown planet: ${row.name}`);
-    planets[p].setCivis(row.civis);
+    setCivis(planets[p], row.civis);
   }
 }
 

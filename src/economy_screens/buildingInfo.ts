@@ -16,7 +16,13 @@ import { production, rawProduction } from "../world/production";
 import { resNum, resourcesName } from "../world/resource";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
-import { costValue, currentCategory, exportPlanetBuildingInterface, exportUpdateBuildingList } from "./buildingList";
+import {
+  buildingListHooks,
+  costValue,
+  currentCategory,
+  exportPlanetBuildingInterface,
+  exportUpdateBuildingList,
+} from "./buildingList";
 import { labelLine, ownsPlanet, panelLine, resName, span } from "./planetPanels";
 
 export const GONE = "This building is no longer on this planet!";
@@ -291,3 +297,5 @@ export function pickFleetForGateAlpha(planet: Planet): void {
     );
   }
 }
+
+buildingListHooks.showBuildingInfo = showBuildingInfo;

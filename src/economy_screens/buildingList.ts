@@ -11,12 +11,11 @@ import { UI_FOLDER } from "../cfg/constants";
 import { byId, vanillaHtml } from "../shell/dom";
 import { popupState, toast } from "../shell/popup";
 import { addHoverPopup, bindTooltip } from "../shell/tooltip";
-import { queueHooks, removeQueue, searchQueue } from "../world/buildQueue";
+import { buyMultipleStructure, queueHooks, removeQueue, searchQueue } from "../world/buildQueue";
 import { type Building, buildings } from "../world/building";
 import { beauty } from "../world/format";
 import { type Planet, planets } from "../world/planet";
 import {
-  buyMultipleStructure,
   sellMultipleStructure,
   sellStructure,
   showBuyCost,
@@ -27,7 +26,6 @@ import { highlightCons, highlightProd, highlightRes, resNum } from "../world/res
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
-import { showBuildingInfo } from "./buildingInfo";
 import {
   AID_DOWN,
   AID_UP,
@@ -41,9 +39,15 @@ import {
   TINT_COST,
   TINT_PROD,
 } from "./planetPanels";
-import { exportPlanetInterface, neighbourPlanet, planetImage } from "./planetScreen";
+import { exportPlanetInterface, neighbourPlanet, planetImage, planetScreenHooks } from "./planetScreen";
 import { openScreen } from "./screens";
 import { extendScheduler, uiScheduler } from "./uiScheduler";
+
+/** What the building list asks of the screens above it; each slot is filled by the module named. */
+export const buildingListHooks = {
+  /** Opens the information page of building b on planet pid (filled by the building information page). */
+  showBuildingInfo: (_b: number, _pid: number): void => {},
+};
 
 export type BuildingCategory = "mining" | "prod" | "energy" | "research" | "other";
 export const BUILDING_CATEGORIES: readonly BuildingCategory[] = ["mining", "prod", "energy", "research", "other"];
@@ -173,7 +177,7 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
     html += `${costs}<div class="card_icons">${icons(true)}${spacer}${icons(false)}</div>`;
   }
   html += "</li>";
-  return { html, action: () => showBuildingInfo(bid, pid) };
+  return { html, action: () => buildingListHooks.showBuildingInfo(bid, pid) };
 }
 
 // ---- card actions ----
@@ -509,3 +513,4 @@ extendScheduler({ templateBuilding });
 
 // The queue retry refreshes the rows when it bought something on the planet on show.
 queueHooks.buildingListChanged = exportUpdateBuildingList;
+planetScreenHooks.openBuildingSelection = exportBuildingSelectionInterface;

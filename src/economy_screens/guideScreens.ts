@@ -2,10 +2,14 @@
 // placeholder. Both follow the screen convention; neither has a refresher.
 import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
-import { highlightTerm } from "../shell/pageReady";
 import { planets } from "../world/planet";
 import { exportPlanetBuildingInterface } from "./buildingList";
 import { openScreen } from "./screens";
+
+/** Markup that closes white text, shows the term in blue and reopens white text. */
+export function highlightTerm(term: string): string {
+  return `</span><span class="blue_text">${term}</span><span class="white_text">`;
+}
 
 const para = (html: string) => `<li class="panel_line guide_line"><span class="white_text">${html}</span></li>`;
 const heading = (text: string) =>

@@ -1,28 +1,21 @@
-// The planet panels of the template collection: name and owner, physics, the energy block, the base
-// multipliers, the action buttons of an owned planet, and the resource status list. The energy block and the
+// The planet panels of the template collection: physics, the energy block, the base multipliers and the
+// resource status list (the planet screen adds the name, owner and action buttons). The energy block and the
 // status list are one display format that the building list, the market, the shipyard and the overview repeat,
 // so the labels, roundings, thresholds and colours live here once.
 //
 // Everything a save, an import or the player may have named (planet names above all) is escaped here.
 import { LOCALE_ATMOSPHERE, LOCALE_PLANET_NAME, UI_FOLDER } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
-import { civisName, transferPlanet2 } from "../civilisations/game";
-import { questDone } from "../civilisations/quests";
-import { Button } from "../shell/button";
-import { callPublished } from "../shell/console";
-import { okDialog, Popup, toast } from "../shell/popup";
 import { buildingsName } from "../world/building";
-import { exportBlueprint } from "../world/blueprint";
 import { sortedResources } from "../world/construction";
 import { beauty } from "../world/format";
 import { capitalize } from "../world/listOps";
-import { type Planet, planetsName } from "../world/planet";
+import type { Planet } from "../world/planet";
+import { energyConsumption, energyMalus, energyProduction } from "../world/production";
 import { FOOD_RESOURCE, highlightCons, highlightProd, highlightRes, resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
-import { exportBuildingSelectionInterface } from "./buildingList";
-import { exportPlanetInterface } from "./planetScreen";
 import { extendScheduler } from "./uiScheduler";
 
 // ---- shared display format ----
@@ -44,7 +37,7 @@ export function resName(r: number): string {
 
 /** The energy malus clamped to 0..1. */
 export function efficiencyOf(planet: Planet): number {
-  const e = planet.energyMalus();
+  const e = energyMalus(planet);
   return Number.isNaN(e) ? 0 : Math.min(1, Math.max(0, e));
 }
 
@@ -117,96 +110,6 @@ function setClass(id: string, cls: string): void {
   if (el) el.className = cls;
 }
 
-// ---- the left column ----
-
-/** The planet's name and owner colours, its physics, energy block, multipliers and action buttons. */
-export function planetInfo(planet: Planet): { html: string; buttons: Button[] } {
-  const g = state.game;
-  const owned = ownsPlanet(planet);
-  const name = escapeHtml(planet.name);
-  let html: string;
-  if (owned && g?.capital === planet.id) {
-    html = panelLine(span("gold_text", name, "font-size:120%")) + panelLine(span("gold_text", "(Capital)"));
-  } else {
-    const cls = owned ? "blue_text" : planet.civis == null ? "white_text" : "red_text";
-    html = panelLine(span(cls, name, "font-size:120%"));
-  }
-  html += planetPhysicsInfo(planet) + EMPTY_LINE + planetEnergyInfo(planet) + planetResourcesMultiplier(planet);
-  const buttons: Button[] = [];
-  if (owned) buttons.push(...ownedPlanetButtons(planet));
-  const tournament = planetsName.teleras;
-  if (tournament !== undefined && planet.id === tournament) {
-    buttons.push(
-      new Button(
-        "planet_tournament_button",
-        '<span class="red_text" style="font-size:110%">Space Tournament</span>',
-        -1,
-        40,
-        () => callPublished("exportTournamentInterface"),
-      ),
-    );
-  }
-  if (buttons.length) html += `<li class="panel_buttons">${buttons.map((b) => b.getHtml()).join("")}</li>`;
-  return { html, buttons };
-}
-
-function ownedPlanetButtons(planet: Planet): Button[] {
-  const g = state.game;
-  if (!g) return [];
-  const many = g.planets.length;
-  const travelled = g.timeTravelNum > 0;
-  const out: Button[] = [];
-  const btn = (id: string, label: string, func: () => void) => out.push(new Button(id, label, -1, 40, func));
-  btn("planet_buildings_button", "Buildings", () => {
-    state.currentPlanet = planet;
-    exportBuildingSelectionInterface();
-  });
-  if (!MOBILE_LANDSCAPE && many > 1)
-    btn("planet_autoroutes_button", "Autoroutes", () => callPublished("exportTravelingShipInterface", planet.id));
-  if (!MOBILE_LANDSCAPE && (many >= 4 || travelled))
-    btn("planet_queue_request_button", "Send resources for queue", () => {
-      if (planet.queue[0]) callPublished("resourceRequest", planet);
-    });
-  if (many >= 6 || travelled) {
-    btn("planet_export_setup_button", "Export Building Setup", () => showBlueprintExport(planet));
-    btn("planet_import_setup_button", "Import Building Setup", () => {
-      state.currentPlanet = planet;
-      new Popup(512, 200, "", "importBlueprint").draw();
-    });
-  }
-  if (planet.id !== 0 && questDone("traum_7"))
-    btn("planet_give_button", "Give to the Empire", () => giveToTheEmpire(planet));
-  return out;
-}
-
-function showBlueprintExport(planet: Planet): void {
-  const text = exportBlueprint(planet);
-  okDialog(`<textarea rows="3" spellcheck="false" style="width:80%">${escapeHtml(text)}</textarea>`, 512, 150);
-}
-
-/**
- * Hands the planet to the Fallen Human Empire. Refused for a planet the player no longer holds (the screen
- * may be stale) and for the player's last planet, which would leave the player with no planet to show.
- * When the capital goes, the owner's first remaining planet becomes the capital (`removePlanet`).
- * Returns true when the planet changed hands.
- */
-export function giveToTheEmpire(planet: Planet): boolean {
-  const g = state.game;
-  const traum = civisName.traum;
-  if (!g || traum === undefined || planet.id === 0 || !questDone("traum_7")) return false;
-  if (!ownsPlanet(planet)) {
-    toast(span("red_text", "You do not own this planet!"), 220);
-    return false;
-  }
-  if (g.planets.length <= 1) {
-    toast(span("red_text", "You cannot give away your last planet!"), 260);
-    return false;
-  }
-  transferPlanet2(planet.id, traum);
-  exportPlanetInterface(planet);
-  return true;
-}
-
 /** One line each: type, radius, temperature, atmosphere, orbital distance, influence. */
 export function planetPhysicsInfo(planet: Planet): string {
   const i = planet.info;
@@ -226,8 +129,8 @@ export function planetPhysicsInfo(planet: Planet): string {
 export function planetEnergyInfo(planet: Planet): string {
   let html = "";
   if (ownsPlanet(planet)) {
-    const p = planet.energyProduction();
-    const c = planet.energyConsumption();
+    const p = energyProduction(planet);
+    const c = energyConsumption(planet);
     const e = efficiencyOf(planet);
     const cls = efficiencyClass(e);
     html +=
@@ -271,8 +174,8 @@ function populationLines(planet: Planet): string {
 export function planetEnergyInfoUpdater(list: Planet[]): void {
   const planet = list[0];
   if (!planet) return;
-  const p = Math.floor(planet.energyProduction());
-  const c = Math.floor(planet.energyConsumption());
+  const p = Math.floor(energyProduction(planet));
+  const c = Math.floor(energyConsumption(planet));
   const e = efficiencyOf(planet);
   const cls = efficiencyClass(e);
   setHtml("planet_energy_production", String(p));
@@ -370,7 +273,6 @@ export function planetResources(planet: Planet): string {
 
 declare module "./uiScheduler" {
   interface SchedulerUI {
-    planetInfo(planet: Planet): { html: string; buttons: Button[] };
     planetPhysicsInfo(planet: Planet): string;
     planetEnergyInfo(planet: Planet): string;
     planetEnergyInfoUpdater(list: Planet[]): void;
@@ -382,7 +284,6 @@ declare module "./uiScheduler" {
 }
 
 extendScheduler({
-  planetInfo,
   planetPhysicsInfo,
   planetEnergyInfo,
   planetEnergyInfoUpdater,

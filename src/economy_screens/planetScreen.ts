@@ -5,30 +5,39 @@
 import "./planetScreen.css";
 import { ALLOW_CIVIS_RENAME, IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
-import { civis } from "../civilisations/game";
+import { civis, civisName, transferPlanet2 } from "../civilisations/game";
 import type { Place } from "../civilisations/places";
+import { questDone } from "../civilisations/quests";
 import { researches, researchesName } from "../civilisations/research";
-import { enableAll } from "../shell/button";
+import { Button, enableAll } from "../shell/button";
 import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
-import { okDialog, Popup } from "../shell/popup";
+import { okDialog, Popup, toast } from "../shell/popup";
 import { addHoverPopup } from "../shell/tooltip";
-import type { Planet } from "../world/planet";
-import { planets } from "../world/planet";
+import { exportBlueprint } from "../world/blueprint";
+import { type Planet, planets, planetsName } from "../world/planet";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
 import {
   EMPTY_LINE,
   ownsPlanet,
   panelLine,
-  planetInfo,
+  planetEnergyInfo,
   planetInfoUpdater,
+  planetPhysicsInfo,
   planetResources,
+  planetResourcesMultiplier,
   planetResourcesUpdater,
   span,
 } from "./planetPanels";
 import { openScreen } from "./screens";
-import { uiScheduler } from "./uiScheduler";
+import { extendScheduler, uiScheduler } from "./uiScheduler";
+
+/** What the planet screen asks of the screens above it; each slot is filled by the module named. */
+export const planetScreenHooks = {
+  /** Opens the building categories of `state.currentPlanet` (filled by the building list). */
+  openBuildingSelection: (): void => {},
+};
 
 /** Path of a planet's picture. */
 export function planetImage(planet: Planet): string {
@@ -166,6 +175,96 @@ function foreignColumn(planet: Planet): string {
   return html;
 }
 
+// ---- the information column ----
+
+/** The planet's name and owner colours, its physics, energy block, multipliers and action buttons. */
+export function planetInfo(planet: Planet): { html: string; buttons: Button[] } {
+  const g = state.game;
+  const owned = ownsPlanet(planet);
+  const name = escapeHtml(planet.name);
+  let html: string;
+  if (owned && g?.capital === planet.id) {
+    html = panelLine(span("gold_text", name, "font-size:120%")) + panelLine(span("gold_text", "(Capital)"));
+  } else {
+    const cls = owned ? "blue_text" : planet.civis == null ? "white_text" : "red_text";
+    html = panelLine(span(cls, name, "font-size:120%"));
+  }
+  html += planetPhysicsInfo(planet) + EMPTY_LINE + planetEnergyInfo(planet) + planetResourcesMultiplier(planet);
+  const buttons: Button[] = [];
+  if (owned) buttons.push(...ownedPlanetButtons(planet));
+  const tournament = planetsName.teleras;
+  if (tournament !== undefined && planet.id === tournament) {
+    buttons.push(
+      new Button(
+        "planet_tournament_button",
+        '<span class="red_text" style="font-size:110%">Space Tournament</span>',
+        -1,
+        40,
+        () => callPublished("exportTournamentInterface"),
+      ),
+    );
+  }
+  if (buttons.length) html += `<li class="panel_buttons">${buttons.map((b) => b.getHtml()).join("")}</li>`;
+  return { html, buttons };
+}
+
+function ownedPlanetButtons(planet: Planet): Button[] {
+  const g = state.game;
+  if (!g) return [];
+  const many = g.planets.length;
+  const travelled = g.timeTravelNum > 0;
+  const out: Button[] = [];
+  const btn = (id: string, label: string, func: () => void) => out.push(new Button(id, label, -1, 40, func));
+  btn("planet_buildings_button", "Buildings", () => {
+    state.currentPlanet = planet;
+    planetScreenHooks.openBuildingSelection();
+  });
+  if (!MOBILE_LANDSCAPE && many > 1)
+    btn("planet_autoroutes_button", "Autoroutes", () => callPublished("exportTravelingShipInterface", planet.id));
+  if (!MOBILE_LANDSCAPE && (many >= 4 || travelled))
+    btn("planet_queue_request_button", "Send resources for queue", () => {
+      if (planet.queue[0]) callPublished("resourceRequest", planet);
+    });
+  if (many >= 6 || travelled) {
+    btn("planet_export_setup_button", "Export Building Setup", () => showBlueprintExport(planet));
+    btn("planet_import_setup_button", "Import Building Setup", () => {
+      state.currentPlanet = planet;
+      new Popup(512, 200, "", "importBlueprint").draw();
+    });
+  }
+  if (planet.id !== 0 && questDone("traum_7"))
+    btn("planet_give_button", "Give to the Empire", () => giveToTheEmpire(planet));
+  return out;
+}
+
+function showBlueprintExport(planet: Planet): void {
+  const text = exportBlueprint(planet);
+  okDialog(`<textarea rows="3" spellcheck="false" style="width:80%">${escapeHtml(text)}</textarea>`, 512, 150);
+}
+
+/**
+ * Hands the planet to the Fallen Human Empire. Refused for a planet the player no longer holds (the screen
+ * may be stale) and for the player's last planet, which would leave the player with no planet to show.
+ * When the capital goes, the owner's first remaining planet becomes the capital (`removePlanet`).
+ * Returns true when the planet changed hands.
+ */
+export function giveToTheEmpire(planet: Planet): boolean {
+  const g = state.game;
+  const traum = civisName.traum;
+  if (!g || traum === undefined || planet.id === 0 || !questDone("traum_7")) return false;
+  if (!ownsPlanet(planet)) {
+    toast(span("red_text", "You do not own this planet!"), 220);
+    return false;
+  }
+  if (g.planets.length <= 1) {
+    toast(span("red_text", "You cannot give away your last planet!"), 260);
+    return false;
+  }
+  transferPlanet2(planet.id, traum);
+  exportPlanetInterface(planet);
+  return true;
+}
+
 function render(planet: Planet): void {
   const owned = ownsPlanet(planet);
   const picture = byId("planet_visualizer") as HTMLImageElement | null;
@@ -196,3 +295,11 @@ export function exportPlanetInterface(planet: Planet | number | null | undefined
     planetScreen: true,
   });
 }
+
+declare module "./uiScheduler" {
+  interface SchedulerUI {
+    planetInfo(planet: Planet): { html: string; buttons: Button[] };
+  }
+}
+
+extendScheduler({ planetInfo });

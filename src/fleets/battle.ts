@@ -1,5 +1,5 @@
-// The turn-based battle between two fleets. The fleet whose `battle` is called defends; the fleet passed in
-// attacks. The fight has no random element, so a forecast (simulation) tells the real fight, except where
+// The turn-based battle between two fleets: `fight(defender, attacker)` (on the console, as the fleet methods
+// `defender.battle(attacker)` and `battlePre41j`). The fight has no random element, so a forecast (simulation) tells the real fight, except where
 // the real fight spends planet stock on the defences.
 //
 // Each side fights with a live working copy; each turn both sides fire with the copies they had at the start
@@ -139,9 +139,9 @@ function makeSide(word: Side["word"], fleet: Fleet): Side {
     berserk: false,
     burst: false,
     powerAtStart: 0,
-    fromFleet: zeros(SHIP_CLASSES),
-    fromBurst: zeros(SHIP_CLASSES),
-    fromCarry: zeros(SHIP_CLASSES),
+    fromFleet: zeros(N),
+    fromBurst: zeros(N),
+    fromCarry: zeros(N),
     notes: "",
     facing: null,
   };
@@ -149,7 +149,7 @@ function makeSide(word: Side["word"], fleet: Fleet): Side {
 
 function present(f: Fleet): number[] {
   const list: number[] = [];
-  for (let c = 0; c < SHIP_CLASSES; c++) if (battleTuning.walkAll || f.ships[c] > 0) list.push(c);
+  for (let c = 0; c < N; c++) if (battleTuning.walkAll || f.ships[c] > 0) list.push(c);
   return list;
 }
 
@@ -158,7 +158,7 @@ function present(f: Fleet): number[] {
  * live copy change, so these are the fields the full fleet-record copy would change.
  */
 function syncCounts(start: Fleet, live: Fleet): void {
-  for (let c = 0; c < SHIP_CLASSES; c++) start.ships[c] = live.ships[c] || 0;
+  for (let c = 0; c < N; c++) start.ships[c] = live.ships[c] || 0;
   // biome-ignore lint/complexity/useMathMinMax: a cargo entry that is not a number must read as 0, as in the copy
   for (let r = 0; r < resNum; r++) start.storage[r] = live.storage[r] > 0 ? live.storage[r] : 0;
 }
@@ -359,7 +359,7 @@ class Fight {
     for (;;) {
       let left = 0;
       for (let oi = 0; oi < nO; oi++) left += power[oi];
-      if (!(left > 0) || passes >= SHIP_CLASSES) break;
+      if (!(left > 0) || passes >= N) break;
       // Once the target has no ship left a pass can change nothing: stop.
       if (!battleTuning.walkAll && !anyLeft(T, targets)) break;
       const G = T.combatWeight();
@@ -458,7 +458,7 @@ class Fight {
     const S = s.start;
     const L = s.live;
     const classes: number[] = [];
-    for (let c = 0; c < SHIP_CLASSES; c++) if (S.ships[c] > 0) classes.push(c);
+    for (let c = 0; c < N; c++) if (S.ships[c] > 0) classes.push(c);
     const weight = S.combatWeight();
     return {
       word: s.word,
@@ -513,7 +513,7 @@ class Fight {
   /** Whole ships, spent ammunition and shields, half the armor, cargo cut to the remaining capacity. */
   private writeBack(s: Side): void {
     const L = s.live;
-    for (let c = 0; c < SHIP_CLASSES; c++) L.ships[c] = Math.max(Math.ceil(L.ships[c]), 0);
+    for (let c = 0; c < N; c++) L.ships[c] = Math.max(Math.ceil(L.ships[c]), 0);
     L.storage[AMMUNITION_RESOURCE] = 0;
     L.storage[AMMUNITIONU_RESOURCE] = 0;
     L.storage[AMMUNITIONT_RESOURCE] = 0;
@@ -525,12 +525,17 @@ class Fight {
   }
 }
 
-/** The battle of `defender` against `attacker`, at `planet` when given (else where the fleets' `planet` says). */
+/**
+ * The battle of `defender` against `attacker`, at `planet` when given (else where the fleets' `planet` says).
+ * A simulation (forecast) changes nothing; otherwise losses, spent cargo, planet stock and experience are
+ * written. `older` is the older form of the battle: shields come off a class's damage once per pass instead
+ * of off every hit, the fight lasts at most 256 turns, and only a planet passed in adds its defences.
+ */
 export function fight(
   defender: Fleet,
   attacker: Fleet,
-  simulation: boolean,
-  planet: Planet | null,
+  simulation = false,
+  planet: Planet | null = null,
   older = false,
 ): BattleResult {
   return new Fight(defender, attacker, simulation, planet, older).run();

@@ -7,7 +7,7 @@ import { artifactPossessed } from "../civilisations/artifacts";
 import { characterUnlocked } from "../civilisations/characters";
 import { planetCountOf } from "../civilisations/game";
 import { clock } from "../world/clock";
-import { type Planet, zeros } from "../world/planet";
+import { zeros } from "../world/planet";
 import {
   AMMUNITION_RESOURCE,
   AMMUNITIONT_RESOURCE,
@@ -18,7 +18,6 @@ import {
   SHIELD_RESOURCE,
 } from "../world/resource";
 import { state } from "../world/state";
-import { type BattleResult, fight } from "./battle";
 import { damageReduction, ships } from "./ship";
 
 /** Number of ship classes: the length of every per-class count vector. */
@@ -50,15 +49,14 @@ export interface CargoPlanet {
   resourcesAdd(r: number, amount: number, skipUpkeep?: boolean): void;
 }
 
-/** Starts a trip in the travel queue: trip length in real seconds, or -1 when nothing was scheduled. */
-export type FleetMover = (fleet: Fleet, source: number, origin: number, destination: number, type: string) => number;
-
-let mover: FleetMover | null = null;
-
-/** The travel queue registers its `push` here, so that `move` reaches it without the fleet importing the queue. */
-export function registerFleetMover(push: FleetMover | null): void {
-  mover = push;
-}
+/** What the fleet asks of the modules above it; each slot is filled by the module named. */
+export const fleetHooks = {
+  /**
+   * Starts a trip in the travel queue (filled by the travel queue with its `push`): trip length in real
+   * seconds, or -1 when nothing was scheduled.
+   */
+  move: (_fleet: Fleet, _source: number, _origin: number, _destination: number, _type: string): number => -1,
+};
 
 function agility(x: number): number {
   return 0.5 * (1.1 - (0.9 * 2 * x) / (1 + Math.abs(2 * x)));
@@ -202,8 +200,7 @@ export class Fleet {
 
   /** Schedules the trip from `from` to `to` with the fleet's own type; -1 when nothing was scheduled. */
   move(from: number, to: number): number {
-    if (!mover) return -1;
-    return mover(this, from, from, to, this.type);
+    return fleetHooks.move(this, from, from, to, this.type);
   }
 
   // ---- experience ----
@@ -480,22 +477,6 @@ export class Fleet {
   }
 
   battleRound(): void {}
-
-  /**
-   * This fleet defends against `attacker`. A simulation changes nothing; otherwise losses, spent cargo,
-   * planet stock and experience are written.
-   */
-  battle(attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
-    return fight(this, attacker, simulation, planet ?? null);
-  }
-
-  /**
-   * The older form of the battle, kept beside it: shields come off a class's damage once per pass instead of
-   * off every hit, the fight lasts at most 256 turns, and only a planet passed in adds its defences.
-   */
-  battlePre41j(attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
-    return fight(this, attacker, simulation, planet ?? null, true);
-  }
 }
 
 /**

@@ -30,3 +30,21 @@ export function callPublished(name: string, ...args: unknown[]): unknown {
   const f = (globalThis as unknown as Bag)[name];
   return typeof f === "function" ? (f as (...a: unknown[]) => unknown)(...args) : undefined;
 }
+
+/**
+ * Gives a record class the console methods the game defines for it, once at start-up: each one calls the
+ * function of the module that holds the rule, with the record as its first argument. The model itself calls
+ * those functions, never these methods.
+ */
+export function publishMethods<T extends object>(
+  proto: T,
+  methods: { [name: string]: (this: T, ...args: any[]) => unknown },
+): void {
+  for (const [name, fn] of Object.entries(methods))
+    Object.defineProperty(proto, name, { value: fn, writable: true, configurable: true });
+}
+
+/** A record as the console sees it: its own fields and methods and those `publishMethods` gave it. */
+export type WithMethods<T, M> = T & {
+  [K in keyof M]: M[K] extends (this: T, ...args: infer A) => infer R ? (...args: A) => R : never;
+};

@@ -24,7 +24,7 @@ import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "
 import { clock, setClock } from "../world/clock";
 import { buildingsName } from "../world/building";
 import { autosaveSettings, buildWorld } from "../world/construction";
-import { idleBonusUi, resumeIdleBonus, showPopupIdleBonus, stopBon } from "../world/idleBonus";
+import { idleBonusHooks, resumeIdleBonus, showPopupIdleBonus, stopBon } from "../world/idleBonus";
 import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../world/mainLoop";
 import { planets } from "../world/planet";
 import { resNum } from "../world/resource";
@@ -158,11 +158,6 @@ export function exportLoadResetInternal2(): void {
   const p = JSON.parse(atob(snap.p));
   const s = JSON.parse(atob(snap.s));
   callPublished("loadWorldSnapshot", c, p, s, win.planetLoader30);
-}
-
-/** Markup that closes white text, shows the term in blue and reopens white text (the text guide uses it). */
-export function highlightTerm(term: string): string {
-  return `</span><span class="blue_text">${term}</span><span class="white_text">`;
 }
 
 // --- Handlers -------------------------------------------------------------------------------------------------
@@ -412,8 +407,8 @@ export function connectModelHooks(): void {
       clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
     },
   });
-  idleBonusUi.showDialog = (html, w, h) => new Popup(w, h, html, "Ok").draw();
-  idleBonusUi.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
+  idleBonusHooks.showDialog = (html, w, h) => new Popup(w, h, html, "Ok").draw();
+  idleBonusHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
   loopHooks.writeBar = (id, html) => vanillaHtml(id, html);
   loopHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
   loopHooks.adsReady = () => {

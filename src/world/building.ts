@@ -45,14 +45,14 @@ export function flattenCostGrowth(listed: number | undefined): number {
   return m === 0 || Number.isNaN(m) ? DEFAULT_GROWTH : m;
 }
 
-/**
- * Who owns a planet, as far as research requirements go. The civilisations module installs the real
- * lookup; until it does, every planet is judged by the player's research.
- */
-let ownerOf: (civis: number | null) => ResearchHolder | null | undefined = () => undefined;
-export function setBuildingOwnerLookup(fn: (civis: number | null) => ResearchHolder | null | undefined): void {
-  ownerOf = fn;
-}
+/** What the building types ask of the modules above them; each slot is filled by the module named. */
+export const buildingHooks = {
+  /**
+   * Who owns a planet, as far as research requirements go (filled by the civilisation records); until a
+   * civilisation is found, a planet is judged by the player's research.
+   */
+  ownerOf: (_civis: number | null): ResearchHolder | null | undefined => undefined,
+};
 
 export class Building {
   id: number;
@@ -151,7 +151,7 @@ export class Building {
 
   /** May the planet's owner see and build this type there? */
   show(planet: BuildingSite): boolean {
-    if (!meetsRequirements(ownerOf(planet.civis), this.researchReq)) return false;
+    if (!meetsRequirements(buildingHooks.ownerOf(planet.civis), this.researchReq)) return false;
     if (!this.environment.includes(planet.type)) return false;
     if (!this.buildable && !((planet.structure[this.id]?.number ?? 0) > 0)) return false;
     return true;

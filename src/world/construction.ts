@@ -29,10 +29,8 @@ import {
   planetsName,
   setStartingPopulations,
 } from "./planet";
-// The planet's purchase and queue methods come with every built world.
-import "./planetOperations";
 import { fillEnergyBuildings } from "./production";
-import { buildBuildings, setBuildingOwnerLookup } from "./building";
+import { buildBuildings } from "./building";
 import { loopState } from "./mainLoop";
 import { buildResources, resNum, resources } from "./resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "./routes";
@@ -95,9 +93,8 @@ export function buildWorld(): void {
   buildTutorials();
 
   // 1-2. Civilisations and their starting reputations. From here on a building on a rival's planet is
-  // judged by its owner's research; an unowned planet by the player's.
+  // judged by its owner's research (`buildingHooks.ownerOf`); an unowned planet by the player's.
   buildCivis(playerRow());
-  setBuildingOwnerLookup((c) => (c == null ? undefined : civis[c]));
   applyInitialReputations();
 
   // 3-4. Planets with the shared stock, and their places.

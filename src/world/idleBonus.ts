@@ -1,6 +1,6 @@
 // The idle bonus: time the game spent closed (or a watched advertisement) becomes a credit of seconds,
 // and starting the bonus turns that credit into a raised time multiplier for a fixed period.
-// The model never touches the page: the dialog and the end toast go through `idleBonusUi`, which the
+// The model never touches the page: the dialog and the end toast go through `idleBonusHooks`, which the
 // shell fills, and the end timer through the clock's timer host.
 import { IDLE_BONUS_ENABLED, MOBILE_LANDSCAPE, staticBon } from "../cfg/flags";
 import { clock } from "./clock";
@@ -18,8 +18,8 @@ export const idleBonusState = {
   minimumBonusTime: 60,
 };
 
-/** Page side of the bonus; the shell replaces these with the real dialog and toast. */
-export const idleBonusUi = {
+/** Page side of the bonus; the shell fills these with the real dialog and toast. */
+export const idleBonusHooks = {
   /** An "Ok" dialog of the given size showing the markup. */
   showDialog: (_html: string, _width: number, _height: number): void => {},
   /** A toast of the given width and type showing the markup. */
@@ -99,7 +99,7 @@ export function endIdleBonus(): void {
   idleBonusState.idlePauseDuration = 0;
   state.idleBon = staticBon;
   if (state.game) state.game.idleTime = 0;
-  idleBonusUi.toast('<span class="blue_text">Idle Bonus ended!</span>', 210, "info");
+  idleBonusHooks.toast('<span class="blue_text">Idle Bonus ended!</span>', 210, "info");
 }
 
 /** Cancels the end timer (desktop pause); the multiplier keeps its value. */
@@ -165,5 +165,5 @@ export function showPopupIdleBonus(extra = ""): void {
   const html = idleBonusDialogText(extra);
   if (html === null) return;
   console.log("ok");
-  idleBonusUi.showDialog(html, 210, 96);
+  idleBonusHooks.showDialog(html, 210, 96);
 }

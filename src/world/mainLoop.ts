@@ -8,12 +8,13 @@
 import { DEBUG_MAIN_TIME, fps, fpsFleet, HORIZONS } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { civisName } from "../civilisations/game";
-import { buildQueue, invalidateQueueCosts } from "./buildQueue";
+import { buildQueue } from "./buildQueue";
 import { clock } from "./clock";
 import { beauty } from "./format";
 import { drainIdleBonus } from "./idleBonus";
 import { planets, planetsName } from "./planet";
 import { updateResource } from "./production";
+import { invalidateQueueCosts } from "./queueCost";
 import { gameSettings } from "./settings";
 import { state } from "./state";
 

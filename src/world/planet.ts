@@ -1,14 +1,13 @@
 // A planet: its stock, requests, building stacks, population, fleets in orbit and the per-second figures of
 // its last production step. One Planet per row of the planet table, made once by the world construction and
-// reset in place afterwards; every cross-reference uses the planet id (its index in `planets`).
+// reset in place afterwards; every cross-reference uses the planet id (its index in `planets`). The rules
+// that act on a planet (purchases, the queue, production, ownership) are functions of their own modules,
+// which take the planet.
 import { SHARED_RESOURCES } from "../cfg/flags";
 import { type PlanetRow, planetsDefinition } from "../cfg/planetsDefinition";
-import { civis } from "../civilisations/game";
 import type { Fleet } from "../fleets/fleet";
 import { buildings, buildingsName } from "./building";
-import { queueCostSingle, queueCostVector } from "./buildQueue";
-import * as production from "./production";
-import * as purchase from "./purchase";
+import { queueCostSingle, queueCostVector } from "./queueCost";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
 import type { PathEntry, Route } from "./routes";
 import { gameSettings } from "./settings";
@@ -311,16 +310,6 @@ export class Planet {
   hasEnemyNeighbour(): boolean {
     return this.routes.some((r) => planets[r.other(this.id)]?.civis !== this.civis);
   }
-  /** Gives the planet to civilisation civ and enters it in that civilisation's list. */
-  setCivis(civ: number): void {
-    const c = Number.isInteger(civ) ? civis[civ] : undefined;
-    if (!c) {
-      console.log(`No civilisation ${civ} for ${this.name}`);
-      return;
-    }
-    this.civis = civ;
-    c.pushPlanet(this.id);
-  }
   raid(): void {
     console.log("RAAAAID");
   }
@@ -356,21 +345,6 @@ export class Planet {
   /** What the whole build queue still costs in resource r. */
   totalResourcesInQueueSingle(r: number): number {
     return queueCostSingle(this, r);
-  }
-
-  // ---- buying and dismantling (the rules live with the purchases) ----
-
-  buyMultipleStructure(b: number, n: number, fromQueue?: boolean): boolean {
-    return purchase.buyMultipleStructure(this, b, n, fromQueue);
-  }
-  buyStructure(b: number): boolean {
-    return purchase.buyStructure(this, b);
-  }
-  sellStructure(b: number): boolean {
-    return purchase.sellStructure(this, b);
-  }
-  sellMultipleStructure(b: number, n: number): boolean {
-    return purchase.sellMultipleStructure(this, b, n);
   }
 
   pollutionAdd(x: number): void {
@@ -467,20 +441,8 @@ export class Planet {
   }
   destroyIncompatible(): void {}
 
-  // ---- production (the rules live with the production step) ----
+  // ---- production (the rules live with the production step, as functions of the planet) ----
 
-  energyProduction(): number {
-    return production.energyProduction(this);
-  }
-  energyConsumption(): number {
-    return production.energyConsumption(this);
-  }
-  energyMalus(): number {
-    return production.energyMalus(this);
-  }
-  produce(dt: number): void {
-    production.produce(this, dt);
-  }
   rawProduction(): ProdVector {
     return this.globalProd;
   }

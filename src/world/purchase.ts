@@ -1,14 +1,13 @@
-// Buying and dismantling buildings on a planet. Each unit costs more than the one before; a purchase
-// is paid all or nothing, and one that cannot be paid goes into the planet's build queue when the
-// queue is in use. These are the Planet operations of the same names, written as functions of the planet.
-import { addQueue, priceStampOf, queueCostVector, searchQueue, subQueue } from "./buildQueue";
+// Buying and dismantling buildings on a planet. Each unit costs more than the one before and a purchase
+// is paid all or nothing; the build queue, above this module, queues the purchases that cannot be paid
+// (`buyMultipleStructure`). These are the Planet operations of the same names, written as functions of
+// the planet.
 import { buildings } from "./building";
 import { beauty } from "./format";
 import { capitalize } from "./listOps";
 import { type Planet, type PlanetBuilding, zeros } from "./planet";
+import { priceStampOf } from "./queueCost";
 import { resNum, resources } from "./resource";
-import { gameSettings } from "./settings";
-import { state } from "./state";
 
 /**
  * A next-unit price counts as affordable this far below the stock: paying computes each unit's power
@@ -17,25 +16,6 @@ import { state } from "./state";
 const UNIT_TOLERANCE = 8.21e-13;
 /** A total price counts as paid when the stock falls short of it by at most this fraction. */
 const TOTAL_TOLERANCE = 8.22e-13;
-
-/**
- * Price of k units that follow the units built and already queued, in closed form (the exact geometric
- * sum, so at least the sum of per-unit floors). Used only when an existing queue entry is extended.
- */
-export function totalCostQueue(stack: PlanetBuilding, k: number): number[] {
-  const out = zeros();
-  const p = stack.site();
-  if (!p || p.civis == null) return out;
-  const type = buildings[stack.building];
-  const start = stack.number + searchQueue(p, stack.building);
-  for (let r = 0; r < resNum; r++) {
-    const base = type.resourcesCost[r];
-    if (!(base > 0)) continue;
-    const m = type.resourcesMult[r];
-    out[r] = m === 1 ? Math.floor(k * base) : Math.floor(((m ** (start + k) - m ** start) / (m - 1)) * base);
-  }
-  return out;
-}
 
 /** The research test of the building in the player's list, and every next-unit price within the stock. */
 export function structureAffordable(p: Planet, b: number): boolean {
@@ -113,23 +93,16 @@ function payUnit(p: Planet, stack: PlanetBuilding, skipUpkeep: boolean): void {
 }
 
 /**
- * Buys n units of building b, all or nothing; true when they were bought. A purchase that cannot be
- * paid in full (even when its next unit could be) is queued when the queue is in use and the player
- * owns more than one planet or has travelled in time; the result is false then too.
+ * Pays n units of building b, all or nothing; true when they were bought. The queue's own purchases
+ * (`skipUpkeep`) leave the requests alone.
  */
-export function buyMultipleStructure(p: Planet, b: number, n: number, fromQueue = false): boolean {
-  if (structureAffordable(p, b)) {
-    const total = p.showBuyCostRaw(b, n);
-    if (!totalShort(total, p.resources)) {
-      const stack = p.structure[b];
-      for (let i = 0; i < n; i++) payUnit(p, stack, fromQueue);
-      if (!fromQueue) subQueue(p, b, n);
-      return true;
-    }
-  }
-  const g = state.game;
-  if (!fromQueue && gameSettings.useQueue && g && (g.planets.length > 1 || g.timeTravelNum > 0)) addQueue(p, b, n);
-  return false;
+export function payMultipleStructure(p: Planet, b: number, n: number, skipUpkeep = false): boolean {
+  if (!structureAffordable(p, b)) return false;
+  const total = p.showBuyCostRaw(b, n);
+  if (totalShort(total, p.resources)) return false;
+  const stack = p.structure[b];
+  for (let i = 0; i < n; i++) payUnit(p, stack, skipUpkeep);
+  return true;
 }
 
 /** One unit when affordable, paid with request upkeep. */
@@ -209,12 +182,6 @@ export function showBuyCostRawSingle(p: Planet, b: number, n: number, r: number)
   let sum = 0;
   for (let i = 0; i < n; i++) sum += stack.showCost(r, stack.number + i);
   return sum;
-}
-
-/** What the whole queue still costs, every resource at once. */
-export function totalResourcesInQueue(p: Planet): number[] {
-  // A copy: the queue keeps its own vector between changes.
-  return queueCostVector(p).slice();
 }
 
 /** The research test, then every next-unit price times f within the stock. */

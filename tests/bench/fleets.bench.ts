@@ -1,6 +1,7 @@
 // The battle is the heaviest single computation of the game: a draw runs the whole turn limit, and forecasts
 // run on every hover of an attack target. rawValue sizes every generated fleet.
 import { bench, describe } from "vitest";
+import { fight } from "../../src/fleets/battle";
 import { Fleet } from "../../src/fleets/fleet";
 import { ships } from "../../src/fleets/ship";
 import { buildWorld } from "../../src/world/construction";
@@ -19,7 +20,7 @@ function side(owner: number): Fleet {
   });
   return f;
 }
-const probe = side(4).battle(side(5), true);
+const probe = fight(side(4), side(5), true);
 if (probe.winner !== "draw") throw new Error(`bench fleets should draw, got ${probe.winner}`);
 
 const armed = ships.filter((s) => s.power > 0 && s.valueMult > 0).slice(0, 30);
@@ -30,7 +31,7 @@ armed.forEach((s, i) => {
 
 describe("fleets", () => {
   bench("battle of two 20-class fleets to a draw (forecast)", () => {
-    side(4).battle(side(5), true);
+    fight(side(4), side(5), true);
   });
   bench("rawValue of a 30-class fleet", () => {
     big.rawValue();

@@ -1,5 +1,6 @@
-// Console names of the civilisations, reputation, research levels, missions and the route graph, and the
-// dialogs behind the civilisation model's notices.
+// Console names of the civilisations, reputation, research levels, missions and the route graph, the methods
+// of the civilisation and the planet for reputation and ownership, and the dialogs behind the civilisation
+// model's notices.
 import { civisCapitalsDefinition } from "../../cfg/civisCapitalsDefinition";
 import { civisDefinition, civisNameDef } from "../../cfg/civisDefinition";
 import { civisPlanetsDefinition } from "../../cfg/civisPlanetsDefinition";
@@ -13,15 +14,25 @@ import {
   allCivis,
   civis,
   civisName,
-  civisNotices,
+  civisHooks,
   Game,
+  setCivis,
   transferPlanet,
   transferPlanet2,
 } from "../../civilisations/game";
 import { governmentList } from "../../civilisations/government";
 import { Place, places, placesNames } from "../../civilisations/places";
 import { civisQuest, Quest, quests, questNames, unalignedQuests } from "../../civilisations/quests";
-import { addRep, maxRep, minRep, repLevel, repLoss, setRep } from "../../civilisations/reputation";
+import {
+  addRep,
+  maxRep,
+  minRep,
+  repLevel,
+  repLoss,
+  repName,
+  setRep,
+  storeReputation,
+} from "../../civilisations/reputation";
 import { avRes, Research, researches, researchesName } from "../../civilisations/research";
 import { getAvailableTutorial, Tutorial, tutorials, tutorialsNames } from "../../civilisations/tutorials";
 import {
@@ -38,7 +49,8 @@ import {
   updateHops,
 } from "../../world/routes";
 import { state } from "../../world/state";
-import { publish, publishLive } from "../console";
+import { Planet } from "../../world/planet";
+import { publish, publishLive, publishMethods } from "../console";
 import { okDialog } from "../popup";
 
 publish({
@@ -103,9 +115,27 @@ publish({
   pathMax,
 });
 
-civisNotices.planetNotFound = () => {
+civisHooks.planetNotFound = () => {
   okDialog(`<span class="blue_text">The planet can't be found!</span>`, 210, 96);
 };
 
 // The player's record is swapped in by the world construction; keep window.game pointing at the live one.
 publishLive(state, ["game"]);
+
+const gameMethods = {
+  /** Band name of this civilisation's view of civilisation c. */
+  repName(this: Game, c: number): string {
+    return repName(this.reputation[c]);
+  },
+  /** Stores this civilisation's view of `c`, clamped into the band range (the saved-game path). */
+  setReputation(this: Game, c: number, value: number): void {
+    storeReputation(this, c, value);
+  },
+};
+const planetMethods = {
+  setCivis(this: Planet, civ: number): void {
+    setCivis(this, civ);
+  },
+};
+publishMethods(Game.prototype, gameMethods);
+publishMethods(Planet.prototype, planetMethods);

@@ -1,7 +1,7 @@
-// Console names of the ship classes, the garrisons, the fleet and the battle.
+// Console names of the ship classes, the garrisons, the fleet and the battle, with the fleet's battle methods.
 import { fleetsDefinition } from "../../cfg/fleetsDefinition";
 import { shipsDefinition } from "../../cfg/shipsDefinition";
-import { battleTuning, fight } from "../../fleets/battle";
+import { type BattleResult, battleTuning, fight } from "../../fleets/battle";
 import { Fleet } from "../../fleets/fleet";
 import { placeFleets, rankStrengths } from "../../fleets/garrisons";
 import {
@@ -17,7 +17,8 @@ import {
   shipTypes,
 } from "../../fleets/ship";
 import * as shipModule from "../../fleets/ship";
-import { publish, publishLive } from "../console";
+import type { Planet } from "../../world/planet";
+import { publish, publishLive, publishMethods } from "../console";
 
 publish({
   shipsDefinition,
@@ -41,3 +42,15 @@ publish({
 
 // `typeCount` is set by the class registry; keep window.typeCount showing the module's live value.
 publishLive(shipModule as unknown as Record<string, unknown>, ["typeCount"]);
+
+const fleetMethods = {
+  /** This fleet defends against `attacker`; a simulation changes nothing. */
+  battle(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
+    return fight(this, attacker, simulation, planet ?? null);
+  },
+  /** The older form of the battle. */
+  battlePre41j(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
+    return fight(this, attacker, simulation, planet ?? null, true);
+  },
+};
+publishMethods(Fleet.prototype, fleetMethods);

@@ -1,6 +1,7 @@
 // Console names of the shell: the widgets' state, the page functions the hosts call, the screen switch and
 // the panel templates. The widgets themselves (exportPopup, exportButton, exportAddHoverPopup) and the screen
 // functions are published by the start-up, so they stay unset until the page is ready.
+import { highlightTerm } from "../../economy_screens/guideScreens";
 import { hideAllInterfaces } from "../../economy_screens/screens";
 import { SchedulerUI, uiScheduler } from "../../economy_screens/uiScheduler";
 import { state } from "../../world/state";
@@ -10,7 +11,6 @@ import { sanitizeTypedName, vanillaHtml } from "../dom";
 import {
   adjustMenu,
   exportLoadResetInternal2,
-  highlightTerm,
   militaryValue,
   pageReady,
   scrollbarOptions,

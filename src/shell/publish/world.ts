@@ -1,5 +1,5 @@
-// Console names of the planets, production and energy, and the world construction with the registries it
-// fills. The page's start-up builds the world (`startPage`); the registries published here are the live
+// Console names of the planets, production and energy (with the planet's methods for them), and the world
+// construction with the registries it fills. The page's start-up builds the world (`startPage`); the registries published here are the live
 // objects, filled in place, so they show the built world whenever the console reads them.
 import { planetsDefinition } from "../../cfg/planetsDefinition";
 import { autosaveSettings, avShip, buildWorld, deliveryCount, ramp, sortedResources } from "../../world/construction";
@@ -7,13 +7,17 @@ import { capitalize, has } from "../../world/listOps";
 import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../world/planet";
 import {
   energyBuildings,
+  energyConsumption,
+  energyMalus,
+  energyProduction,
   minerBonus,
   planetTypeMultiplier,
+  produce,
   unenergyBuildings,
   updateResource,
 } from "../../world/production";
 import { state } from "../../world/state";
-import { publish, publishLive } from "../console";
+import { publish, publishLive, publishMethods } from "../console";
 
 publish({
   planetsDefinition,
@@ -46,3 +50,19 @@ publishLive(state as unknown as Record<string, unknown>, [
   "currentShipId",
   "firstTime",
 ]);
+
+const planetMethods = {
+  energyProduction(this: Planet): number {
+    return energyProduction(this);
+  },
+  energyConsumption(this: Planet): number {
+    return energyConsumption(this);
+  },
+  energyMalus(this: Planet): number {
+    return energyMalus(this);
+  },
+  produce(this: Planet, dt: number): void {
+    produce(this, dt);
+  },
+};
+publishMethods(Planet.prototype, planetMethods);

@@ -7,7 +7,7 @@ import {
   buildCivis,
   civis,
   civisName,
-  civisNotices,
+  civisHooks,
   setPlayerCapital,
   transferPlanet,
   transferPlanet2,
@@ -127,14 +127,14 @@ describe("ownership changes", () => {
 
   it("reports a planet its owner does not list and changes nothing", () => {
     const notice = vi.fn();
-    civisNotices.planetNotFound = notice;
+    civisHooks.planetNotFound = notice;
     const before = civis.map((c) => [...c.planets]);
     civis[0].removePlanet(planetsName.vasilis);
     world[planetsName.zelera].civis = 3;
     civis[0].removePlanet(planetsName.zelera);
     expect(notice.mock.calls).toEqual([[planetsName.vasilis], [planetsName.zelera]]);
     expect(civis.map((c) => c.planets)).toEqual(before);
-    civisNotices.planetNotFound = () => {};
+    civisHooks.planetNotFound = () => {};
   });
 
   it("transfers a planet with its stationary and hub fleets, other fleets keep their owners", () => {

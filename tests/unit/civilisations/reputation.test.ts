@@ -9,6 +9,7 @@ import {
   repLoss,
   repName,
   setRep,
+  storeReputation,
 } from "../../../src/civilisations/reputation";
 import { buildResources } from "../../../src/world/resource";
 
@@ -46,7 +47,7 @@ describe("reputation bands", () => {
   ])("names %f %s", (v, band) => {
     expect(repName(v)).toBe(band);
     civis[0].reputation[3] = v;
-    expect(civis[0].repName(3)).toBe(band);
+    expect(repName(civis[0].reputation[3])).toBe(band);
   });
 });
 
@@ -82,7 +83,7 @@ describe("reputation writes", () => {
     setRep(c("pirates"), 0, 5000);
     addRep(c("pirates"), 0, 10);
     expect([view("pirates", "player"), view("player", "pirates")]).toEqual([5000, 5010]);
-    expect(civis[0].repName(c("pirates"))).toBe("allied");
+    expect(repName(civis[0].reputation[c("pirates")])).toBe("allied");
   });
 
   it("takes the sum from the first civilisation's view", () => {
@@ -116,7 +117,7 @@ describe("reputation writes", () => {
     [7000, 5000],
     [42, 42],
   ])("stores a saved view of %f as %f", (saved, stored) => {
-    civis[0].setReputation(3, saved);
+    storeReputation(civis[0], 3, saved);
     expect(civis[0].reputation[3]).toBe(stored);
     expect(civis[3].reputation[0]).toBe(-1000);
   });
@@ -128,7 +129,7 @@ describe("reputation writes", () => {
     ["a negative index", -1, 10],
   ])("skips a saved view with %s", (_what, index, value) => {
     const before = [...civis[0].reputation];
-    civis[0].setReputation(index as number, value as number);
+    storeReputation(civis[0], index as number, value as number);
     expect(civis[0].reputation).toEqual(before);
   });
 

@@ -7,7 +7,7 @@ import {
   idleBonusDialogText,
   idleBonusRunning,
   idleBonusState,
-  idleBonusUi,
+  idleBonusHooks,
   resetIdleBonus,
   resumeIdleBonus,
   setBon,
@@ -28,8 +28,8 @@ beforeEach(() => {
   clock = useManualClock(1_000_000);
   toasts = [];
   dialogs = [];
-  idleBonusUi.toast = (html) => toasts.push(html);
-  idleBonusUi.showDialog = (html) => dialogs.push(html);
+  idleBonusHooks.toast = (html) => toasts.push(html);
+  idleBonusHooks.showDialog = (html) => dialogs.push(html);
   game = { idleTime: 0, lastSaved: 1_000_000, governmentTimer: 0 };
   state.game = game as unknown as Game;
   gameSettings.idle10 = true;

@@ -1,28 +1,30 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Game } from "../../../src/civilisations/game";
 import { buildings } from "../../../src/world/building";
+// The planet's console methods, as the shell publishes them.
+import "../../../src/shell/publish/economy";
+import type { ConsolePlanet, ConsoleStack } from "../../../src/shell/publish/economy";
 import {
   addQueue,
   buildQueue,
+  buyMultipleStructure,
   compactQueue,
-  invalidateQueueCosts,
-  queueCostSingle,
   queueHooks,
   removeQueue,
   resetAllQueues,
   searchQueue,
+  totalCostQueue,
 } from "../../../src/world/buildQueue";
 import { buildWorld } from "../../../src/world/construction";
 import { type Planet, planets } from "../../../src/world/planet";
 import {
-  buyMultipleStructure,
   sellMultipleStructure,
   sellStructure,
   showBuyCost,
   showSellCost,
   structureAffordable,
-  totalCostQueue,
 } from "../../../src/world/purchase";
+import { invalidateQueueCosts, queueCostSingle } from "../../../src/world/queueCost";
 import { beauty } from "../../../src/world/format";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
@@ -256,29 +258,31 @@ describe("queue retries", () => {
 
 describe("planet operations", () => {
   it("buy and dismantle on the planet itself", () => {
+    const cp = p as ConsolePlanet;
     p.resources[IRON] = 212;
-    expect(p.buyMultipleStructure(A, 2)).toBe(true);
-    expect(p.buyStructure(A)).toBe(false);
-    expect(p.sellMultipleStructure(A, 3)).toBe(false);
-    expect(p.sellStructure(A)).toBe(true);
+    expect(cp.buyMultipleStructure(A, 2)).toBe(true);
+    expect(cp.buyStructure(A)).toBe(false);
+    expect(cp.sellMultipleStructure(A, 3)).toBe(false);
+    expect(cp.sellStructure(A)).toBe(true);
     expect([p.structure[A].number, p.resources[IRON]]).toEqual([1, 56]);
-    expect(p.buyMultipleStructure(A, 5, true)).toBe(false);
+    expect(cp.buyMultipleStructure(A, 5, true)).toBe(false);
     expect(searchQueue(p, A)).toBe(0);
   });
 
   it("queue, prices and building setup on the planet and its stacks", () => {
+    const cp = p as ConsolePlanet;
     p.resources[IRON] = 50;
-    expect(p.structureAffordable(A)).toBe(false);
-    expect(p.showBuyCost(A, 1)).toContain("Total cost for 1 buildings:");
-    expect(p.showSellCost(A, 1)).toContain("You don't have 1 buildings");
-    p.addQueue(A, 2);
-    expect([p.searchQueue(A), p.structure[A].totalCostQueue(1)[IRON]]).toEqual([2, 127]);
-    expect(p.totalResourcesInQueue()[IRON]).toBe(212);
-    p.removeQueue(A);
-    p.compactQueue();
+    expect(cp.structureAffordable(A)).toBe(false);
+    expect(cp.showBuyCost(A, 1)).toContain("Total cost for 1 buildings:");
+    expect(cp.showSellCost(A, 1)).toContain("You don't have 1 buildings");
+    cp.addQueue(A, 2);
+    expect([cp.searchQueue(A), (cp.structure[A] as ConsoleStack).totalCostQueue(1)[IRON]]).toEqual([2, 127]);
+    expect(cp.totalResourcesInQueue()[IRON]).toBe(212);
+    cp.removeQueue(A);
+    cp.compactQueue();
     expect(p.queue).toEqual({});
-    expect(p.importBlueprint("Mining_Plant 1").info).toBe("Buildings inserted in queue");
-    expect(p.exportBlueprint().startsWith("#Extraction\n")).toBe(true);
+    expect(cp.importBlueprint("Mining_Plant 1").info).toBe("Buildings inserted in queue");
+    expect(cp.exportBlueprint().startsWith("#Extraction\n")).toBe(true);
   });
 });
 

@@ -1,5 +1,7 @@
-// The page's markup and a freshly built world, so the screens draw into the elements they fill.
+// The page's markup and a freshly built world, so the screens draw into the elements they fill; every screen
+// of the family is loaded, so the screens reach one another as on the page.
 import { buildQuests, quests } from "../../../src/civilisations/quests";
+import "../../../src/economy_screens/buildingInfo";
 import { popupState } from "../../../src/shell/popup";
 import { buildingsName } from "../../../src/world/building";
 import { buildWorld } from "../../../src/world/construction";

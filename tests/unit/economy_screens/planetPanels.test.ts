@@ -1,22 +1,28 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civisName } from "../../../src/civilisations/game";
 import {
-  giveToTheEmpire,
   planetEnergyInfo,
   planetEnergyInfoUpdater,
-  planetInfo,
   planetResources,
   planetResourcesMultiplier,
   planetResourcesUpdater,
 } from "../../../src/economy_screens/planetPanels";
+import { giveToTheEmpire, planetInfo } from "../../../src/economy_screens/planetScreen";
 import { type Planet, planets } from "../../../src/world/planet";
+import { energyConsumption, energyMalus, energyProduction } from "../../../src/world/production";
 import { highlightCons, highlightProd, highlightRes, resNum } from "../../../src/world/resource";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
 import { el, freshGame, missionDone, ownByPlayer, planet, res, text, toastText } from "./fixture";
 
+vi.mock("../../../src/world/production", { spy: true });
+const actual = await vi.importActual<typeof import("../../../src/world/production")>("../../../src/world/production");
+
 beforeEach(freshGame);
+afterEach(() => {
+  for (const f of [energyProduction, energyConsumption, energyMalus]) vi.mocked(f).mockReset();
+});
 
 /** A document fragment of panel markup, to read by id and class. */
 function dom(html: string): HTMLElement {
@@ -27,9 +33,11 @@ function dom(html: string): HTMLElement {
 
 /** Fixes a planet's energy balance for the test. */
 function energy(p: Planet, prod: number, cons: number): void {
-  p.energyProduction = () => prod;
-  p.energyConsumption = () => cons;
-  p.energyMalus = () => (cons === 0 ? 1 : Math.min(1, Math.max(0, prod / -cons)));
+  vi.mocked(energyProduction).mockImplementation((q) => (q === p ? prod : actual.energyProduction(q)));
+  vi.mocked(energyConsumption).mockImplementation((q) => (q === p ? cons : actual.energyConsumption(q)));
+  vi.mocked(energyMalus).mockImplementation((q) =>
+    q === p ? (cons === 0 ? 1 : Math.min(1, Math.max(0, prod / -cons))) : actual.energyMalus(q),
+  );
 }
 
 describe("efficiency colour and figure", () => {

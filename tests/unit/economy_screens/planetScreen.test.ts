@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildPlaces, places } from "../../../src/civilisations/places";
 import { buildQuests } from "../../../src/civilisations/quests";
 import { exportPlanetBuildingInterface } from "../../../src/economy_screens/buildingList";
@@ -7,8 +7,13 @@ import { exportRaceInterface, showTutorialInterface } from "../../../src/economy
 import { exportPlanetInterface } from "../../../src/economy_screens/planetScreen";
 import { visibleScreens } from "../../../src/economy_screens/screens";
 import { planets } from "../../../src/world/planet";
+import { energyProduction } from "../../../src/world/production";
 import { state } from "../../../src/world/state";
 import { el, freshGame, ownByPlayer, planet, text } from "./fixture";
+
+vi.mock("../../../src/world/production", { spy: true });
+const actual = await vi.importActual<typeof import("../../../src/world/production")>("../../../src/world/production");
+afterEach(() => vi.mocked(energyProduction).mockReset());
 
 beforeEach(freshGame);
 
@@ -33,7 +38,7 @@ describe("planet screen", () => {
     const p = planets[0];
     exportPlanetBuildingInterface("mining", p);
     exportPlanetInterface(p);
-    p.energyProduction = () => 42;
+    vi.mocked(energyProduction).mockImplementation((q) => (q === p ? 42 : actual.energyProduction(q)));
     state.currentUpdater();
     expect(el("planet_info")!.querySelector("#planet_energy_production")!.textContent).toBe("42");
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type BattleResult, battleTuning } from "../../../src/fleets/battle";
+import { type BattleResult, battleTuning, fight } from "../../../src/fleets/battle";
 import { cloneFleet, type Fleet } from "../../../src/fleets/fleet";
 import { ships } from "../../../src/fleets/ship";
 import { buildingsName } from "../../../src/world/building";
@@ -37,7 +37,7 @@ describe("the fire", () => {
     setClass(B, { ...plain, power: 0, hp: 200, armor: 1e4, combatWeight: Math.exp(2.3) });
     const def = fleet(4, { [B]: 1 });
     const atk = fleet(5, { [A]: 10 });
-    const res1 = def.battle(atk, true);
+    const res1 = fight(def, atk, true);
     expect(suffered(res1.r, "Defender", B)).toEqual([275]);
     expect(res1.winner).toBe("atk");
     expect(turns(res1.r)).toBe(1);
@@ -48,7 +48,7 @@ describe("the fire", () => {
     setClass(A, { ...plain, weapon: "laser", power: 1e9, hp: 1e9 });
     setClass(B, { ...plain, weapon: "darkmatter", power: 0, hp: 10 });
     const def = fleet(4, { [B]: 3 });
-    const result = def.battle(fleet(5, { [A]: 5 }), false);
+    const result = fight(def, fleet(5, { [A]: 5 }), false);
     expect([result.winner, def.ships[B], turns(result.r)]).toEqual(["draw", 3, 256]);
   });
 
@@ -57,7 +57,7 @@ describe("the fire", () => {
     setClass(B, { ...plain, power: 5, hp: 0 });
     setClass(C, { ...plain, power: 5, hp: 50 });
     const def = fleet(4, { [B]: 5, [C]: 2 });
-    const result = def.battle(fleet(5, { [A]: 1 }), false);
+    const result = fight(def, fleet(5, { [A]: 1 }), false);
     expect(def.ships.every(Number.isFinite)).toBe(true);
     expect([result.winner, def.ships[B], def.ships[C]]).toEqual(["atk", 0, 0]);
     expect(result.r).not.toContain("NaN");
@@ -70,7 +70,7 @@ describe("report", () => {
     setClass(A, { ...plain, power: 100, hp: 1e9 });
     setClass(B, { ...plain, power: 0, hp: 40, combatWeight: 300 });
     setClass(C, { ...plain, power: 0, hp: 1e9, combatWeight: 500 });
-    const result = fleet(4, { [B]: 5, [C]: 1 }).battle(fleet(5, { [A]: 10 }), true);
+    const result = fight(fleet(4, { [B]: 5, [C]: 1 }), fleet(5, { [A]: 10 }), true);
     gameSettings.hpreport = false;
     const [, d] = (
       result as BattleResult & { figures(): { fromFleet: number[]; fromCarry: number[]; hpLeft: number }[][] }
@@ -103,13 +103,13 @@ describe("outcome", () => {
     const def = fleet(4, { [A]: 10 }, {}, "Wall");
     const atk = fleet(0, { [A]: 10 }, {}, "Mine");
     atk.exp = 100;
-    const result = def.battle(atk, false);
+    const result = fight(def, atk, false);
     expect([result.winner, turns(result.r), atk.exp, def.exp]).toEqual(["draw", 256, 100, 0]);
     const end =
       "<li id='turnEND' name='battle_end' class='button' style='height:120px'>The battle resulted in a draw!<br>Awarded  No experience points awarded</li></span>";
     expect(result.r.slice(-end.length)).toBe(end);
     unlock("quris1");
-    expect(turns(fleet(4, { [A]: 10 }).battle(fleet(0, { [A]: 10 }), true).r)).toBe(320);
+    expect(turns(fight(fleet(4, { [A]: 10 }), fleet(0, { [A]: 10 }), true).r)).toBe(320);
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe("outcome", () => {
   ])("a mutual wipe-out in one turn goes, with %s", (_label, defenderSpeed, winner) => {
     setClass(A, { ...plain, power: 1000, hp: 10 });
     setClass(B, { ...plain, power: 1000, hp: 10, speed: defenderSpeed });
-    const result = fleet(4, { [B]: 1 }).battle(fleet(5, { [A]: 1 }), true);
+    const result = fight(fleet(4, { [B]: 1 }), fleet(5, { [A]: 1 }), true);
     expect([result.winner, turns(result.r)]).toEqual([winner, 1]);
   });
 
@@ -130,7 +130,7 @@ describe("outcome", () => {
     setClass(A, { ...plain, power: 10, hp: 10 });
     const def = fleet(4, defShips);
     const atk = fleet(5, atkShips);
-    const result = def.battle(atk, false);
+    const result = fight(def, atk, false);
     expect([result.winner, turns(result.r)]).toEqual([winner, 1]);
     expect(result.r).not.toContain("NaN");
     expect([...def.ships, ...atk.ships].every(Number.isFinite)).toBe(true);
@@ -140,7 +140,7 @@ describe("outcome", () => {
     setClass(A, { ...plain, power: 50, hp: 100 });
     const def = fleet(4, { [A]: 3 }, {}, "<b>Guard</b>");
     const atk = fleet(5, { [A]: 10 }, {}, "Raider");
-    const result = def.battle(atk, false);
+    const result = fight(def, atk, false);
     expect(result.winner).toBe("atk");
     expect(def.ships[A]).toBe(0);
     expect(atk.ships[A]).toBeGreaterThan(0);
@@ -148,7 +148,7 @@ describe("outcome", () => {
     expect(Number.isInteger(atk.ships[A])).toBe(true);
     expect(result.r).toContain("The fleet <span class='blue_text'>Raider</span> won the battle.");
     expect({ ...result }.r).toBe(result.r);
-    const lost = fleet(4, { [A]: 30 }, {}, "<b>Guard</b>").battle(fleet(5, { [A]: 1 }), true);
+    const lost = fight(fleet(4, { [A]: 30 }, {}, "<b>Guard</b>"), fleet(5, { [A]: 1 }), true);
     expect(lost.r).toContain("&lt;b&gt;Guard&lt;/b&gt;");
     expect(lost.r).not.toContain("<b>Guard");
   });
@@ -165,7 +165,7 @@ describe("experience", () => {
     def.exp = 300;
     const atk = fleet(0, { [A]: 10 }, {}, "Mine");
     atk.exp = start;
-    const result = def.battle(atk, false);
+    const result = fight(def, atk, false);
     const award = turns(result.r) + 150;
     expect(result.winner).toBe("atk");
     expect(result.r).toContain(`Awarded ${award} experience points`);
@@ -178,10 +178,10 @@ describe("experience", () => {
     const def = fleet(4, { [A]: 4 });
     def.exp = 300;
     const atk = fleet(0, { [A]: 10 });
-    expect(def.battle(atk, true).r).toContain("Awarded 0 experience points");
+    expect(fight(def, atk, true).r).toContain("Awarded 0 experience points");
     expect([atk.exp, def.exp]).toEqual([0, 300]);
     const rival = fleet(5, { [A]: 10 });
-    def.battle(rival, false);
+    fight(def, rival, false);
     expect([rival.exp, def.exp]).toEqual([0, 300]);
   });
 });
@@ -199,9 +199,9 @@ describe("planet defences", () => {
   it("a forecast keeps the stock and the factor; the real fight spends it and weakens", () => {
     const { p, def, atk } = setUp();
     const before = [snapshot(def), snapshot(atk)];
-    const forecast = def.battle(atk, true, p);
+    const forecast = fight(def, atk, true, p);
     expect([snapshot(def), snapshot(atk), p.resources[res("explosives")]]).toEqual([...before, 50]);
-    const real = def.battle(atk, false, p);
+    const real = fight(def, atk, false, p);
     expect(p.resources[res("explosives")]).toBe(0);
     const [f0, f1] = suffered(forecast.r, "Attacker", A);
     const [r0, r1] = suffered(real.r, "Attacker", A);
@@ -214,10 +214,10 @@ describe("planet defences", () => {
     const { def, atk } = setUp();
     def.planet = 0;
     atk.planet = 0;
-    const at0 = def.battle(atk, true);
+    const at0 = fight(def, atk, true);
     delete def.planet;
     delete atk.planet;
-    const nowhere = def.battle(atk, true);
+    const nowhere = fight(def, atk, true);
     expect(suffered(at0.r, "Attacker", A)[0] / suffered(nowhere.r, "Attacker", A)[0]).toBeCloseTo(1.5, 2);
   });
 
@@ -231,9 +231,9 @@ describe("planet defences", () => {
     gun.resources[res("explosives")] = 200; // half of the 400 that four cannons want
     const d2 = ((home.x ?? 0) - (gun.x ?? 0)) ** 2 + ((home.y ?? 0) - (gun.y ?? 0)) ** 2;
     const factor = 1 + ((0.5 * 4) / (1 + d2 / 10000)) * 0.5;
-    const withCannons = fleet(3, { [B]: 1 }).battle(fleet(5, { [A]: 1 }), true, home);
+    const withCannons = fight(fleet(3, { [B]: 1 }), fleet(5, { [A]: 1 }), true, home);
     gun.structure[buildingsName.cannon].number = 0;
-    const without = fleet(3, { [B]: 1 }).battle(fleet(5, { [A]: 1 }), true, home);
+    const without = fight(fleet(3, { [B]: 1 }), fleet(5, { [A]: 1 }), true, home);
     const ratio = suffered(withCannons.r, "Attacker", A)[0] / suffered(without.r, "Attacker", A)[0];
     expect(ratio).toBeCloseTo(factor, 3);
     expect(factor).toBeGreaterThan(1);
@@ -247,16 +247,16 @@ describe("the older form", () => {
     const def = fleet(4, { [B]: 1 });
     const atk = fleet(5, { [A]: 10 });
     // No single hit of 100 gets through a shield of 100 ...
-    expect(suffered(def.battle(atk, true).r, "Defender", B)[0]).toBe(0);
+    expect(suffered(fight(def, atk, true).r, "Defender", B)[0]).toBe(0);
     // ... but the older form lets the whole fire through less the shield once.
     const whole = 1000 * (1 - def.clusterDamageReduction(B)) * def.speedBonus(A, B, atk) - 100;
-    expect(suffered(def.battlePre41j(atk, true).r, "Defender", B)[0]).toBe(Math.floor(whole));
+    expect(suffered(fight(def, atk, true, null, true).r, "Defender", B)[0]).toBe(Math.floor(whole));
   });
 
   it("stops at 256 turns whatever the characters, and adds only a planet passed in", () => {
     unlock("quris1");
     setClass(A, { ...plain, power: 1, hp: 1e12 });
-    expect(turns(fleet(4, { [A]: 10 }).battlePre41j(fleet(0, { [A]: 10 }), true).r)).toBe(256);
+    expect(turns(fight(fleet(4, { [A]: 10 }), fleet(0, { [A]: 10 }), true, null, true).r)).toBe(256);
     const p = planets[0];
     p.structure[buildingsName.turret].number = 10;
     p.resources[res("explosives")] = 100;
@@ -265,9 +265,9 @@ describe("the older form", () => {
     const atk = fleet(5, { [A]: 1 });
     def.planet = 0;
     atk.planet = 0;
-    const plainFire = suffered(def.battlePre41j(atk, true).r, "Attacker", A)[0];
-    const atPlanet = suffered(def.battlePre41j(atk, true, p).r, "Attacker", A)[0];
-    expect(suffered(def.battle(atk, true).r, "Attacker", A)[0] / plainFire).toBeCloseTo(2, 2);
+    const plainFire = suffered(fight(def, atk, true, null, true).r, "Attacker", A)[0];
+    const atPlanet = suffered(fight(def, atk, true, p, true).r, "Attacker", A)[0];
+    expect(suffered(fight(def, atk, true).r, "Attacker", A)[0] / plainFire).toBeCloseTo(2, 2);
     expect(atPlanet / plainFire).toBeCloseTo(2, 2);
   });
 });
@@ -279,7 +279,7 @@ describe("aftermath and bursts", () => {
     const cargo = { iron: 50000, ammunition: 1e5, "shield capsule": 500, armor: 4000 };
     const atk = fleet(5, { [A]: 1, 1: 10 }, cargo);
     const def = fleet(4, { [B]: 1 });
-    def.battle(atk, false);
+    fight(def, atk, false);
     const q = 20000 / 154500;
     expect(atk.ships[1]).toBe(0);
     expect([atk.storage[res("iron")], atk.storage[res("armor")]]).toEqual([
@@ -297,10 +297,10 @@ describe("aftermath and bursts", () => {
     setClass(B, { ...plain, power: 1e12, hp: 1, combatWeight: 5e9 });
     const def = fleet(4, { 113: 1, [B]: 1 }, { "dark matter": dm });
     const atk = fleet(5, { [A]: 1 });
-    const forecast = def.battle(atk, true);
+    const forecast = fight(def, atk, true);
     expect(forecast.r).toContain(line);
     expect(def.storage[res("dark matter")]).toBe(dm);
-    def.battle(atk, false);
+    fight(def, atk, false);
     expect(def.storage[res("dark matter")]).toBe(left);
   });
 });
@@ -311,7 +311,7 @@ it("goes berserk in the turn after either side falls to 15 % of its hit points",
   setClass(B, { ...plain, power: 1, hp: 1.5e4, shield: 1e12 });
   const def = fleet(4, { [A]: 100, [B]: 1 });
   const atk = fleet(5, { 72: 1 });
-  const r = def.battle(atk, true).r;
+  const r = fight(def, atk, true).r;
   const turn1 = r.indexOf("BATTLE TURN 1<");
   expect(turn1).toBeGreaterThan(0);
   expect(r.indexOf("Attacker is in berserk!")).toBeGreaterThan(turn1);
@@ -342,7 +342,7 @@ describe("walking only the classes present", () => {
       battleTuning.walkAll = walkAll;
       const d = cloneFleet(def);
       const a = cloneFleet(atk);
-      const result = d.battle(a, false) as BattleResult & { figures(): unknown };
+      const result = fight(d, a, false) as BattleResult & { figures(): unknown };
       return [result.winner, result.r, result.figures(), d.ships, a.ships, d.storage, a.storage];
     };
     expect(run(false)).toEqual(run(true));

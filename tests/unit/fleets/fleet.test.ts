@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { civis, civisName } from "../../../src/civilisations/game";
-import { copyFleetInto, Fleet, registerFleetMover } from "../../../src/fleets/fleet";
+import { copyFleetInto, Fleet, fleetHooks } from "../../../src/fleets/fleet";
 import { ships } from "../../../src/fleets/ship";
 import { state } from "../../../src/world/state";
 import { fleet, fleetWorld, possess, res, restoreClasses, SPARE, setClass, unlock } from "./fixture";
@@ -207,14 +207,15 @@ describe("copy and move", () => {
     const f = fleet(0, { [FOXAR]: 1 });
     expect(f.move(0, 3)).toBe(-1);
     const calls: unknown[] = [];
-    registerFleetMover((fl, s, o, d, t) => {
+    const idle = fleetHooks.move;
+    fleetHooks.move = (fl, s, o, d, t) => {
       calls.push([fl, s, o, d, t]);
       return 12;
-    });
+    };
     f.type = "delivery";
     expect(f.move(0, 3)).toBe(12);
     expect(calls).toEqual([[f, 0, 0, 3, "delivery"]]);
-    registerFleetMover(null);
+    fleetHooks.move = idle;
   });
 
   it("a borrowed class record changes every fleet at its next call", () => {

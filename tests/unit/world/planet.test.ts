@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { allEnvExt, buildingsDefinition } from "../../../src/cfg/buildingsDefinition";
 import { planetsDefinition } from "../../../src/cfg/planetsDefinition";
+import { setCivis } from "../../../src/civilisations/game";
 import { buildings } from "../../../src/world/building";
 import { Fleet } from "../../../src/fleets/fleet";
 import { Planet, planets } from "../../../src/world/planet";
@@ -194,10 +195,10 @@ describe("owner and neighbours", () => {
   it("refuses an owner index that names no civilisation", () => {
     const p = planet("vasilis");
     vi.spyOn(console, "log").mockImplementation(() => {});
-    for (const bad of [99, -1, 1.5, Number.NaN]) p.setCivis(bad);
+    for (const bad of [99, -1, 1.5, Number.NaN]) setCivis(p, bad);
     expect(p.civis).toBeNull();
     p.fleets = {}; // as during the world construction, before any hub fleet exists
-    p.setCivis(0);
+    setCivis(p, 0);
     expect(p.civis).toBe(0);
     expect(state.game?.planets).toEqual([0, p.id]);
   });
