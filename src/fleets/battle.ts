@@ -5,6 +5,7 @@
 // Each side fights with a live working copy; each turn both sides fire with the copies they had at the start
 // of the turn, so a side's losses in a turn never weaken its own fire in that turn. The fleets themselves are
 // only read until the end, when a real fight writes the outcome back and then awards experience.
+import { shipsDefinition } from "../cfg/shipsDefinition";
 import { characterUnlocked } from "../civilisations/characters";
 import { artifactPossessed } from "../civilisations/artifacts";
 import { civis } from "../civilisations/game";
@@ -23,7 +24,7 @@ import {
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
-import { cloneFleet, copyFleetInto, type Fleet, SHIP_CLASSES } from "./fleet";
+import { cloneFleet, copyFleetInto, type Fleet } from "./fleet";
 import { ships } from "./ship";
 
 export interface BattleResult {
@@ -177,8 +178,10 @@ function activeCount(p: Planet, key: string): number {
 
 const floor2 = (x: number): number => Math.floor(x * 10000) / 100;
 
-// Working buffers, reused: fights never nest, and a forecast runs on every hover of a target.
-const N = SHIP_CLASSES;
+// Working buffers, reused: fights never nest, and a forecast runs on every hover of a target. They are sized
+// from the class table itself, which is data: a count read from another module at import would be 0 when that
+// module has not been evaluated yet.
+const N = shipsDefinition.length;
 const powerBuf = new Float64Array(N);
 const hitBuf = new Float64Array(N);
 const afterBuf = new Float64Array(N);

@@ -61,8 +61,6 @@ function rprodOf(b: Building, length: number = resNum): ProductionResult {
 
 const MEDUSA_MINER = 73;
 
-const possessed = artifactPossessed;
-
 function government(): string {
   return state.game?.chosenGovern ?? "";
 }
@@ -74,13 +72,13 @@ function government(): string {
 export function planetTypeMultiplier(p: Planet, forDisplayOf?: Building): number {
   let f = 1;
   const t = p.type;
-  if (p.icon === "kandi" && possessed("santa")) f *= 1.2;
+  if (p.icon === "kandi" && artifactPossessed("santa")) f *= 1.2;
   if (t === "terrestrial" && government() === "Environmental Republic" && forDisplayOf?.name !== "battery_charger")
     f *= 2;
-  if ((t === "acid" || t === "lava") && possessed("pillar_fire")) f *= 1.5;
-  if ((t === "terrestrial" || t === "desert") && possessed("pillar_earth")) f *= 1.5;
-  if ((t === "ice" || t === "ocean") && possessed("pillar_ice")) f *= 1.5;
-  if (t === "gas giant" && possessed("pillar_air")) f *= 1.5;
+  if ((t === "acid" || t === "lava") && artifactPossessed("pillar_fire")) f *= 1.5;
+  if ((t === "terrestrial" || t === "desert") && artifactPossessed("pillar_earth")) f *= 1.5;
+  if ((t === "ice" || t === "ocean") && artifactPossessed("pillar_ice")) f *= 1.5;
+  if (t === "gas giant" && artifactPossessed("pillar_air")) f *= 1.5;
   return f;
 }
 
