@@ -3,7 +3,7 @@
 import { bench, describe } from "vitest";
 import { fight } from "../../src/fleets/battle";
 import { Fleet } from "../../src/fleets/fleet";
-import { ships } from "../../src/fleets/ship";
+import { ships, shipsName } from "../../src/fleets/ship";
 import { buildWorld } from "../../src/world/construction";
 
 buildWorld();
@@ -23,6 +23,14 @@ function side(owner: number): Fleet {
 const probe = fight(side(4), side(5), true);
 if (probe.winner !== "draw") throw new Error(`bench fleets should draw, got ${probe.winner}`);
 
+// Real classes as the table gives them: one Foxar of the player against ten ARK-22, won in eight turns.
+const arks = new Fleet(4, "ARK-22");
+arks.ships[shipsName["ARK-22"]] = 10;
+const foxar = new Fleet(0, "Foxar");
+foxar.ships[shipsName.Foxar] = 1;
+const decisive = fight(arks, foxar, true);
+if (decisive.winner !== "atk") throw new Error(`the Foxar should win, got ${decisive.winner}`);
+
 const armed = ships.filter((s) => s.power > 0 && s.valueMult > 0).slice(0, 30);
 const big = new Fleet(4, "Thirty");
 armed.forEach((s, i) => {
@@ -32,6 +40,9 @@ armed.forEach((s, i) => {
 describe("fleets", () => {
   bench("battle of two 20-class fleets to a draw (forecast)", () => {
     fight(side(4), side(5), true);
+  });
+  bench("battle of one Foxar against ten ARK-22, won in eight turns (forecast)", () => {
+    fight(arks, foxar, true);
   });
   bench("rawValue of a 30-class fleet", () => {
     big.rawValue();
