@@ -1,6 +1,6 @@
-// The turn-based battle between two fleets: `fight(defender, attacker)` (on the console, as the fleet methods
-// `defender.battle(attacker)` and `battlePre41j`). The fight has no random element, so a forecast (simulation) tells the real fight, except where
-// the real fight spends planet stock on the defences.
+// The turn-based battle between two fleets: `fight(defender, attacker)` (on the console also the fleet methods
+// `defender.battle(attacker)` and `battlePre41j`). The fight has no random element, so a forecast (simulation)
+// tells the real fight, except where the real fight spends planet stock on the defences.
 //
 // Each side fights with a live working copy; each turn both sides fire with the copies they had at the start
 // of the turn, so a side's losses in a turn never weaken its own fire in that turn. The fleets themselves are
