@@ -50,6 +50,16 @@ export function artifactPossessed(id: string): boolean {
   return recordOf(artifacts, artifactsName, id)?.possessed ?? false;
 }
 
+/** Collects the artifact with that id (nothing when it is possessed already or the id names none). */
+export function collectArtifact(id: string): void {
+  recordOf(artifacts, artifactsName, id)?.collect();
+}
+
+/** The artifact's name for texts; the id itself while the table holds no such artifact. */
+export function artifactName(id: string): string {
+  return recordOf(artifacts, artifactsName, id)?.name ?? id;
+}
+
 export function artifactsNumber(): number {
   return artifacts.filter((a) => a.possessed).length;
 }

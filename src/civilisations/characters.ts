@@ -35,6 +35,12 @@ export function characterUnlocked(id: string): boolean {
   return recordOf(characters, charactersName, id)?.unlocked ?? false;
 }
 
+/** Unlocks the character with that id; nothing else happens (nothing at all for an id that names none). */
+export function unlockCharacter(id: string): void {
+  const c = recordOf(characters, charactersName, id);
+  if (c) c.unlocked = true;
+}
+
 export function charactersNumber(): number {
   return characters.filter((c) => c.unlocked).length;
 }

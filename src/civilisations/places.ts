@@ -1,7 +1,7 @@
 // Places: points on a planet's picture that the player investigates once while their mission is open.
 // The place table grows in here.
-import { questAvailable } from "./quests";
-import { refillRegistry } from "./registry";
+import { questAvailable, questDone } from "./quests";
+import { recordOf, refillRegistry } from "./registry";
 
 export interface PlaceDefinition {
   id: string;
@@ -39,8 +39,9 @@ export class Place {
     this.quest = row.quest ?? "";
   }
 
+  /** Open while its mission is offered and not yet claimed, and it has not been investigated. */
   available(): boolean {
-    return !this.done && questAvailable(this.quest);
+    return !this.done && questAvailable(this.quest) && !questDone(this.quest);
   }
 
   action(): void {
@@ -59,6 +60,11 @@ export class Place {
 export const places: Place[] = [];
 /** Place id → index. */
 export const placesNames: Record<string, number> = {};
+
+/** True when the place with that id has been investigated; false for an id the table does not hold. */
+export function placeDone(id: string): boolean {
+  return recordOf(places, placesNames, id)?.done ?? false;
+}
 
 /**
  * World construction, right after the planets: one place per table row, each also listed on its planet

@@ -25,8 +25,12 @@ export function refillRegistry<Row, T extends { id: string }>(
   });
 }
 
-/** The record that the id names, or undefined for an id the map does not know. */
+/**
+ * The record that the id names, or undefined for an id the map does not hold as its own key: ids come from
+ * saves, imports and buttons, and "__proto__" or "constructor" must name nothing.
+ */
 export function recordOf<T>(list: readonly T[], names: Record<string, number>, id: string): T | undefined {
+  if (!Object.hasOwn(names, id)) return undefined;
   const i = names[id];
-  return i === undefined ? undefined : list[i];
+  return typeof i === "number" ? list[i] : undefined;
 }

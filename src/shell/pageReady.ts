@@ -16,6 +16,7 @@ import {
   MAP_ENABLING_RESEARCH,
 } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
+import { questHooks } from "../civilisations/questRules";
 import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
 import { getAvailableTutorial } from "../civilisations/tutorials";
@@ -411,6 +412,8 @@ export function connectModelHooks(): void {
   idleBonusHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
   loopHooks.writeBar = (id, html) => vanillaHtml(id, html);
   loopHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
+  questHooks.reopenDiplomacy = (provider) => callPublished("exportDiplomacyInterface", provider);
+  questHooks.save = () => callPublished("save");
   loopHooks.adsReady = () => {
     if (state.adsAvailable) show("ads_icon");
   };

@@ -17,7 +17,7 @@ import {
 import { buildPlaces } from "../civilisations/places";
 import { placeFleets, rankStrengths } from "../fleets/garrisons";
 import { buildShips, ships } from "../fleets/ship";
-import { buildQuests } from "../civilisations/quests";
+import { buildQuestCatalogue } from "../civilisations/questRules";
 import { applyInitialReputations } from "../civilisations/reputation";
 import { buildResearches } from "../civilisations/research";
 import { buildTutorials } from "../civilisations/tutorials";
@@ -129,7 +129,7 @@ export function buildWorld(): void {
 
   // 18-19. Researches of every civilisation, missions.
   buildResearches(civis, state.game?.id ?? 0);
-  buildQuests(undefined, civis.length);
+  buildQuestCatalogue();
 
   // 20. Screen state.
   const g = state.game;

@@ -6,6 +6,7 @@ import { civisDefinition, civisNameDef } from "../../cfg/civisDefinition";
 import { civisPlanetsDefinition } from "../../cfg/civisPlanetsDefinition";
 import { nebulasDefinition, p1, p2, p3 } from "../../cfg/nebulasDefinition";
 import { reputationDefinition } from "../../cfg/reputationDefinition";
+import { questsDefinition } from "../../cfg/questsDefinition";
 import { researchesDefinition } from "../../cfg/researchesDefinition";
 import { routesDefinition } from "../../cfg/routesDefinition";
 import { Artifact, artifacts, artifactsName, artifactsNumber } from "../../civilisations/artifacts";
@@ -22,7 +23,26 @@ import {
 } from "../../civilisations/game";
 import { governmentList } from "../../civilisations/government";
 import { Place, places, placesNames } from "../../civilisations/places";
-import { civisQuest, Quest, quests, questNames, unalignedQuests } from "../../civilisations/quests";
+import {
+  buildQuestCatalogue,
+  checkCompletion,
+  checkResources,
+  claimQuestReward,
+  questChecker,
+  reward,
+  scaleResources,
+} from "../../civilisations/questRules";
+import {
+  civisQuest,
+  doneQuestIds,
+  loadDoneQuests,
+  Quest,
+  questNames,
+  quests,
+  resetQuests,
+  setQuestDone,
+  unalignedQuests,
+} from "../../civilisations/quests";
 import {
   addRep,
   maxRep,
@@ -86,6 +106,14 @@ publish({
   questNames,
   civisQuest,
   unalignedQuests,
+  questsDefinition,
+  buildQuestCatalogue,
+  questChecker,
+  claimQuestReward,
+  setQuestDone,
+  doneQuestIds,
+  loadDoneQuests,
+  resetQuests,
   governmentList,
   Artifact,
   artifacts,
@@ -137,5 +165,20 @@ const planetMethods = {
     setCivis(this, civ);
   },
 };
+const questMethods = {
+  checkResources(this: Quest): boolean {
+    return checkResources(this);
+  },
+  checkCompletion(this: Quest): boolean {
+    return checkCompletion(this);
+  },
+  scaleResources(this: Quest): void {
+    scaleResources(this);
+  },
+  reward(this: Quest): void {
+    reward(this);
+  },
+};
 publishMethods(Game.prototype, gameMethods);
+publishMethods(Quest.prototype, questMethods);
 publishMethods(Planet.prototype, planetMethods);

@@ -26,22 +26,29 @@ describe("story collections", () => {
     expect(getAvailableTutorial()).toBe(3);
   });
 
-  it("files missions of the player's own row as unaligned and opens places only while their mission is", () => {
+  it("files missions of the player's own row as unaligned and opens places only while their mission is open", () => {
     buildQuests(
       [
         { id: "a", name: "A", provider: 0 },
-        { id: "b", name: "B", provider: 3, questRequired: ["a"] },
+        { id: "b", name: "B", questRequired: ["a"] },
+        { id: "c", name: "C", provider: 3 },
       ],
       4,
     );
-    expect([quests[0].provider, unalignedQuests, civisQuest[3]]).toEqual([-1, { 0: true }, { 1: true }]);
+    expect([quests[0].provider, unalignedQuests, civisQuest[3]]).toEqual([-1, { 0: true, 1: true }, { 2: true }]);
     const effect = vi.fn();
-    buildPlaces([{ id: "ruin", name: "Ruin", planet: 2, quest: "b", action: effect }]);
+    buildPlaces([
+      { id: "ruin", name: "Ruin", planet: 2, quest: "b", action: effect },
+      { id: "vault", name: "Vault", planet: 2, quest: "b" },
+    ]);
     places[0].action();
     expect(effect).not.toHaveBeenCalled();
     quests[0].done = true;
     places[0].action();
     places[0].action();
     expect([effect.mock.calls.length, places[0].done]).toEqual([1, true]);
+    // A claimed mission stays available, but its places close.
+    quests[1].done = true;
+    expect([quests[1].available(), places[1].available()]).toEqual([true, false]);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Quest, questNames, quests } from "../../../src/civilisations/quests";
+import { resetQuests, setQuestDone } from "../../../src/civilisations/quests";
 import type { Fleet } from "../../../src/fleets/fleet";
 import {
   diplomacyIconVisible,
@@ -83,8 +83,7 @@ describe("desktop market icon", () => {
   });
   afterEach(() => {
     delete w.exportMarketInterface;
-    delete questNames.pirates_4;
-    if (quests.length && (quests[quests.length - 1] as { probe?: boolean }).probe) quests.pop();
+    resetQuests();
     state.game!.chosenGovern = "No Government";
     vi.restoreAllMocks();
   });
@@ -112,10 +111,7 @@ describe("desktop market icon", () => {
     const oldMap = p.map;
     p.map = map;
     p.structure[hubRow()].number = hubs;
-    if (pirates) {
-      questNames.pirates_4 = quests.length;
-      quests.push({ done: true, probe: true } as unknown as Quest);
-    }
+    if (pirates) setQuestDone("pirates_4");
     state.game!.chosenGovern = govern;
     state.currentPlanet = p;
     openMarketFromIcon();
@@ -130,8 +126,7 @@ describe("desktop market icon", () => {
     const oldMap = p.map;
     p.map = 0;
     p.structure[hubRow()].number = 1;
-    questNames.pirates_4 = quests.length;
-    quests.push({ done: true, probe: true } as unknown as Quest);
+    setQuestDone("pirates_4");
     state.game!.chosenGovern = "Merchant Republic";
     state.currentPlanet = p;
     openMarketFromIcon();
