@@ -255,6 +255,8 @@ function moveNamedFleet(from: Planet, to: Planet, name: string, owner: number): 
 /** One mission record from its row, every name it holds looked up. */
 function questFields(row: QuestDefinition, ids: Set<string>): QuestFields {
   const names = new RowNames(row.id);
+  // A claim button's id is "quest__claim__" + the mission's id, read back after the second "__".
+  if (row.id.includes("__")) throw new Error(`Mission id ${row.id} holds "__", which its claim button cannot carry`);
   const provider = row.provider === undefined ? -1 : names.civ(row.provider);
   const planet = row.planet === undefined ? null : names.planet(row.planet);
   const demand = row.resources ?? {};

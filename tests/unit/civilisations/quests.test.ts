@@ -137,6 +137,10 @@ describe("the mission catalogue", () => {
     const row = { id: "probe", name: "Probe", planet: "mexager", ...extra } as (typeof questsDefinition)[number];
     expect(() => buildQuestCatalogue([...questsDefinition, row])).toThrow(`Mission probe names an unknown ${message}`);
   });
+
+  it("refuses an id that a claim button could not carry", () => {
+    expect(() => buildQuestCatalogue([...questsDefinition, { id: "a__b", name: "Probe" }])).toThrow('holds "__"');
+  });
 });
 
 describe("deliveries", () => {

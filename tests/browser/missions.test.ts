@@ -1,0 +1,76 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openStartedPage } from "./harness";
+
+const toastShown = (page: Page) =>
+  page.evaluate(() => document.getElementById("popup_display_toast")?.style.display !== "none");
+const toastText = (page: Page) =>
+  page.evaluate(() => document.getElementById("popup_display_content_toast")?.textContent ?? "");
+const statusText = (page: Page) => page.evaluate(() => document.getElementById("planet_info2_list")?.textContent ?? "");
+
+/** A fleet of the player holding the cargo, put in the orbit of The City from the console. */
+const deliver = (page: Page, cargo: Record<string, number>) =>
+  page.evaluate((c) => {
+    const w = window as any;
+    const f = new w.Fleet(w.game.id, "Convoy");
+    for (const [name, amount] of Object.entries(c)) f.storage[w.resourcesName[name].id] = amount;
+    w.planets[w.planetsName.mexager].fleetPush(f);
+  }, cargo);
+
+const claim = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const w = window as any;
+    w.claimQuestReward(i);
+    return w.quests[w.questNames[i]].done as boolean;
+  }, id);
+
+describe("missions on the phone page", () => {
+  it("announces a conquered Antirion, and claims up to city_5 bring Ammunition onto the start planet", async () => {
+    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390 });
+    await page.evaluate(() => {
+      const w = window as any;
+      w.transferPlanet2(w.planetsName.uanass, w.game.id);
+    });
+    // The next economy step's check announces the mission.
+    await page.waitForFunction(() =>
+      document.getElementById("popup_display_content_toast")?.textContent?.includes("Destroy Pirates"),
+    );
+    expect(await toastShown(page)).toBe(true);
+    expect(await toastText(page)).toBe("You can now claim the reward of[Bounty] Destroy Pirates of Antirion");
+    const lines = await page.evaluate(() =>
+      [...document.querySelectorAll("#popup_display_content_toast span")].map((s) => [s.className, s.textContent]),
+    );
+    expect(lines).toEqual([
+      ["green_text", "You can now claim the reward of"],
+      ["blue_text", "[Bounty] Destroy Pirates of Antirion"],
+    ]);
+    await page.click("#popup_display_toast");
+    expect(await toastShown(page)).toBe(false);
+    // Held from here on, so that no further notice comes between a claim and what the test reads.
+    await page.evaluate(() => {
+      (window as any).gameSettings.gamePaused = true;
+    });
+
+    await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
+    expect(await statusText(page)).not.toContain("Ammunition");
+
+    expect(await claim(page, "city_0")).toBe(true);
+    for (const [id, cargo] of [
+      ["city_1", { water: 100000 }],
+      ["city_2", { hydrogen: 250000 }],
+      ["city_3", { titanium: 500000 }],
+      ["city_4", { plastic: 100000 }],
+      ["city_5", { hydrogen: 250000 }],
+    ] as const) {
+      expect(await claim(page, id), `${id} before its delivery`).toBe(false);
+      await deliver(page, cargo);
+      expect(await claim(page, id), id).toBe(true);
+    }
+    // The refusal of a claim made without its delivery stays on show.
+    expect(await toastText(page)).toContain("This quest can not be completed. Check the requirements");
+
+    await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
+    expect(await statusText(page)).toContain("Ammunition:");
+    expect(errors).toEqual([]);
+  });
+});
