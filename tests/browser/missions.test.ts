@@ -8,14 +8,15 @@ const toastText = (page: Page) =>
   page.evaluate(() => document.getElementById("popup_display_content_toast")?.textContent ?? "");
 const statusText = (page: Page) => page.evaluate(() => document.getElementById("planet_info2_list")?.textContent ?? "");
 
-/** A fleet of the player holding the cargo, put in the orbit of The City from the console. */
-const deliver = (page: Page, cargo: Record<string, number>) =>
-  page.evaluate((c) => {
+/** A fleet of the player holding the mission's whole demand, put in the orbit of its planet from the console. */
+const deliver = (page: Page, id: string) =>
+  page.evaluate((i) => {
     const w = window as any;
+    const mission = w.quests[w.questNames[i]];
     const f = new w.Fleet(w.game.id, "Convoy");
-    for (const [name, amount] of Object.entries(c)) f.storage[w.resourcesName[name].id] = amount;
-    w.planets[w.planetsName.mexager].fleetPush(f);
-  }, cargo);
+    for (const [name, amount] of Object.entries(mission.resources)) f.storage[w.resourcesName[name].id] = amount;
+    w.planets[mission.planet].fleetPush(f);
+  }, id);
 
 const claim = (page: Page, id: string) =>
   page.evaluate((i) => {
@@ -55,15 +56,9 @@ describe("missions on the phone page", () => {
     expect(await statusText(page)).not.toContain("Ammunition");
 
     expect(await claim(page, "city_0")).toBe(true);
-    for (const [id, cargo] of [
-      ["city_1", { water: 100000 }],
-      ["city_2", { hydrogen: 250000 }],
-      ["city_3", { titanium: 500000 }],
-      ["city_4", { plastic: 100000 }],
-      ["city_5", { hydrogen: 250000 }],
-    ] as const) {
+    for (const id of ["city_1", "city_2", "city_3", "city_4", "city_5"]) {
       expect(await claim(page, id), `${id} before its delivery`).toBe(false);
-      await deliver(page, cargo);
+      await deliver(page, id);
       expect(await claim(page, id), id).toBe(true);
     }
     // The refusal of a claim made without its delivery stays on show.

@@ -403,26 +403,17 @@ describe("chains 5 and 6: the Wahrians and the Juini", () => {
     setResearch("protohalean_science", 1);
     claimAll("seal_5", "seal_6", "juini_4");
 
-    gates("volor", { space_beta: 7, space_machine: 7 });
-    claimAll("seal_7");
-    expect(gateCounts("volor", "space_beta", "space_machine", "space_gamma")).toEqual([0, 0, 1]);
-    expect(gateCounts("xirandrus", "space_delta")).toEqual([1]);
-    expect([me().maps, civ("darkarmy").reputation[me().id], characterUnlocked("wahrian")]).toEqual([
-      { 0: 1, 2: 1 },
-      0,
-      true,
-    ]);
-    expect(me().reputation[civisName.darkarmy]).toBe(0);
-
-    gates("volor", { space_beta: 7, space_machine: 7 });
-    claimAll("juini_5");
-    expect(gateCounts("volor", "space_beta", "space_machine", "space_gamma")).toEqual([0, 0, 1]);
-    expect(gateCounts("xirandrus", "space_delta")).toEqual([1]);
-    expect([me().maps, civ("wardens").reputation[me().id], characterUnlocked("protohalean")]).toEqual([
-      { 0: 1, 2: 1 },
-      0,
-      true,
-    ]);
+    // The second gate reward finds the world as the first left it, once the gates are built again.
+    for (const [id, rival, character] of [
+      ["seal_7", "darkarmy", "wahrian"],
+      ["juini_5", "wardens", "protohalean"],
+    ]) {
+      gates("volor", { space_beta: 7, space_machine: 7 });
+      claimAll(id);
+      expect(gateCounts("volor", "space_beta", "space_machine", "space_gamma"), id).toEqual([0, 0, 1]);
+      expect(gateCounts("xirandrus", "space_delta"), id).toEqual([1]);
+      expect([me().maps, views(rival), characterUnlocked(character)], id).toEqual([{ 0: 1, 2: 1 }, [0, 0], true]);
+    }
   });
 
   it("seal_7 asks for exactly seven gates of each kind", () => {
