@@ -151,45 +151,19 @@ const SPLIT_WITH_WAHRIANS: QuestRewardStep[] = [
   { setRep: ["juinika", "wahrian", -1000] },
 ];
 
-const city = (row: Omit<QuestDefinition, "provider" | "civisSupported" | "planet">): QuestDefinition => ({
-  provider: "city",
-  civisSupported: CITY_SUPPORT,
-  planet: "mexager",
-  ...row,
-});
-const pirates = (row: Omit<QuestDefinition, "provider" | "civisSupported" | "planet">): QuestDefinition => ({
-  provider: "pirates",
-  civisSupported: PIRATES_SUPPORT,
-  planet: "nassaus",
-  ...row,
-});
-const tournament = (row: Omit<QuestDefinition, "provider" | "civisSupported">): QuestDefinition => ({
-  civisSupported: TOURNAMENT_SUPPORT,
-  ...row,
-});
-const distress = (row: Omit<QuestDefinition, "provider" | "civisSupported" | "planet">): QuestDefinition => ({
-  civisSupported: ["player"],
-  planet: "epsilon",
-  ...row,
-});
-const wahrian = (row: Omit<QuestDefinition, "provider" | "civisSupported" | "planet">): QuestDefinition => ({
-  provider: "wahrian",
-  civisSupported: ANDROMEDA_SUPPORT,
-  planet: "death",
-  ...row,
-});
-const juini = (row: Omit<QuestDefinition, "provider" | "civisSupported" | "planet">): QuestDefinition => ({
-  provider: "juini",
-  civisSupported: ANDROMEDA_SUPPORT,
-  planet: "death",
-  ...row,
-});
-const traum = (row: Omit<QuestDefinition, "provider" | "civisSupported" | "planet">): QuestDefinition => ({
-  provider: "traum",
-  civisSupported: ANDROMEDA_SUPPORT,
-  planet: "lagea",
-  ...row,
-});
+/** What every row of a chain shares: provider, supported civilisations and the planet of its deliveries. */
+type ChainCommon = Pick<QuestDefinition, "provider" | "civisSupported" | "planet">;
+const chain =
+  (common: ChainCommon) =>
+  (row: Omit<QuestDefinition, keyof ChainCommon>): QuestDefinition => ({ ...common, ...row });
+
+const city = chain({ provider: "city", civisSupported: CITY_SUPPORT, planet: "mexager" });
+const pirates = chain({ provider: "pirates", civisSupported: PIRATES_SUPPORT, planet: "nassaus" });
+const tournament = chain({ civisSupported: TOURNAMENT_SUPPORT });
+const distress = chain({ civisSupported: ["player"], planet: "epsilon" });
+const wahrian = chain({ provider: "wahrian", civisSupported: ANDROMEDA_SUPPORT, planet: "death" });
+const juini = chain({ provider: "juini", civisSupported: ANDROMEDA_SUPPORT, planet: "death" });
+const traum = chain({ provider: "traum", civisSupported: ANDROMEDA_SUPPORT, planet: "lagea" });
 
 export const questsDefinition: QuestDefinition[] = [
   // Chain 1: The City's Council.
