@@ -1,16 +1,23 @@
-// Research levels. Every civilisation owns its own list of research records: one per catalogue row, then
-// inert placeholders up to RESEARCH_LIST_LENGTH, so an index means the same research in every list and in
-// saves. Only the player's list ever changes. The per-level effects and visibility rules of the catalogue
-// grow in here; until then a level is held and priced but changes nothing.
+// Research records. Every civilisation owns its own list: one record per catalogue row, then inert
+// placeholders up to RESEARCH_LIST_LENGTH, so an index means the same research in every list and in saves.
+// Only the player's list ever changes. The record holds what needs nothing but the research lists: its
+// levels, its two price ladders and its prerequisites. What a level does to the world, whether the research is
+// shown and how it is described are rules of the modules above (researchEffects, researchLevels,
+// researchVisibility, researchDescriptions), which take the record.
 import { dynamicResearchBon, dynamicTechBon } from "../cfg/flags";
-import { type ResearchDefinition, researchesDefinition } from "../cfg/researchesDefinition";
-import { state } from "../world/state";
+import {
+  type BuildingBonusDefinition,
+  type ResearchDefinition,
+  type ResearchVisibility,
+  researchesDefinition,
+} from "../cfg/researchesDefinition";
 import { clearRecord, recordOf } from "./registry";
 
 /** Length of every civilisation's research list: the catalogue, then placeholders. */
 export const RESEARCH_LIST_LENGTH = 100;
 
-const PLACEHOLDER_ROW: ResearchDefinition = { id: "placeholder", name: "Placeholder", researchPoint: 2e4 };
+/** The row every placeholder record is made from. */
+export const PLACEHOLDER_ROW: ResearchDefinition = { id: "placeholder", name: "Placeholder", researchPoint: 2e4 };
 
 /** Growth of a price ladder, flattened by the game's dynamic bonus (two decimals, rounded down). */
 export function flattenGrowth(g: number | undefined, d: number, fallback: number): number {
@@ -23,13 +30,19 @@ export class Research {
   pos: [number, number] | null;
   req: Record<string, number>;
   name: string;
+  /** The catalogue's own per-level building modifiers, shared by the records of every civilisation. */
+  buildingBonus: readonly BuildingBonusDefinition[];
   researchPoint: number;
   techPoint: number;
   mult: number;
   multBonus: number;
+  /** Levels held, both kinds together. */
   level = 0;
+  /** Of these, the levels bought with technology points; the others were bought with research points. */
   bonusLevel = 0;
   max: number;
+  /** The row's visibility rule; none means never shown. */
+  visibility: ResearchVisibility | undefined;
   /** Index of the civilisation whose list holds this record. */
   civis = 0;
 
@@ -38,20 +51,13 @@ export class Research {
     this.pos = row.pos ? [row.pos[0], row.pos[1]] : null;
     this.req = { ...(row.req ?? {}) };
     this.name = row.name;
+    this.buildingBonus = row.buildingBonus ?? [];
     this.researchPoint = row.researchPoint;
     this.techPoint = row.techPoint ?? 10;
     this.mult = flattenGrowth(row.mult, dynamicResearchBon, 1.2);
     this.multBonus = flattenGrowth(row.multBonus, dynamicTechBon, 0.2);
     this.max = row.max ?? 200;
-  }
-
-  /** Visibility on the research screens; the catalogue's rules land with the research screens. */
-  requirement(): boolean {
-    return false;
-  }
-
-  description(): string {
-    return "";
+    this.visibility = row.requirement;
   }
 
   /** Every prerequisite of the player's list is itself available and at its level. */
@@ -71,12 +77,6 @@ export class Research {
     }
     return true;
   }
-
-  /** Applies the effects of the current level. */
-  bonus(): void {}
-
-  /** Undoes the effects of the current level. */
-  unbonus(): void {}
 
   /** Research-point price of the next level bought with research points. */
   cost(): number {
@@ -98,29 +98,6 @@ export class Research {
     let sum = 0;
     for (let d = 0; d < this.bonusLevel; d++) sum += this.techPoint * this.multBonus ** d;
     return sum;
-  }
-
-  /** Buys one level with the player's research points when they suffice. */
-  enable(): void {
-    const me = state.game;
-    if (me === null) return;
-    const price = this.cost();
-    if (me.researchPoint < price) return;
-    me.researchPoint -= price;
-    this.level++;
-    this.bonus();
-  }
-
-  /** Buys one level with the player's technology points when they suffice. */
-  enableBonus(): void {
-    const me = state.game;
-    if (me === null) return;
-    const price = this.costBonus();
-    if (me.techPoints < price) return;
-    me.techPoints -= price;
-    this.level++;
-    this.bonusLevel++;
-    this.bonus();
   }
 }
 

@@ -9,6 +9,7 @@ import { civis, civisName, transferPlanet2 } from "../civilisations/game";
 import type { Place } from "../civilisations/places";
 import { questDone } from "../civilisations/quests";
 import { researches, researchesName } from "../civilisations/research";
+import { researchDescription } from "../civilisations/researchDescriptions";
 import { Button, enableAll } from "../shell/button";
 import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
@@ -151,12 +152,12 @@ interface FleetPanel {
 function foreignColumn(planet: Planet): string {
   let html = "";
   const row = planet.unlock ? researchesName[planet.unlock] : undefined;
-  const research = row === undefined ? undefined : (researches[row] as { name?: string; description?: () => string });
+  const research = row === undefined ? undefined : researches[row];
   if (research) {
     html +=
       panelLine(span("green_text", "This planet unlocks: ")) +
-      panelLine(span("blue_text", `${research.name ?? ""} Research`)) +
-      panelLine(span("white_text", research.description?.() ?? ""));
+      panelLine(span("blue_text", `${research.name} Research`)) +
+      panelLine(span("white_text", researchDescription(research)));
   }
   const me = state.game;
   const fleetInfo = (uiScheduler as unknown as { fleetInfo?: (p: number, k: number, f: unknown) => FleetPanel })

@@ -19,6 +19,7 @@ import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { questHooks } from "../civilisations/questRules";
 import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
+import { researchHooks } from "../civilisations/researchLevels";
 import { getAvailableTutorial } from "../civilisations/tutorials";
 import { Fleet } from "../fleets/fleet";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
@@ -331,6 +332,7 @@ function wireBars(): void {
 /** What the legacy settings panel stores; nothing in the game reads it. */
 export const legacySettings = { sound: true, music: true };
 
+/** The icons that Interstellar Travel gates, set by its level now: at start-up and whenever the level changes. */
 function iconGates(): void {
   const level = researchLevel("astronomy");
   const travels = state.game?.timeTravelNum ?? 0;
@@ -414,6 +416,10 @@ export function connectModelHooks(): void {
   loopHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
   questHooks.reopenDiplomacy = (provider) => callPublished("exportDiplomacyInterface", provider);
   questHooks.save = () => callPublished("save");
+  // Interstellar Travel rules the diplomacy and tournament icons: they follow every change of its level.
+  researchHooks.levelChanged = (r) => {
+    if (r.id === "astronomy") iconGates();
+  };
   loopHooks.adsReady = () => {
     if (state.adsAvailable) show("ads_icon");
   };

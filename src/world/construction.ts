@@ -19,7 +19,9 @@ import { placeFleets, rankStrengths } from "../fleets/garrisons";
 import { buildShips, ships } from "../fleets/ship";
 import { buildQuestCatalogue } from "../civilisations/questRules";
 import { applyInitialReputations } from "../civilisations/reputation";
+import { researchesDefinition } from "../cfg/researchesDefinition";
 import { buildResearches } from "../civilisations/research";
+import { checkResearchCatalogue } from "../civilisations/researchEffects";
 import { buildTutorials } from "../civilisations/tutorials";
 import {
   buildPlanetStructures,
@@ -128,6 +130,7 @@ export function buildWorld(): void {
   // generated fleets.
 
   // 18-19. Researches of every civilisation, missions.
+  checkResearchCatalogue(researchesDefinition);
   buildResearches(civis, state.game?.id ?? 0);
   buildQuestCatalogue();
 

@@ -27,6 +27,8 @@ export const state = {
   firstTime: true,
   /** Marks a wipe until the next research-point gain. */
   wiped: false,
+  /** Name of the government form whose modifiers are on the shared records now; null while none is. */
+  governmentInForce: null as string | null,
   /** Game portal user id and name; 0 and "" without the portal (cloud saving and statistics need an id). */
   userID: 0,
   userName: "",

@@ -1,5 +1,6 @@
 // Console names of the civilisations, reputation, research levels, missions and the route graph, the methods
-// of the civilisation and the planet for reputation and ownership, and the dialogs behind the civilisation
+// of the civilisation and the planet for reputation and ownership, those of the research for its levels and
+// texts, and the dialogs behind the civilisation
 // model's notices.
 import { civisCapitalsDefinition } from "../../cfg/civisCapitalsDefinition";
 import { civisDefinition, civisNameDef } from "../../cfg/civisDefinition";
@@ -54,6 +55,10 @@ import {
   storeReputation,
 } from "../../civilisations/reputation";
 import { avRes, Research, researches, researchesName } from "../../civilisations/research";
+import { researchDescription, researchExtraDescription } from "../../civilisations/researchDescriptions";
+import { researchBonus, researchUnbonus } from "../../civilisations/researchEffects";
+import { enableResearch, enableResearchBonus } from "../../civilisations/researchLevels";
+import { researchRequirement } from "../../civilisations/researchVisibility";
 import { getAvailableTutorial, Tutorial, tutorials, tutorialsNames } from "../../civilisations/tutorials";
 import {
   checkRoutes,
@@ -179,6 +184,30 @@ const questMethods = {
     reward(this);
   },
 };
+const researchMethods = {
+  requirement(this: Research): boolean {
+    return researchRequirement(this);
+  },
+  description(this: Research): string {
+    return researchDescription(this);
+  },
+  extraDescription(this: Research): string {
+    return researchExtraDescription(this);
+  },
+  bonus(this: Research): void {
+    researchBonus(this);
+  },
+  unbonus(this: Research): void {
+    researchUnbonus(this);
+  },
+  enable(this: Research): void {
+    enableResearch(this);
+  },
+  enableBonus(this: Research): void {
+    enableResearchBonus(this);
+  },
+};
 publishMethods(Game.prototype, gameMethods);
 publishMethods(Quest.prototype, questMethods);
+publishMethods(Research.prototype, researchMethods);
 publishMethods(Planet.prototype, planetMethods);

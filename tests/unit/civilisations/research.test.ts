@@ -1,23 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { buildCivis, civis } from "../../../src/civilisations/game";
+import { beforeEach, describe, expect, it } from "vitest";
+import { civis } from "../../../src/civilisations/game";
 import {
-  buildResearches,
   flattenGrowth,
   RESEARCH_LIST_LENGTH,
   researches,
   researchesName,
   researchLevel,
 } from "../../../src/civilisations/research";
-import { buildResources } from "../../../src/world/resource";
+import { enableResearch, enableResearchBonus } from "../../../src/civilisations/researchLevels";
+import { buildWorld } from "../../../src/world/construction";
 
-vi.mock("../../../src/world/planet", () => ({ planets: [], planetsName: {} }));
-
-buildResources();
-
-beforeEach(() => {
-  buildCivis();
-  buildResearches(civis);
-});
+beforeEach(() => buildWorld());
 
 const r = (key: string) => researches[researchesName[key]];
 
@@ -78,17 +71,56 @@ describe("research prices", () => {
     expect(geo.totalBonusCost()).toBeCloseTo(10 + 11.6);
   });
 
+  it.each([
+    // key, RP levels held, TP levels held, next RP price, next TP price
+    ["mineralogy", 0, 0, 125, 10],
+    ["mineralogy", 1, 0, 223.75, 10],
+    ["mineralogy", 3, 2, 125 * 1.79 ** 3, 10 * 1.16 ** 2],
+    ["astronomy", 0, 0, 3000, 200],
+    ["astronomy", 2, 1, 3000 * 3.2 ** 2, 200 * 1.83],
+    ["science", 5, 3, 40000 * 2 ** 5, 100 * 1.41 ** 3],
+    ["secret", 1, 1, 50e9 * 67, 2000 * 4.33],
+    ["protohalean_science", 4, 0, 5e12 * 1.79 ** 4, 1e6],
+  ])("prices %s with %i RP and %i TP levels at %f and %f", (key, rp, tp, rpPrice, tpPrice) => {
+    r(key).level = rp + tp;
+    r(key).bonusLevel = tp;
+    expect(r(key).cost()).toBeCloseTo(rpPrice, 6);
+    expect(r(key).costBonus()).toBeCloseTo(tpPrice, 6);
+  });
+});
+
+describe("buying", () => {
   it("buys a level with exactly enough points and refuses one point less", () => {
     const me = civis[0];
     me.researchPoint = 124;
-    r("mineralogy").enable();
+    enableResearch(r("mineralogy"));
     expect([r("mineralogy").level, me.researchPoint]).toEqual([0, 124]);
     me.researchPoint = 125;
-    r("mineralogy").enable();
+    enableResearch(r("mineralogy"));
     expect([r("mineralogy").level, me.researchPoint]).toEqual([1, 0]);
+    me.techPoints = 9.99;
+    enableResearchBonus(r("mineralogy"));
+    expect([r("mineralogy").level, r("mineralogy").bonusLevel, me.techPoints]).toEqual([1, 0, 9.99]);
     me.techPoints = 10;
-    r("mineralogy").enableBonus();
+    enableResearchBonus(r("mineralogy"));
     expect([r("mineralogy").level, r("mineralogy").bonusLevel, me.techPoints]).toEqual([2, 1, 0]);
+  });
+
+  it("moves points from the stock into the levels and never makes or loses any", () => {
+    const me = civis[0];
+    me.researchPoint = 1e7;
+    me.techPoints = 5000;
+    const rp = me.totalRPspent();
+    const tp = me.totalTPspent();
+    for (const key of ["mineralogy", "material", "astronomy", "mineralogy", "science", "astronomy"]) {
+      enableResearch(r(key));
+      enableResearchBonus(r(key));
+    }
+    expect(r("mineralogy").level).toBe(4);
+    expect(r("astronomy").bonusLevel).toBe(2);
+    expect(me.researchPoint).toBeLessThan(1e7);
+    expect(me.totalRPspent()).toBeCloseTo(rp, 6);
+    expect(me.totalTPspent()).toBeCloseTo(tp, 6);
   });
 });
 
