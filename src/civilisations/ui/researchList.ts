@@ -2,6 +2,7 @@
 // research entry point opens it when the tech tree is switched off in the settings. Drawn anew at each opening,
 // after each buy click and whenever a shown research's research-point price becomes affordable or stops
 // being so; the economy step only watches for that.
+import "./researchScreens.css";
 import { UI_FOLDER } from "../../cfg/constants";
 import { exportPermanentMenu, openScreen } from "../../economy_screens/screens";
 import { byId, vanillaHtml } from "../../shell/dom";

@@ -1,6 +1,7 @@
 // The tech tree: one box per research shown, on a grid by the research's cell, joined to its prerequisites by
 // arrows. Drawn anew at each opening and after each buy click; the economy step only recolours the prices
 // of the boxes on the page.
+import "./researchScreens.css";
 import { UI_FOLDER, UI_LINE_RESEARCHES } from "../../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { exportPermanentMenu, openScreen } from "../../economy_screens/screens";
@@ -33,6 +34,11 @@ function ui(file: string): string {
   return `${UI_FOLDER}/${file}`;
 }
 
+/** A length for a style, rounded to hundredths of a pixel (the scale makes long fractions). */
+function px(v: number): string {
+  return `${Math.round(v * 100) / 100}px`;
+}
+
 /** Scale of the tree: the text size times the tree's own scale (either may be held as slider text). */
 export function treeScale(): number {
   return Number(gameSettings.textSize) * Number(gameSettings.techuiScale);
@@ -50,7 +56,7 @@ function growth(factor: number): string {
 
 function buyButton(id: string, i: number, w: number, m: number, label: string, price: string): string {
   return (
-    `<div id="${id}" name="${i}" class="button research_buy" style="width:${w}px;height:${32 * m}px">` +
+    `<div id="${id}" name="${i}" class="button research_buy" style="width:${px(w)};height:${px(32 * m)}">` +
     `${label}<br>${price}</div>`
   );
 }
@@ -61,7 +67,7 @@ function boxBody(r: Research, i: number, w: number, m: number): string {
   if (r.level >= r.max)
     return `Level: ${rp}${tpLevels(r, " ")}<br><br><br><span class="red_text">Max Level Reached!</span>`;
   let html =
-    `Lv. ${rp}${tpLevels(r)}<img src="${ui("arrow_small.png")}" alt="" style="width:${14 * m}px;height:${14 * m}px">` +
+    `Lv. ${rp}${tpLevels(r)}<img src="${ui("arrow_small.png")}" alt="" style="width:${px(14 * m)};height:${px(14 * m)}">` +
     ` ${rp + 1}${tpLevels(r)}`;
   html += buyButton(
     `buy_research_${i}`,
@@ -86,11 +92,11 @@ function boxBody(r: Research, i: number, w: number, m: number): string {
 function box(r: Research, i: number, m: number): string {
   const [col, row] = r.pos ?? [0, 0];
   const { w, left, top } = boxPlace(col, row, m);
-  const rule = `<img src="${ui(UI_LINE_RESEARCHES)}" alt="" class="research_rule" style="width:${w}px">`;
+  const rule = `<img src="${ui(UI_LINE_RESEARCHES)}" alt="" class="research_rule" style="width:${px(w)}">`;
   return (
-    `<div id="research_snippet_${i}" class="research_snippet" style="left:${left}px;top:${top}px;width:${w}px">` +
+    `<div id="research_snippet_${i}" class="research_snippet" style="left:${px(left)};top:${px(top)};width:${px(w)}">` +
     `${rule}<div class="research_name blue_text">${r.name}</div>${rule}` +
-    `<div class="research_body" style="width:${w}px;height:${100 * m}px">${boxBody(r, i, w, m)}</div>${rule}</div>`
+    `<div class="research_body" style="width:${px(w)};height:${px(100 * m)}">${boxBody(r, i, w, m)}</div>${rule}</div>`
   );
 }
 
@@ -108,7 +114,7 @@ function arrows(r: Research, m: number, w: number): string {
     const left = -16 * m + Math.floor((col + 0.5) * (40 + w) + dx * (w / 2 + 20));
     html +=
       `<img src="${ui(`${name}.png`)}" alt="" class="research_arrow" ` +
-      `style="left:${left}px;top:${top}px;width:${32 * m}px;height:${32 * m}px">`;
+      `style="left:${px(left)};top:${px(top)};width:${px(32 * m)};height:${px(32 * m)}">`;
   }
   return html;
 }
@@ -135,9 +141,9 @@ function drawTree(): void {
   const canvas = byId("tech_t_container");
   if (canvas) {
     canvas.innerHTML = html;
-    canvas.style.height = `${(185 + 165 * maxRow) * m}px`;
+    canvas.style.height = px((185 + 165 * maxRow) * m);
     // Wide enough for the scroll bars to reach the last column's box and its margin.
-    canvas.style.width = `${Math.max(1200, 20 + (maxCol + 1) * (w + 40))}px`;
+    canvas.style.width = px(Math.max(1200, 20 + (maxCol + 1) * (w + 40)));
   }
   for (const i of drawn) {
     addHoverPopup(

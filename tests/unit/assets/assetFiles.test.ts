@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { civisDefinition } from "../../../src/cfg/civisDefinition";
-import { IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER } from "../../../src/cfg/constants";
+import { IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER, UI_LINE_RESEARCHES } from "../../../src/cfg/constants";
 import { planetsDefinition } from "../../../src/cfg/planetsDefinition";
 import { shipsDefinition } from "../../../src/cfg/shipsDefinition";
 
@@ -20,6 +20,12 @@ const groups: [string, string[]][] = [
   // rows without a key are placeholders that are never shown
   ["planet", planetsDefinition.filter((row) => row.icon).map((row) => planetPath(row.icon as string))],
   ["unseen planet", [`${IMG_FOLDER}/unknown.png`]],
+  [
+    "research screen",
+    [UI_LINE_RESEARCHES, "arrow_small.png", "arrow_down.png", "arrow_small_left.png", "arrow_up.png"].map(
+      (f) => `${UI_FOLDER}/${f}`,
+    ),
+  ],
 ];
 
 describe("pictures named by the content tables", () => {

@@ -1,0 +1,89 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openStartedPage } from "./harness";
+
+async function freshGame(path = "index.html"): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openStartedPage(path);
+  // Hold the economy so the points stay where the test puts them.
+  await opened.page.evaluate(() => {
+    (window as any).gameSettings.gamePaused = true;
+  });
+  return opened;
+}
+
+const visible = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return !!el && el.offsetParent !== null;
+  }, id);
+const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
+const setPoints = (page: Page, v: number) =>
+  page.evaluate((x) => {
+    (window as any).game.researchPoint = x;
+  }, v);
+const toastShows = async (page: Page, text: string) => {
+  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
+  expect(await textOf(page, "popup_display_content_toast")).toBe(text);
+};
+
+describe("research screens in the browser", () => {
+  it("buys Geology on the tree from the side bar and shows the raised price and the faster Mining Plant", async () => {
+    const { page, errors } = await freshGame();
+    await page.click("#b_research_icon");
+    expect(await visible(page, "tech_interface")).toBe(true);
+    expect(await textOf(page, "research_snippet_0")).toContain("Geology");
+    expect(await textOf(page, "buy_tech_rp_amount_0")).toBe("125.0 Res. Pts");
+    expect(await textOf(page, "rp_name")).toContain("Research Points:");
+
+    await setPoints(page, 125);
+    await page.click("#buy_research_0");
+    expect(await textOf(page, "research_snippet_0")).toContain("Lv. 1 2");
+    expect(await textOf(page, "buy_tech_rp_amount_0")).toBe("223.0 Res. Pts");
+    expect(await page.evaluate(() => (window as any).game.researchPoint)).toBe(0);
+    // Geology 1 opens Material Science's button.
+    expect(await visible(page, "buy_research_1")).toBe(true);
+
+    await page.click("#buy_research_0");
+    await toastShows(page, "There are not enough Research Points!");
+    expect(await page.evaluate(() => (window as any).researches[0].level)).toBe(1);
+
+    await page.hover("#research_snippet_0", { position: { x: 20, y: 10 } });
+    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+    expect(await textOf(page, "popup_info_content")).toContain("Mining Plant - Iron production +25%");
+
+    // The Mining Plant's card on the start planet now reads the raised output.
+    await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
+    await page.click("#planet_buildings_button");
+    await page.click("#extraction_button");
+    await page.click("#building0", { position: { x: 200, y: 12 } });
+    expect(await textOf(page, "building_info_list")).toContain("Iron: 12.50/s");
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the diplomacy and tournament icons once Interstellar Travel reaches 7, bought on the desktop tree", async () => {
+    const { page, errors } = await freshGame("desktop.html");
+    expect(await visible(page, "b_diplomacy_icon")).toBe(false);
+    expect(await visible(page, "b_tournament_icon")).toBe(false);
+    await page.click("#b_research_icon");
+    expect(await visible(page, "tech_interface")).toBe(true);
+    expect(await visible(page, "back_button")).toBe(true);
+    await setPoints(page, 1e9);
+    for (let level = 1; level <= 6; level++) await page.click("#buy_research_3");
+    expect(await visible(page, "b_diplomacy_icon")).toBe(false);
+    await page.click("#buy_research_3");
+    expect(await textOf(page, "research_snippet_3")).toContain("Lv. 7 8");
+    expect(await visible(page, "b_diplomacy_icon")).toBe(true);
+    expect(await visible(page, "b_tournament_icon")).toBe(true);
+    // The list shows the same research with its title and buttons.
+    await page.evaluate(() => {
+      (window as any).gameSettings.techTree = false;
+    });
+    await page.click("#b_research_icon");
+    expect(await visible(page, "research_interface")).toBe(true);
+    expect(await textOf(page, "research_title_3")).toContain("Interstellar Travel 7");
+    expect(await textOf(page, "buy_research_3")).toBe("Buy with Research Points");
+    await page.click("#back_button");
+    expect(await visible(page, "permanent_menu")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
