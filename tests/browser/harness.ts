@@ -58,3 +58,22 @@ export async function openStartedPage(path: string, opts: Parameters<typeof open
   await opened.page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
   return opened;
 }
+
+/** A started page with the game paused, so stocks and points stay where a test puts them. */
+export async function openPausedGame(path = "index.html", width = 1280, height = 720): Promise<OpenedPage> {
+  const opened = await openStartedPage(path, { width, height });
+  await opened.page.evaluate(() => {
+    (window as any).gameSettings.gamePaused = true;
+  });
+  return opened;
+}
+
+/** The element is laid out on the page (it and its ancestors displayed). */
+export const visible = (page: Page, id: string): Promise<boolean> =>
+  page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return !!el && el.offsetParent !== null;
+  }, id);
+
+export const textOf = (page: Page, id: string): Promise<string> =>
+  page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);

@@ -1,22 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openPausedGame as freshGame, textOf, visible } from "./harness";
 
-async function freshGame(path = "index.html", width = 1280, height = 720): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openStartedPage(path, { width, height });
-  // Hold the economy so the stock stays where the test puts it.
-  await opened.page.evaluate(() => {
-    (window as any).gameSettings.gamePaused = true;
-  });
-  return opened;
-}
-
-const visible = (page: Page, id: string) =>
-  page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && el.offsetParent !== null;
-  }, id);
-const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
 const setIron = (page: Page, v: number) =>
   page.evaluate((x) => {
     (window as any).planets[0].resources[0] = x;

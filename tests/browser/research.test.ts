@@ -1,22 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openPausedGame as freshGame, textOf, visible } from "./harness";
 
-async function freshGame(path = "index.html"): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openStartedPage(path);
-  // Hold the economy so the points stay where the test puts them.
-  await opened.page.evaluate(() => {
-    (window as any).gameSettings.gamePaused = true;
-  });
-  return opened;
-}
-
-const visible = (page: Page, id: string) =>
-  page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && el.offsetParent !== null;
-  }, id);
-const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
 const setPoints = (page: Page, v: number) =>
   page.evaluate((x) => {
     (window as any).game.researchPoint = x;
