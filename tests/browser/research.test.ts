@@ -42,6 +42,13 @@ describe("research screens in the browser", () => {
     await page.click("#extraction_button");
     await page.click("#building0", { position: { x: 200, y: 12 } });
     expect(await textOf(page, "building_info_list")).toContain("Iron: 12.50/s");
+
+    // The phone page has no tournament icon: Interstellar Travel 7 shows the diplomacy icon and nothing fails.
+    expect(await visible(page, "b_diplomacy_icon")).toBe(false);
+    await setPoints(page, 1e9);
+    await page.click("#b_research_icon");
+    for (let level = 1; level <= 7; level++) await page.click("#buy_research_3");
+    expect(await visible(page, "b_diplomacy_icon")).toBe(true);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildQuests, quests } from "../../../src/civilisations/quests";
+import { questById } from "../../../src/civilisations/quests";
 import { type Research, researches, researchesName } from "../../../src/civilisations/research";
 import { researchDescription } from "../../../src/civilisations/researchDescriptions";
 import { researchRequirement } from "../../../src/civilisations/researchVisibility";
@@ -106,12 +106,8 @@ describe("visibility", () => {
   it("follows the population setting and done missions", () => {
     gameSettings.populationEnabled = true;
     expect(researchRequirement(r("demographics"))).toBe(true);
-    buildQuests([
-      { id: "quris_3", name: "quris_3" },
-      { id: "juini_5", name: "juini_5" },
-    ]);
     expect([researchRequirement(r("artofwar")), researchRequirement(r("darkmatter_science"))]).toEqual([false, false]);
-    for (const q of quests) q.done = true;
+    for (const id of ["quris_3", "juini_5"]) questById(id)!.done = true;
     expect([researchRequirement(r("artofwar")), researchRequirement(r("darkmatter_science"))]).toEqual([true, true]);
   });
 });
