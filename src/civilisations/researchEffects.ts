@@ -5,8 +5,9 @@
 // about to be taken off (researchLevels keeps that order).
 // Multiplying changes divide on undo. The three assigning changes (Environmental Sciences at level 1, Karan
 // Nuclear Physics at level 2, Secrets of Space-Time at every level) set a field and set it back to its
-// catalogue value on undo; a government form in force is lifted around them, so that the form's own factors
-// survive the assignment and leaving the form later takes out exactly what it put in.
+// catalogue value on undo (map 1 is closed again); around the two that set building rates the government form
+// in force is lifted, so that the form's own factors survive the assignment and leaving the form later takes
+// out exactly what it put in.
 import type { BuildingBonusDefinition } from "../cfg/researchesDefinition";
 import { ships } from "../fleets/ship";
 import { buildings, buildingsName } from "../world/building";
