@@ -365,6 +365,7 @@ const rows: { title: string; desc: string }[] = [
       "* Hovering a building card can mark, on the planet's resource list, what the building costs, makes and uses. Switch it on in the settings.",
       "* Toasts can stand on the right of the screen instead of the middle.",
       "* Fixed tooltips running off the right edge of the game area.",
+      "",
     ),
   },
   {

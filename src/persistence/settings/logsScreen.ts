@@ -1,0 +1,32 @@
+// The change-log screen: every release's notes, newest first, in the shared profile container. Its items have
+// no action and it has no refresher; the player leaves it through the side bar.
+import { type ChangeLogRecord, change_logs } from "../../change_log/changeLogs";
+import { openScreen } from "../../economy_screens/screens";
+import { vanillaHtml } from "../../shell/dom";
+
+/** Height of a release's item: room for its title, and 18 px per display line of its notes. */
+export function logItemHeight(record: ChangeLogRecord): number {
+  return 64 + 18 * record.lines;
+}
+
+/** The item of the record at index i (0 the oldest); the ids keep the index. */
+function logItem(record: ChangeLogRecord, i: number): string {
+  return (
+    `<li class="log_item" style="height:${logItemHeight(record)}px"><br><br>` +
+    `<span id="logs_title_${i}" class="blue_text log_title">**${record.title}**</span><br><br>` +
+    `<span id="logs_${i}" class="white_text">${record.desc}</span></li>`
+  );
+}
+
+/** Opens the change-log screen: one item per release, from the last record of the table to the first. */
+export function showLogsInterface(): void {
+  openScreen({
+    name: "logsInterface",
+    containers: ["profile_interface"],
+    render: () => {
+      let items = "";
+      for (let i = change_logs.length - 1; i >= 0; i--) items += logItem(change_logs[i], i);
+      vanillaHtml("profile_info_list", items);
+    },
+  });
+}
