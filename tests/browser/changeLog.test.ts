@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { openStartedPage } from "./harness";
+
+// The change-log screen as the profile screen's "Change logs" entry opens it: through its published name.
+describe.each([
+  ["index.html", 1280, 720],
+  ["index.html", 844, 390],
+  ["desktop.html", 1400, 800],
+])("%s at %i × %i: change logs", (path, width, height) => {
+  it("lists the 40 releases newest first, each item 64 px plus 18 px per display line, and scrolls to the oldest", async () => {
+    const { page, errors } = await openStartedPage(path, { width, height });
+    await page.evaluate(() => (window as any).showLogsInterface());
+    const seen = await page.evaluate(() => {
+      const w = window as any;
+      const screen = document.getElementById("profile_interface")!;
+      const items = [...document.querySelectorAll<HTMLElement>("#profile_info_list > li")];
+      return {
+        current: w.currentInterface,
+        shown: getComputedStyle(screen).display !== "none",
+        count: items.length,
+        first: items[0].querySelector("#logs_title_39")?.textContent,
+        last: items.at(-1)!.querySelector("#logs_title_0")?.textContent,
+        heights: items.map((li) => Math.round(li.getBoundingClientRect().height)),
+        // How far each release's notes run past the bottom of its own item (never into the next one).
+        overrun: Math.max(
+          ...items.map(
+            (li) => li.querySelector(".log_notes")!.getBoundingClientRect().bottom - li.getBoundingClientRect().bottom,
+          ),
+        ),
+        expected: [...w.change_logs].reverse().map((r: { lines: number }) => 64 + 18 * r.lines),
+        notesWhite: getComputedStyle(document.getElementById("logs_39")!).color,
+        otherScreens: [...document.querySelectorAll<HTMLElement>(".interface")].filter(
+          (el) => el !== screen && getComputedStyle(el).display !== "none",
+        ).length,
+      };
+    });
+    expect(seen).toMatchObject({
+      current: "logsInterface",
+      shown: true,
+      count: 40,
+      first: "**v42A**",
+      last: "**v20**",
+    });
+    expect(seen.heights).toEqual(seen.expected);
+    expect(seen.overrun).toBeLessThanOrEqual(0.5);
+    expect(seen.otherScreens).toBe(0);
+    expect(seen.notesWhite).toBe("rgb(255, 255, 255)");
+    // The oldest release comes into view at the end of the list.
+    await page.locator("#logs_title_0").scrollIntoViewIfNeeded();
+    await expect.poll(() => page.locator("#logs_title_0").isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
