@@ -8,6 +8,7 @@ import { planets } from "../../../src/world/planet";
 import { nebulas } from "../../../src/world/routes";
 import { state } from "../../../src/world/state";
 import { extractNames } from "../../../src/world/text";
+import { captureConsole } from "../consoleLines";
 
 const me = () => state.game!;
 const secret = () => me().researches[researchesName.secret];
@@ -22,10 +23,7 @@ let out: string[];
 beforeEach(() => {
   buildWorld();
   timeTravelTrial.prestigeArr = "[";
-  out = [];
-  vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => {
-    out.push(a.map(String).join(" "));
-  });
+  out = captureConsole();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -17,14 +17,12 @@ import { planets } from "../../../src/world/planet";
 import { resNum, resources } from "../../../src/world/resource";
 import { state } from "../../../src/world/state";
 import { fleet, fleetWorld, res } from "./fixture";
+import { captureConsole } from "../consoleLines";
 
 let out: string[];
 beforeEach(() => {
   fleetWorld();
-  out = [];
-  vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => {
-    out.push(a.map(String).join(" "));
-  });
+  out = captureConsole();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -77,7 +75,7 @@ describe("on a fresh world", () => {
     expect(out).toHaveLength(garrisons);
     expect(out[0]).toBe(`${recs[0].n} ${recs[0].v}`);
     expect(out[1]).toMatch(new RegExp(`^ \\t${recs[1].n} \\t\\S+ \\t\\d+\\.\\d\\d \\t\\S+ \\S+ \\S+ \\S+$`));
-    out = [];
+    out.length = 0;
     expect(viewFleetsStrength(true)).toEqual(recs);
     expect(out).toEqual([]);
   });
@@ -101,7 +99,7 @@ describe("on a fresh world", () => {
       .filter(([, sum]) => sum > 0);
     expect(out).toHaveLength(expected.length);
     expect(out[0]).toMatch(new RegExp(`^${expected[0][0]}: `));
-    out = [];
+    out.length = 0;
     plotFleets();
     expect(out).toHaveLength(1);
     expect(out[0]).toMatch(/^power = \[1(, [^,\]]+)*\]; hp = \[1(, [^,\]]+)*\]; armor = \[1(, [^,\]]+)*\];$/);

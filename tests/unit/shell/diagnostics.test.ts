@@ -6,6 +6,7 @@ import { buildWorld } from "../../../src/world/construction";
 import { planets } from "../../../src/world/planet";
 import { fleet } from "../fleets/fixture";
 import { mountPage } from "./fixture";
+import { captureConsole } from "../consoleLines";
 
 const w = globalThis as any;
 const shipList = () => document.getElementById("ship_list")!;
@@ -14,10 +15,7 @@ let out: string[];
 beforeAll(() => buildWorld());
 beforeEach(() => {
   mountPage(true);
-  out = [];
-  vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => {
-    out.push(a.map(String).join(" "));
-  });
+  out = captureConsole();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import {
   type MazeEdge,
   visualizeMaze,
 } from "../../../src/world/maze";
+import { captureConsole } from "../consoleLines";
 
 /** A small seeded source, so that a failure names a maze that can be made again. */
 function seeded(seed: number): () => number {
@@ -23,10 +24,7 @@ function seeded(seed: number): () => number {
 
 let lines: string[];
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => {
-    lines.push(a.map(String).join(" "));
-  });
+  lines = captureConsole();
 });
 afterEach(() => {
   vi.restoreAllMocks();
