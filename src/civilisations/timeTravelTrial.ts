@@ -8,6 +8,8 @@ import { nebulas } from "../world/routes";
 import { state } from "../world/state";
 import { transferPlanet2 } from "./game";
 import { researchesName } from "./research";
+import { researchBonus } from "./researchEffects";
+import { researchHooks, undoResearchLevels } from "./researchLevels";
 
 /** The technology points of every `ppp` call, each followed by ","; a text that starts as "[" and lives with the page. */
 export const timeTravelTrial = { prestigeArr: "[" };
@@ -38,13 +40,10 @@ export function ppp(base: number): void {
   }
   const secret = me.researches[researchesName.secret];
   if (secret) {
-    while (secret.level > 0) {
-      secret.unbonus();
-      secret.level--;
-    }
-    secret.bonusLevel = 0;
+    undoResearchLevels(secret);
     secret.level = 1;
-    secret.bonus();
+    researchBonus(secret);
+    researchHooks.levelChanged(secret);
   }
   me.researchPoint = amount;
   for (const key of ["space_machine", "time_machine"]) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civis } from "../../../src/civilisations/game";
 import { researchesName } from "../../../src/civilisations/research";
+import { researchHooks, researchLoader, undoResearchLevels } from "../../../src/civilisations/researchLevels";
 import { ppp, timeTravelTrial } from "../../../src/civilisations/timeTravelTrial";
 import { buildingsName } from "../../../src/world/building";
 import { buildWorld } from "../../../src/world/construction";
@@ -53,14 +54,18 @@ describe("ppp", () => {
     expect([planets[taken].fleets[0]!.civis, planets[taken].fleets.hub!.civis]).toEqual([me().id, me().id]);
   });
 
-  it("a second call keeps one level of the research in force and notes the points again", () => {
+  it("leaves the research at one level with its effect in force, whatever it held, and notes the points again", () => {
     const r = secret();
-    const bonus = vi.spyOn(r, "bonus");
-    const unbonus = vi.spyOn(r, "unbonus");
+    researchLoader(r, { l: 1, b: 1 });
+    const changed = vi.spyOn(researchHooks, "levelChanged");
     ppp(2);
+    expect([r.level, r.bonusLevel, me().maps[1]]).toEqual([1, 0, 1]);
     ppp(2);
-    expect(r.level).toBe(1);
-    expect([bonus.mock.calls.length, unbonus.mock.calls.length]).toEqual([2, 1]);
+    expect([r.level, r.bonusLevel, me().maps[1]]).toEqual([1, 0, 1]);
+    expect(changed).toHaveBeenCalledWith(r);
+    // Undone from there, no effect is left behind.
+    undoResearchLevels(r);
+    expect(me().maps[1]).toBeUndefined();
     expect(timeTravelTrial.prestigeArr).toBe("[0,0,");
   });
 
