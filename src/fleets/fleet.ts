@@ -440,22 +440,27 @@ export class Fleet {
 
   /** Strength that grows with the square of the counts; the class figures as they stand, no battle factors. */
   rawValue(): number {
-    const e = this.expBonus("power");
-    const armorCargo = this.storage[ARMOR_RESOURCE];
-    const engine = this.engineBonus();
     let v = 0;
     let any = false;
     for (let c = 0; c < SHIP_CLASSES; c++) {
-      const n = this.ships[c];
-      if (!(n > 0)) continue;
+      if (!(this.ships[c] > 0)) continue;
       any = true;
-      const ship = ships[c];
-      if (ship.valueMult === 0) continue;
-      const a = agility(4.6 / (ship.speed * engine * LN_1500) - 2);
-      v +=
-        ((a * (n * ship.power * e) * (n * ship.hp * e)) / (1.001 - ship.armorReduction(armorCargo))) * ship.valueMult;
+      v += this.clusterRawValue(c);
     }
     return any ? v : 0;
+  }
+
+  /** The share of class c in `rawValue` (0 when the fleet has none of it); summed in class order it is `rawValue`. */
+  clusterRawValue(c: number): number {
+    const n = this.ships[c];
+    const ship = ships[c];
+    if (!(n > 0) || ship.valueMult === 0) return 0;
+    const e = this.expBonus("power");
+    const a = agility(4.6 / (ship.speed * this.engineBonus() * LN_1500) - 2);
+    return (
+      ((a * (n * ship.power * e) * (n * ship.hp * e)) / (1.001 - ship.armorReduction(this.storage[ARMOR_RESOURCE]))) *
+      ship.valueMult
+    );
   }
 
   /** "Military Value": a logarithmic score, 100 more for every 10 % of growth. */

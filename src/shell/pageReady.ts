@@ -22,6 +22,7 @@ import { researchLevel } from "../civilisations/research";
 import { researchHooks } from "../civilisations/researchLevels";
 import { getAvailableTutorial } from "../civilisations/tutorials";
 import { Fleet } from "../fleets/fleet";
+import { raidHooks } from "../fleets/raids";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
 import { clock, setClock } from "../world/clock";
 import { buildingsName } from "../world/building";
@@ -420,6 +421,7 @@ export function connectModelHooks(): void {
   researchHooks.levelChanged = (r) => {
     if (r.id === "astronomy") iconGates();
   };
+  raidHooks.toast = (html) => toast(html);
   loopHooks.adsReady = () => {
     if (state.adsAvailable) show("ads_icon");
   };

@@ -16,6 +16,8 @@ import {
 } from "../civilisations/game";
 import { buildPlaces } from "../civilisations/places";
 import { placeFleets, rankStrengths } from "../fleets/garrisons";
+import { resetTournament } from "../fleets/generator";
+import { fleetSchedule } from "../fleets/travel";
 import { buildShips, ships } from "../fleets/ship";
 import { buildQuestCatalogue } from "../civilisations/questRules";
 import { applyInitialReputations } from "../civilisations/reputation";
@@ -33,16 +35,18 @@ import {
 } from "./planet";
 import { fillEnergyBuildings } from "./production";
 import { buildBuildings } from "./building";
+import { fillDeliveryCount } from "./deliveries";
+import { sortObjIndex } from "./listOps";
 import { loopState } from "./mainLoop";
-import { buildResources, resNum, resources } from "./resource";
+import { buildResources, resources } from "./resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "./routes";
 import { gameSettings } from "./settings";
 import { state } from "./state";
 
 /** Resource indexes (placeholders included) in ascending text order of their names. */
 export const sortedResources: number[] = [];
-/** [from planet][to planet][resource]: automatic deliveries under way. */
-export const deliveryCount: number[][][] = [];
+/** Planet indexes in ascending text order of their names; nothing reads it. */
+export const sortedPlanets: number[] = [];
 
 /** Autosave period in ms: shorter on the phone-landscape page. */
 export const autosaveSettings = { autosave: true, autosaveTime: MOBILE_LANDSCAPE ? 30000 : 70000 };
@@ -55,26 +59,11 @@ export function ramp(x: number): number {
   return Math.max(x, 0);
 }
 
-function fillSortedResources(): void {
-  const ids = resources.map((_, i) => i);
-  // Array sort is stable, so equal names keep index order.
-  ids.sort((a, b) => {
-    const x = resources[a].name;
-    const y = resources[b].name;
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+function fillSortedLists(): void {
   sortedResources.length = 0;
-  sortedResources.push(...ids);
-}
-
-function fillDeliveryCount(): void {
-  deliveryCount.length = 0;
-  const n = planets.length;
-  for (let a = 0; a < n; a++) {
-    const row: number[][] = [];
-    for (let b = 0; b < n; b++) row.push(new Array<number>(resNum).fill(0));
-    deliveryCount.push(row);
-  }
+  sortedResources.push(...sortObjIndex(resources, "name"));
+  sortedPlanets.length = 0;
+  sortedPlanets.push(...sortObjIndex(planets, "name"));
 }
 
 /** Index of the player's row: the settings key, when it names a civilisation, else the first row. */
@@ -125,9 +114,10 @@ export function buildWorld(): void {
   placeFleets();
   rankStrengths();
 
-  // 16-17. TODO, in this place once their modules exist: the travel schedule (`fleetSchedule`), the market
-  // (`market`), the tournament (`tournamentPlanet`, `qurisTournament`), then the seeded name generator of
-  // generated fleets.
+  // 16-17. The travel schedule (empty) and the tournament; TODO, in this place once its module exists: the
+  // market (`market`).
+  fleetSchedule.reset();
+  resetTournament();
 
   // 18-19. Researches of every civilisation, missions.
   checkResearchCatalogue(researchesDefinition);
@@ -150,7 +140,7 @@ export function buildWorld(): void {
   state.capital = g ? g.capital : (planetsName[START_PLANET] ?? 0);
 
   // 21-24. Resources by name, delivery counters, the player's route list, every planet's shortest paths.
-  fillSortedResources();
+  fillSortedLists();
   fillDeliveryCount();
   attachPlayerRoutes();
   computeShortestPaths();

@@ -1,9 +1,18 @@
-// Console names of the ship classes, the garrisons, the fleet and the battle, with the fleet's battle methods.
+// Console names of the ship classes, the garrisons, the fleet, the battle, the travel queue, generated fleets and
+// raids, with the fleet's battle and raid methods.
 import { fleetsDefinition } from "../../cfg/fleetsDefinition";
 import { shipsDefinition } from "../../cfg/shipsDefinition";
 import { type BattleResult, battleTuning, fight } from "../../fleets/battle";
 import { Fleet } from "../../fleets/fleet";
 import { placeFleets, rankStrengths } from "../../fleets/garrisons";
+import {
+  generateFleet,
+  generateFleetSub,
+  generateQurisTournamentFleet,
+  qurisTournament,
+  tournamentSite,
+} from "../../fleets/generator";
+import { raid } from "../../fleets/raids";
 import {
   Blueprint,
   buildShips,
@@ -17,6 +26,7 @@ import {
   shipTypes,
 } from "../../fleets/ship";
 import * as shipModule from "../../fleets/ship";
+import { FleetSchedule, fleetSchedule, placeArrivals } from "../../fleets/travel";
 import type { Planet } from "../../world/planet";
 import { publish, publishLive, publishMethods } from "../console";
 
@@ -38,7 +48,15 @@ publish({
   rankStrengths,
   fight,
   battleTuning,
+  FleetSchedule,
+  fleetSchedule,
+  placeArrivals,
+  generateFleet,
+  generateFleetSub,
+  generateQurisTournamentFleet,
+  qurisTournament,
 });
+publishLive(tournamentSite as unknown as Record<string, unknown>, ["tournamentPlanet"]);
 
 // `typeCount` is set by the class registry; keep window.typeCount showing the module's live value.
 publishLive(shipModule as unknown as Record<string, unknown>, ["typeCount"]);
@@ -47,6 +65,10 @@ const fleetMethods = {
   /** This fleet defends against `attacker`; a simulation changes nothing. */
   battle(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
     return fight(this, attacker, simulation, planet ?? null);
+  },
+  /** The raid of this fleet on the planet with that index. */
+  raid(this: Fleet, planet: number): void {
+    raid(this, planet);
   },
   /** The older form of the battle. */
   battlePre41j(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {

@@ -2,8 +2,10 @@
 // construction with the registries it fills. The page's start-up builds the world (`startPage`); the registries published here are the live
 // objects, filled in place, so they show the built world whenever the console reads them.
 import { planetsDefinition } from "../../cfg/planetsDefinition";
-import { autosaveSettings, avShip, buildWorld, deliveryCount, ramp, sortedResources } from "../../world/construction";
-import { capitalize, has } from "../../world/listOps";
+import { autosaveSettings, avShip, buildWorld, ramp, sortedPlanets, sortedResources } from "../../world/construction";
+import { deliveryCount, resourceRequest, sortGenerators, transportResources } from "../../world/deliveries";
+import { type FlowEntry, importExport, importExport2 } from "../../world/flowEstimate";
+import { capitalize, has, sortObjIndex } from "../../world/listOps";
 import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../world/planet";
 import {
   energyBuildings,
@@ -33,7 +35,12 @@ publish({
   minerBonus,
   buildWorld,
   sortedResources,
+  sortedPlanets,
+  sortObjIndex,
   deliveryCount,
+  transportResources,
+  resourceRequest,
+  sortGenerators,
   ramp,
   has,
   capitalize,
@@ -63,6 +70,12 @@ const planetMethods = {
   },
   produce(this: Planet, dt: number): void {
     produce(this, dt);
+  },
+  importExport(this: Planet): void {
+    importExport(this);
+  },
+  importExport2(this: Planet, entries: FlowEntry[]): void {
+    importExport2(this, entries);
   },
 };
 publishMethods(Planet.prototype, planetMethods);

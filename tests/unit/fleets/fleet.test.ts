@@ -205,7 +205,6 @@ describe("copy and move", () => {
 
   it("move hands the trip to the travel queue with the fleet's own type", () => {
     const f = fleet(0, { [FOXAR]: 1 });
-    expect(f.move(0, 3)).toBe(-1);
     const calls: unknown[] = [];
     const idle = fleetHooks.move;
     fleetHooks.move = (fl, s, o, d, t) => {

@@ -1,0 +1,76 @@
+// What the player's automatic routes carry into and out of a planet per second of real time, estimated from
+// the routes' plans. Screens ask for it before they show rates; automatic deliveries read what they left.
+import { NEW_AUTOROUTES } from "../cfg/flags";
+import type { Fleet } from "../fleets/fleet";
+import { fleetSchedule } from "../fleets/travel";
+import { type Planet, planets } from "./planet";
+import { resNum } from "./resource";
+import { state } from "./state";
+
+/** A route fleet as the estimate reads it. */
+export interface FlowEntry {
+  origin: number;
+  destination: number;
+  type: string;
+  fleetObj?: Fleet;
+  fleet?: Fleet | number;
+}
+
+/** Fills the planet's `globalImport` and `globalExport` from the player's automatic routes. */
+export function importExport(p: Planet): void {
+  const me = state.game?.id ?? 0;
+  let entries: FlowEntry[];
+  if (NEW_AUTOROUTES) {
+    entries = [];
+    for (const id of state.game?.planets ?? []) {
+      for (const f of planets[id].autofleets)
+        if (f) entries.push({ destination: f.destination, origin: f.origin, fleet: f, type: "auto" });
+    }
+  } else entries = fleetSchedule.civisFleet(me);
+  importExport2(p, entries);
+}
+
+/**
+ * The estimate over the given route fleets. A trip there and back is counted in whole seconds at a time
+ * multiplier of 1; one shorter than a second counts as one second, so a fast fleet on a short route gives a
+ * finite rate (its real trips cannot be shorter than the loop's calls anyway).
+ */
+export function importExport2(p: Planet, entries: readonly FlowEntry[]): void {
+  const imp = new Array<number>(resNum).fill(0);
+  const exp = new Array<number>(resNum).fill(0);
+  for (const e of entries) {
+    if (e.type !== "auto" || (e.origin !== p.id && e.destination !== p.id)) continue;
+    const f = e.fleetObj ?? (typeof e.fleet === "object" ? e.fleet : undefined);
+    const other = planets[e.origin === p.id ? e.destination : e.origin];
+    const from = planets[e.origin];
+    if (!f || !other || !from) continue;
+    const speed = f.speed();
+    const distance = from.shortestPath[e.destination]?.distance;
+    if (!(speed > 0) || distance === undefined) continue;
+    const trip = Math.max(Math.floor((2 * distance) / speed), 1);
+    const atP = f.autoMap[p.id];
+    const atA = f.autoMap[other.id];
+    const mine = atP === undefined ? undefined : f.autoRes[atP];
+    const theirs = atA === undefined ? undefined : f.autoRes[atA];
+    if (!mine || !theirs) continue;
+    for (let r = 0; r < resNum; r++) {
+      const aP = mine[r];
+      const aA = theirs[r];
+      if (f.autoPct[r]) {
+        const pProd = p.globalProd[r];
+        const aProd = other.globalProd[r];
+        if (pProd > 0) exp[r] += (pProd * aP) / 10000;
+        else imp[r] += (-pProd * aP) / 10000;
+        if (aProd <= 0) exp[r] += (-aProd * aA) / 10000;
+        else imp[r] += (aProd * aA) / 10000;
+      } else {
+        exp[r] += (aP / trip) * state.idleBon;
+        imp[r] += (aA / trip) * state.idleBon;
+      }
+    }
+  }
+  for (let r = 0; r < resNum; r++) {
+    p.globalImport[r] = imp[r];
+    p.globalExport[r] = exp[r];
+  }
+}
