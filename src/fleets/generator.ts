@@ -72,15 +72,23 @@ export function generateFleetSub(
   if (!feasible) return null;
 
   const f = new Fleet(civ, name);
-  // Summed in class order, as `rawValue` sums, so the window is tested on the very figure callers will read.
+  // Each class's share is worked out when its count changes; the shares are summed in class order, as
+  // `rawValue` sums them, so the window is tested on the very figure that callers will read.
   const order = [...picks].sort((a, b) => a - b);
-  const value = (): number => {
+  const share = new Float64Array(order.length);
+  const at: Record<number, number> = {};
+  order.forEach((c, i) => {
+    at[c] = i;
+  });
+  const growth = new Float64Array(order.length).fill(GENERATOR_GROWTH);
+  // An absent class's share is 0, and adding 0 leaves a sum exactly as it was.
+  const setCount = (c: number, n: number): number => {
+    f.ships[c] = n;
+    share[at[c]] = f.clusterRawValue(c);
     let v = 0;
-    for (const c of order) if (f.ships[c] > 0) v += f.clusterRawValue(c);
+    for (let i = 0; i < share.length; i++) v += share[i];
     return v;
   };
-  const growth: Record<number, number> = {};
-  for (const c of picks) growth[c] = GENERATOR_GROWTH;
 
   let v = 0;
   let steps = 0;
@@ -89,27 +97,20 @@ export function generateFleetSub(
     const c = picks[Math.min(Math.floor(random() * picks.length), picks.length - 1)];
     const n = f.ships[c];
     if (n === 0) {
-      f.ships[c] = 1;
-      v = value();
-      if (v > high) {
-        f.ships[c] = 0;
-        v = value();
-      } else if (v < low) {
-        f.ships[c] = Math.floor(1 * (growth[c] + 1));
-        v = value();
+      v = setCount(c, 1);
+      if (v > high) v = setCount(c, 0);
+      else if (v < low) {
+        v = setCount(c, Math.floor(1 * (growth[at[c]] + 1)));
         if (v > high) {
-          f.ships[c] = 1;
-          growth[c] /= 2;
-          v = value();
+          v = setCount(c, 1);
+          growth[at[c]] /= 2;
         }
       }
     } else {
-      f.ships[c] = Math.floor(n * (growth[c] + 1));
-      v = value();
+      v = setCount(c, Math.floor(n * (growth[at[c]] + 1)));
       if (v > high) {
-        f.ships[c] = n;
-        growth[c] /= 2;
-        v = value();
+        v = setCount(c, n);
+        growth[at[c]] /= 2;
       }
     }
   }

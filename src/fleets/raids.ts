@@ -81,7 +81,6 @@ function loadLoot(fleet: Fleet, planet: Planet, ownerId: number, random: () => n
   const me = state.game;
   const owner = civis[ownerId];
   if (!me || !owner) return;
-  const free = fleet.availableStorage();
   const production = me.totalProduction();
   const anarchy = governmentIs("Anarchy") ? 2 : 1;
   const pirates = civisName.pirates;
@@ -105,11 +104,20 @@ function loadLoot(fleet: Fleet, planet: Planet, ownerId: number, random: () => n
     shares.push(share > 0 ? share : 0);
     total += shares[r];
   }
+  loadShares(fleet, shares, total);
+}
+
+/**
+ * Loads the loot shares in resource order, all scaled down to the free room when they add up to more. The
+ * scaled shares add up to the free room; what rounding leaves above it comes off the last share, which would
+ * otherwise be refused whole.
+ */
+export function loadShares(fleet: Fleet, shares: readonly number[], total = shares.reduce((a, b) => a + b, 0)): void {
+  const free = fleet.availableStorage();
   if (!(free > 0)) return;
   const scale = total > free ? total / free : 1;
-  for (let r = 0; r < resNum; r++) {
-    if (shares[r] <= 0) continue;
-    // The scaled shares add up to the free room; whatever rounding leaves above it comes off the last one.
+  for (let r = 0; r < shares.length; r++) {
+    if (!(shares[r] > 0)) continue;
     const share = Math.min(shares[r] / scale, fleet.availableStorage());
     if (share > 0) fleet.load(r, share);
   }
