@@ -238,13 +238,14 @@ export class Fleet {
 
   maxStorage(): number {
     let s = 0;
-    for (let c = 0; c < SHIP_CLASSES; c++) if (this.ships[c] !== 0) s += ships[c].maxStorage * this.ships[c];
+    const classes = ships;
+    for (let c = 0; c < SHIP_CLASSES; c++) if (this.ships[c] !== 0) s += classes[c].maxStorage * this.ships[c];
     return s;
   }
 
   usedStorage(): number {
     let s = 0;
-    for (let r = 0; r < resNum; r++) s += this.storage[r];
+    for (let r = 0, n = resNum; r < n; r++) s += this.storage[r];
     return s;
   }
 

@@ -88,7 +88,7 @@ function loadLoot(fleet: Fleet, planet: Planet, ownerId: number, random: () => n
   const tech = 1 + Math.log(me.totalTPspent() / 10 + 1) / Math.log(5);
   const shares: number[] = [];
   let total = 0;
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, n = resNum; r < n; r++) {
     const supply = ((owner.esportage[r]?.amount ?? 0) / 1000) * resourcesPrices[r] ** 2 * owner.planets.length;
     planet.raidCounter += 1;
     const share =

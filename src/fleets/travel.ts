@@ -333,7 +333,7 @@ export class FleetSchedule {
         return true;
       case "qd": {
         const counts = deliveryCount[f.origin]?.[d];
-        if (counts) for (let r = 0; r < resNum; r++) if (f.storage[r] > 0) counts[r] -= 1;
+        if (counts) for (let r = 0, n = resNum; r < n; r++) if (f.storage[r] > 0) counts[r] -= 1;
         f.unloadDelivery(planet);
         back("qn");
         return true;
@@ -505,7 +505,7 @@ export function loadAutoRoute(f: Fleet, d: number, o: number): void {
       h = route.other(h);
     }
   }
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, n = resNum; r < n; r++) {
     let y = plan(f, d, r);
     if (f.autoPct[r]) {
       y = 0;
@@ -522,7 +522,7 @@ export function loadAutoRoute(f: Fleet, d: number, o: number): void {
 /** Loads a pick-up fleet at d: per resource the smaller of its plan (first route vector) and d's stock. */
 export function loadPickup(f: Fleet, d: number): void {
   const D = planets[d];
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, n = resNum; r < n; r++) {
     const y = Math.min(f.autoRes[0][r], D.resources[r]);
     if (f.load(r, y)) D.resourcesAdd(r, -y);
   }

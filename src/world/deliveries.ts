@@ -83,7 +83,7 @@ function reserveOf(s: Planet): number[] {
     const e = s.queue[Number(key)];
     if (!e) continue;
     const cost = s.structure[e.b].totalCost(e.n);
-    for (let r = 0; r < resNum; r++) reserve[r] += cost[r] * k + (cost[r] >= 1 ? 1 : 0);
+    for (let r = 0, n = resNum; r < n; r++) reserve[r] += cost[r] * k + (cost[r] >= 1 ? 1 : 0);
   }
   return reserve;
 }
@@ -109,7 +109,7 @@ export function resourceRequest(t: Planet): void {
   if (!g || !head) return;
   const need = t.resourcesRequest.map((v) => Math.max(v, 0));
   let totalNeed = 0;
-  for (let r = 0; r < resNum; r++) totalNeed += need[r];
+  for (let r = 0, n = resNum; r < n; r++) totalNeed += need[r];
 
   const suppliers: Planet[] = [];
   for (const id of g.planets) {
@@ -127,7 +127,7 @@ export function resourceRequest(t: Planet): void {
     const counts = deliveryCount[s.id]?.[t.id];
     const offer = new Array<number>(resNum).fill(0);
     let totalOffer = 0;
-    for (let r = 0; r < resNum; r++) {
+    for (let r = 0, n = resNum; r < n; r++) {
       const net = s.globalProd[r] + s.globalImport[r] - s.globalExport[r];
       const keep = net >= 0 ? 10 * net : 2 * Math.abs(net) * leg;
       const loss = (t.globalProd[r] + t.globalImport[r] - t.globalExport[r]) * leg * state.idleBon;
@@ -167,7 +167,7 @@ function dispatch(s: Planet, t: Planet, hub: Fleet, offer: number[], need: numbe
   }
   const counts = deliveryCount[s.id]?.[t.id];
   let loaded = 0;
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, n = resNum; r < n; r++) {
     let a = Math.ceil(offer[r] * ratio);
     if (!(a > 0)) continue;
     let step = 1;

@@ -53,7 +53,7 @@ export function importExport2(p: Planet, entries: readonly FlowEntry[]): void {
     const mine = atP === undefined ? undefined : f.autoRes[atP];
     const theirs = atA === undefined ? undefined : f.autoRes[atA];
     if (!mine || !theirs) continue;
-    for (let r = 0; r < resNum; r++) {
+    for (let r = 0, n = resNum; r < n; r++) {
       const aP = mine[r];
       const aA = theirs[r];
       if (f.autoPct[r]) {
@@ -69,7 +69,7 @@ export function importExport2(p: Planet, entries: readonly FlowEntry[]): void {
       }
     }
   }
-  for (let r = 0; r < resNum; r++) {
+  for (let r = 0, n = resNum; r < n; r++) {
     p.globalImport[r] = imp[r];
     p.globalExport[r] = exp[r];
   }
