@@ -8,6 +8,7 @@ import { LOCALE_ATMOSPHERE, LOCALE_PLANET_NAME, UI_FOLDER } from "../cfg/constan
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { buildingsName } from "../world/building";
 import { sortedResources } from "../world/construction";
+import { importExport } from "../world/flowEstimate";
 import { beauty } from "../world/format";
 import { capitalize } from "../world/listOps";
 import type { Planet } from "../world/planet";
@@ -211,10 +212,6 @@ export function planetResourcesMultiplier(planet: Planet): string {
 
 // ---- the resource status list ----
 
-interface FlowEstimates {
-  importExport?: () => void;
-}
-
 /** Resource ids in the order the status lists walk them: by name when the setting says so, else by id. */
 export function statusOrder(): number[] {
   const ids: number[] = [];
@@ -242,7 +239,7 @@ export function planetResourcesUpdater(list: Planet[]): string {
   if (!planet) return "";
   const g = state.game;
   const rates = planet.rawProduction();
-  (planet as FlowEstimates).importExport?.();
+  importExport(planet);
   const landscapeTotals = MOBILE_LANDSCAPE && !!g && g.planets.length >= 1;
   let html = "";
   for (const r of statusOrder()) {

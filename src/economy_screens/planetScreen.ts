@@ -16,6 +16,7 @@ import { byId, vanillaHtml } from "../shell/dom";
 import { okDialog, Popup, toast } from "../shell/popup";
 import { addHoverPopup } from "../shell/tooltip";
 import { exportBlueprint } from "../world/blueprint";
+import { resourceRequest } from "../world/deliveries";
 import { type Planet, planets, planetsName } from "../world/planet";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
@@ -224,7 +225,7 @@ function ownedPlanetButtons(planet: Planet): Button[] {
     btn("planet_autoroutes_button", "Autoroutes", () => callPublished("exportTravelingShipInterface", planet.id));
   if (!MOBILE_LANDSCAPE && (many >= 4 || travelled))
     btn("planet_queue_request_button", "Send resources for queue", () => {
-      if (planet.queue[0]) callPublished("resourceRequest", planet);
+      if (planet.queue[0]) resourceRequest(planet);
     });
   if (many >= 6 || travelled) {
     btn("planet_export_setup_button", "Export Building Setup", () => showBlueprintExport(planet));

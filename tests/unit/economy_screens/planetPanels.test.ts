@@ -9,6 +9,7 @@ import {
   planetResourcesUpdater,
 } from "../../../src/economy_screens/planetPanels";
 import { giveToTheEmpire, planetInfo } from "../../../src/economy_screens/planetScreen";
+import { Fleet } from "../../../src/fleets/fleet";
 import { type Planet, planets } from "../../../src/world/planet";
 import { energyConsumption, energyMalus, energyProduction } from "../../../src/world/production";
 import { highlightCons, highlightProd, highlightRes, resNum } from "../../../src/world/resource";
@@ -230,7 +231,13 @@ describe("resource status list", () => {
     const p = planets[0];
     const iron = () => rows(planetResourcesUpdater([p])).find((r) => r.id === "res_name_div_0")!;
     expect(iron().querySelectorAll(".purple_text, .pink_text").length).toBe(0);
-    p.globalImport[0] = 4;
+    // A route fleet bringing 40 iron a trip from Vasilis on a 50 s trip there and back: 4 a second at idleBon 5.
+    const route = new Fleet(0, "Route");
+    route.ships[102] = 1;
+    route.type = "auto";
+    route.autoMap = { 0: 0, 1: 1 };
+    route.autoRes[1][0] = 40;
+    route.move(0, 1);
     state.game!.totalProd[0] = -2;
     const brackets = [...iron().querySelectorAll(".purple_text, .pink_text")].map((s) => [s.className, s.textContent]);
     expect(brackets).toEqual([
