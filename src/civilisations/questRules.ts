@@ -13,6 +13,7 @@ import {
   type TextSegment,
 } from "../cfg/questsDefinition";
 import { Fleet } from "../fleets/fleet";
+import { qurisTournament } from "../fleets/generator";
 import { ships } from "../fleets/ship";
 import { buildingsName } from "../world/building";
 import { beauty } from "../world/format";
@@ -31,8 +32,6 @@ import { researchesName, researchLevel } from "./research";
 
 /** What the claim and the checks need from above the model; the start-up and the tournament fill them. */
 export const questHooks = {
-  /** Stored points of the space tournament; 0 until the tournament keeps its own. */
-  tournamentPoints: (): number => 0,
   /** Reopens the diplomacy screen on a provider's page (-1: the unaligned missions). */
   reopenDiplomacy: (_provider: number): void => {},
   /** Saves the game. */
@@ -150,7 +149,7 @@ function makeTest(t: QuestTest, names: RowNames, missionIds: Set<string>): () =>
   }
   if ("tournamentPoints" in t) {
     const points = t.tournamentPoints;
-    return () => questHooks.tournamentPoints() >= points;
+    return () => qurisTournament.points >= points;
   }
   if ("notDone" in t) {
     const id = t.notDone;

@@ -80,7 +80,6 @@ export function questWorld(): ClaimLog {
   };
   questHooks.reopenDiplomacy = (p) => log.order.push(`open:${p}`);
   questHooks.save = () => log.order.push("save");
-  questHooks.tournamentPoints = () => 0;
   return log;
 }
 

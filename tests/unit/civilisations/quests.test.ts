@@ -9,7 +9,6 @@ import {
   checkCompletion,
   claimQuestReward,
   questChecker,
-  questHooks,
 } from "../../../src/civilisations/questRules";
 import {
   civisQuest,
@@ -24,6 +23,7 @@ import {
 } from "../../../src/civilisations/quests";
 import { setRep } from "../../../src/civilisations/reputation";
 import { Fleet } from "../../../src/fleets/fleet";
+import { qurisTournament } from "../../../src/fleets/generator";
 import { buildingsName } from "../../../src/world/building";
 import { RAID_ENABLED } from "../../../src/world/features";
 import { loopHooks } from "../../../src/world/mainLoop";
@@ -338,9 +338,9 @@ describe("chain 3: the space tournament", () => {
     setResearch("astronomy", 6);
     const index = Number(id.slice(-1));
     for (let i = 1; i < index; i++) setQuestDone(`quris_${i}`);
-    questHooks.tournamentPoints = () => points - 1;
+    qurisTournament.points = points - 1;
     expect(checkCompletion(q(id))).toBe(false);
-    questHooks.tournamentPoints = () => points;
+    qurisTournament.points = points;
     const ammo = planet("promision").resources[res("ammunition")];
     const rep = views("orion");
     claimAll(id);
