@@ -1,8 +1,14 @@
-// Artifacts: relics the player collects. Each one's effect is applied once on collection and undone once
-// when it is given up. The artifact table and its effects grow in here.
-import { recordOf, refillRegistry } from "./registry";
+// Artifacts: relics the player collects. An artifact's effect is applied once when it is collected and
+// undone once when it is given up, whatever the number of calls, so saves, resets and time travel go through
+// `collect` and `uncollect` and never set the flag alone. Effects act on the shared ship records of the
+// player's class list (so on every fleet that holds those classes) and on the fleet experience cap; the
+// other relics are tested where they act (production, battle).
+import { type ArtifactDefinition, type ArtifactEffect, artifactsDefinition } from "../cfg/artifactsDefinition";
+import { state } from "../world/state";
+import { ownIds, recordOf, refillRegistry } from "./registry";
 
-export interface ArtifactDefinition {
+/** An artifact as the registry holds it: its effect already turned into an apply and an undo. */
+export interface ArtifactFields {
   id: string;
   name: string;
   description?: string;
@@ -20,7 +26,7 @@ export class Artifact {
   action: () => void;
   unaction: () => void;
 
-  constructor(row: ArtifactDefinition) {
+  constructor(row: ArtifactFields) {
     this.id = row.id;
     this.name = row.name;
     this.description = row.description ?? "";
@@ -46,6 +52,27 @@ export const artifacts: Artifact[] = [];
 /** Artifact id → row. */
 export const artifactsName: Record<string, number> = {};
 
+/** The apply and the undo of one effect; the classes are those of the player's list at the moment each runs. */
+function effectPair(effect: ArtifactEffect | undefined): Pick<ArtifactFields, "action" | "unaction"> {
+  if (effect === undefined) return {};
+  if ("maxFleetExperience" in effect) {
+    const d = effect.maxFleetExperience;
+    return {
+      action: () => {
+        state.MAX_FLEET_EXPERIENCE += d;
+      },
+      unaction: () => {
+        state.MAX_FLEET_EXPERIENCE -= d;
+      },
+    };
+  }
+  const { playerClasses: field, factor, weapon } = effect;
+  const scale = (f: number) => {
+    for (const ship of state.game?.ships ?? []) if (weapon === undefined || ship.weapon === weapon) ship[field] *= f;
+  };
+  return { action: () => scale(factor), unaction: () => scale(1 / factor) };
+}
+
 export function artifactPossessed(id: string): boolean {
   return recordOf(artifacts, artifactsName, id)?.possessed ?? false;
 }
@@ -55,7 +82,7 @@ export function collectArtifact(id: string): void {
   recordOf(artifacts, artifactsName, id)?.collect();
 }
 
-/** The artifact's name for texts; the id itself while the table holds no such artifact. */
+/** The artifact's name for texts; the id itself when the table holds no such artifact. */
 export function artifactName(id: string): string {
   return recordOf(artifacts, artifactsName, id)?.name ?? id;
 }
@@ -64,7 +91,44 @@ export function artifactsNumber(): number {
   return artifacts.filter((a) => a.possessed).length;
 }
 
-/** World construction: one artifact per table row. */
-export function buildArtifacts(table: readonly ArtifactDefinition[] = []): void {
-  refillRegistry(artifacts, artifactsName, table, (row) => new Artifact(row));
+/** The possessed artifacts as the saves store them: id → true, in table order. */
+export function possessedArtifactIds(): Record<string, true> {
+  const out: Record<string, true> = {};
+  for (const a of artifacts) if (a.possessed) out[a.id] = true;
+  return out;
+}
+
+/** Ids of the possessed sticky artifacts: what a time travel collects again after its wipe. */
+export function stickyArtifactIds(): string[] {
+  return artifacts.filter((a) => a.possessed && a.sticky).map((a) => a.id);
+}
+
+/**
+ * Reads a saved set of possessed artifacts: each own key that names an artifact is collected, its effect
+ * applied when it was not yet possessed. Anything but a plain object is ignored as a whole.
+ */
+export function loadArtifacts(saved: unknown): void {
+  for (const id of ownIds(saved)) collectArtifact(id);
+}
+
+/** Wipe, time travel and the reset before a load: every artifact given up, each held effect undone once. */
+export function uncollectAllArtifacts(): void {
+  for (const a of artifacts) a.uncollect();
+}
+
+/** World construction, before the resources: one artifact per table row, none possessed. */
+export function buildArtifacts(table: readonly ArtifactDefinition[] = artifactsDefinition): void {
+  refillRegistry(
+    artifacts,
+    artifactsName,
+    table,
+    (row) =>
+      new Artifact({
+        id: row.id,
+        name: row.name,
+        description: row.description,
+        sticky: row.sticky === true,
+        ...effectPair(row.effect),
+      }),
+  );
 }

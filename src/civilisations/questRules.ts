@@ -2,9 +2,9 @@
 // the live world; the delivery held in orbit and its payment; the reward sequence; the claim notices of the
 // economy step; and the claim made by a mission's "Claim Reward" button.
 //
-// Every planet, resource, building, civilisation, research, ship class and mission that a row names is
-// looked up when the missions are built, and a name that is missing fails the build: a reward runs after
-// the delivery is taken, so none of its steps may find out only then that it names nothing.
+// Every planet, resource, building, civilisation, research, ship class, mission, place, artifact and character
+// that a row names is looked up when the missions are built, and a name that is missing fails the build: a
+// reward runs after the delivery is taken, so none of its steps may find out only then that it names nothing.
 import {
   type QuestDefinition,
   type QuestRewardStep,
@@ -22,10 +22,10 @@ import { loopHooks } from "../world/mainLoop";
 import { type Planet, planets, planetsName } from "../world/planet";
 import { resourcesName } from "../world/resource";
 import { state } from "../world/state";
-import { artifactName, artifactPossessed, collectArtifact } from "./artifacts";
-import { unlockCharacter } from "./characters";
+import { artifactName, artifactPossessed, artifactsName, collectArtifact } from "./artifacts";
+import { charactersName, unlockCharacter } from "./characters";
 import { civis, civisName, type Game, transferPlanet2 } from "./game";
-import { placeDone } from "./places";
+import { placeDone, placesNames } from "./places";
 import { type Quest, type QuestFields, buildQuests, questById, questDone, quests } from "./quests";
 import { addRep, setRep } from "./reputation";
 import { researchesName, researchLevel } from "./research";
@@ -72,6 +72,15 @@ class RowNames {
   research(key: string): string {
     return Object.hasOwn(researchesName, key) ? key : this.fail("research", key);
   }
+  place(id: string): string {
+    return Object.hasOwn(placesNames, id) ? id : this.fail("place", id);
+  }
+  artifact(id: string): string {
+    return Object.hasOwn(artifactsName, id) ? id : this.fail("artifact", id);
+  }
+  character(id: string): string {
+    return Object.hasOwn(charactersName, id) ? id : this.fail("character", id);
+  }
   /** A ship class row, which must bear the name the row was written for. */
   ship(row: number, name?: string): number {
     const s = ships[row];
@@ -94,7 +103,7 @@ function segmentsHtml(segments: readonly TextSegment[], names: RowNames): string
       let shown: string;
       if (typeof text === "string") shown = text;
       else if ("ship" in text) shown = ships[names.ship(text.ship)].name;
-      else shown = artifactName(text.artifact);
+      else shown = artifactName(names.artifact(text.artifact));
       return `<span class="${colour}_text">${shown}</span>`;
     })
     .join("");
@@ -124,7 +133,7 @@ function makeTest(t: QuestTest, names: RowNames, missionIds: Set<string>): () =>
     return () => rows.every((p) => player().searchPlanet(p));
   }
   if ("placesDone" in t) {
-    const ids = [...t.placesDone];
+    const ids = t.placesDone.map((id) => names.place(id));
     return () => ids.every((id) => placeDone(id));
   }
   if ("fleetNamed" in t) {
@@ -157,7 +166,7 @@ function makeTest(t: QuestTest, names: RowNames, missionIds: Set<string>): () =>
     return () => !questDone(id);
   }
   if ("possesses" in t) {
-    const id = t.possesses;
+    const id = names.artifact(t.possesses);
     return () => artifactPossessed(id);
   }
   if ("buildingsExactly" in t) {
@@ -193,11 +202,11 @@ function makeStep(step: QuestRewardStep, names: RowNames): () => void {
     return () => planets[player().capital].resourcesAdd(ammo, amount);
   }
   if ("artifact" in step) {
-    const id = step.artifact;
+    const id = names.artifact(step.artifact);
     return () => collectArtifact(id);
   }
   if ("character" in step) {
-    const id = step.character;
+    const id = names.character(step.character);
     return () => unlockCharacter(id);
   }
   if ("setRep" in step) {
@@ -291,8 +300,9 @@ function questFields(row: QuestDefinition, ids: Set<string>): QuestFields {
 }
 
 /**
- * World construction, after the researches and the ship classes: one mission per table row, in row order,
- * with `questNames`, `civisQuest` and `unalignedQuests`. Throws when a row names something the world lacks.
+ * World construction, after the places, artifacts, characters, researches and ship classes: one mission per
+ * table row, in row order, with `questNames`, `civisQuest` and `unalignedQuests`. Throws when a row names
+ * something the world lacks.
  */
 export function buildQuestCatalogue(table: readonly QuestDefinition[] = questsDefinition): void {
   const ids = new Set(table.map((row) => row.id));

@@ -4,7 +4,7 @@
 // that read the live world are built from the mission table by the mission rules (`questRules.ts`), which
 // also own the delivery, the reward sequence, the claim notices and the claim itself.
 import { state } from "../world/state";
-import { clearRecord, recordOf, refillRegistry } from "./registry";
+import { clearRecord, ownIds, recordOf, refillRegistry } from "./registry";
 
 /** A mission as the rules make it: every reference already turned into rows, texts into markup. */
 export interface QuestFields {
@@ -125,10 +125,7 @@ export function doneQuestIds(): Record<string, true> {
  * A value that is not a plain object (a list, a text, null) is ignored as a whole.
  */
 export function loadDoneQuests(saved: unknown): void {
-  if (saved === null || typeof saved !== "object" || Array.isArray(saved)) return;
-  const proto = Object.getPrototypeOf(saved);
-  if (proto !== Object.prototype && proto !== null) return;
-  for (const id of Object.keys(saved)) setQuestDone(id);
+  for (const id of ownIds(saved)) setQuestDone(id);
 }
 
 /** Every mission not done and not announced, as a new world has them (wipe, time travel, the reset before a load). */

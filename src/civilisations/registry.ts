@@ -34,3 +34,14 @@ export function recordOf<T>(list: readonly T[], names: Record<string, number>, i
   const i = names[id];
   return typeof i === "number" ? list[i] : undefined;
 }
+
+/**
+ * The keys of a saved id set ({id: true, ...}) as the loaders read it: the own keys of a plain object, none
+ * at all for a list, a text, null or an object of any other kind.
+ */
+export function ownIds(saved: unknown): string[] {
+  if (saved === null || typeof saved !== "object" || Array.isArray(saved)) return [];
+  const proto = Object.getPrototypeOf(saved);
+  if (proto !== Object.prototype && proto !== null) return [];
+  return Object.keys(saved);
+}

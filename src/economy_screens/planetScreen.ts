@@ -84,9 +84,12 @@ function drawPlaces(planet: Planet): void {
     const marker = byId(id);
     if (!marker) return;
     marker.onclick = () => {
-      place.action();
+      // A marker drawn while its mission was open may be clicked after the mission closed: the marker goes,
+      // but only an investigation that ran is reported.
+      const ran = place.action();
       marker.onclick = null;
       marker.style.display = "none";
+      if (!ran) return;
       okDialog(
         `${span("blue_text", escapeHtml(place.name), "font-size:110%")}<br><br>` +
           span("white_text", place.description()),

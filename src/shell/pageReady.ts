@@ -16,6 +16,7 @@ import {
   MAP_ENABLING_RESEARCH,
 } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
+import { auxiliaHooks } from "../civilisations/auxilia";
 import { questHooks } from "../civilisations/questRules";
 import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
@@ -422,6 +423,7 @@ export function connectModelHooks(): void {
     if (r.id === "astronomy") iconGates();
   };
   raidHooks.toast = (html) => toast(html);
+  auxiliaHooks.reopenCharacters = () => callPublished("exportDiplomacyInterface", "char");
   loopHooks.adsReady = () => {
     if (state.adsAvailable) show("ads_icon");
   };

@@ -2,7 +2,7 @@
 // results of the steps before it. It reads only the built-in tables and never touches the page, so tests and
 // benchmarks build the world headless. Registries are filled in place (never reassigned), so every module
 // that imported one sees the built world.
-import { START_PLANET } from "../cfg/constants";
+import { AUXILIA_MODE, MAX_FLEET_EXPERIENCE, START_PLANET } from "../cfg/constants";
 import { shipsDefinition } from "../cfg/shipsDefinition";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { buildArtifacts } from "../civilisations/artifacts";
@@ -14,7 +14,7 @@ import {
   buildCivis,
   civis,
 } from "../civilisations/game";
-import { buildPlaces } from "../civilisations/places";
+import { buildPlaceCatalogue } from "../civilisations/places";
 import { placeFleets, rankStrengths } from "../fleets/garrisons";
 import { resetTournament } from "../fleets/generator";
 import { fleetSchedule } from "../fleets/travel";
@@ -90,9 +90,7 @@ export function buildWorld(): void {
 
   // 3-4. Planets with the shared stock, and their places.
   buildPlanets();
-  buildPlaces(undefined, (p, place) => {
-    planets[p]?.places.push(place);
-  });
+  buildPlaceCatalogue();
 
   // 5-8. Routes, owners, capitals, populations.
   buildRoutes();
@@ -109,8 +107,12 @@ export function buildWorld(): void {
   // 12. Maps.
   buildNebulas();
 
-  // 13-15. Ship classes, stationary and hub fleets with the garrisons, strength ranks.
+  // 13-15. Ship classes, stationary and hub fleets with the garrisons, strength ranks. The records come
+  // fresh from the table, so the Auxilia mode and the experience cap start again with them (no artifact is
+  // held in a new world).
   buildShips(shipsDefinition, civis);
+  state.AUXILIA_MODE = AUXILIA_MODE;
+  state.MAX_FLEET_EXPERIENCE = MAX_FLEET_EXPERIENCE;
   placeFleets();
   rankStrengths();
 

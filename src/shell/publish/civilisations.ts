@@ -1,7 +1,6 @@
-// Console names of the civilisations, reputation, research levels, missions and the route graph, the methods
-// of the civilisation and the planet for reputation and ownership, those of the research for its levels and
-// texts, and the dialogs behind the civilisation
-// model's notices.
+// Console names of the civilisations, reputation, research levels, missions, artifacts, characters, places
+// and the route graph, the methods of the civilisation and the planet for reputation and ownership, those of
+// the research for its levels and texts, and the dialogs behind the civilisation model's notices.
 import { civisCapitalsDefinition } from "../../cfg/civisCapitalsDefinition";
 import { civisDefinition, civisNameDef } from "../../cfg/civisDefinition";
 import { civisPlanetsDefinition } from "../../cfg/civisPlanetsDefinition";
@@ -10,8 +9,29 @@ import { reputationDefinition } from "../../cfg/reputationDefinition";
 import { questsDefinition } from "../../cfg/questsDefinition";
 import { researchesDefinition } from "../../cfg/researchesDefinition";
 import { routesDefinition } from "../../cfg/routesDefinition";
-import { Artifact, artifacts, artifactsName, artifactsNumber } from "../../civilisations/artifacts";
-import { Character, characters, charactersName, charactersNumber } from "../../civilisations/characters";
+import { artifactsDefinition } from "../../cfg/artifactsDefinition";
+import { charactersDefinition } from "../../cfg/charactersDefinition";
+import { placesDefinition } from "../../cfg/placesDefinition";
+import {
+  Artifact,
+  artifacts,
+  artifactsName,
+  artifactsNumber,
+  loadArtifacts,
+  possessedArtifactIds,
+  stickyArtifactIds,
+  uncollectAllArtifacts,
+} from "../../civilisations/artifacts";
+import { switchAuxiliaMode } from "../../civilisations/auxilia";
+import {
+  Character,
+  catchUpCharacters,
+  characters,
+  charactersName,
+  charactersNumber,
+  loadCharacters,
+  unlockedCharacterIds,
+} from "../../civilisations/characters";
 import {
   allCivis,
   civis,
@@ -23,7 +43,15 @@ import {
   transferPlanet2,
 } from "../../civilisations/game";
 import { governmentList } from "../../civilisations/government";
-import { Place, places, placesNames } from "../../civilisations/places";
+import {
+  investigatedPlaceIds,
+  loadPlaces,
+  Place,
+  places,
+  placesNames,
+  resetPlaces,
+  setPlaceDone,
+} from "../../civilisations/places";
 import {
   buildQuestCatalogue,
   checkCompletion,
@@ -120,17 +148,32 @@ publish({
   loadDoneQuests,
   resetQuests,
   governmentList,
+  artifactsDefinition,
   Artifact,
   artifacts,
   artifactsName,
   artifactsNumber,
+  possessedArtifactIds,
+  stickyArtifactIds,
+  loadArtifacts,
+  uncollectAllArtifacts,
+  charactersDefinition,
   Character,
   characters,
   charactersName,
   charactersNumber,
+  unlockedCharacterIds,
+  loadCharacters,
+  catchUpCharacters,
+  switchAuxiliaMode,
+  placesDefinition,
   Place,
   places,
   placesNames,
+  setPlaceDone,
+  investigatedPlaceIds,
+  loadPlaces,
+  resetPlaces,
   Tutorial,
   tutorials,
   tutorialsNames,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { artifacts, buildArtifacts } from "../../../src/civilisations/artifacts";
+import { Artifact } from "../../../src/civilisations/artifacts";
 import { buildPlaces, places } from "../../../src/civilisations/places";
 import { buildQuests, civisQuest, quests, unalignedQuests } from "../../../src/civilisations/quests";
 import { buildTutorials, getAvailableTutorial, tutorials, tutorialsNames } from "../../../src/civilisations/tutorials";
@@ -8,12 +8,12 @@ describe("story collections", () => {
   it("applies an artifact's effect once on collection and undoes it once", () => {
     const action = vi.fn();
     const unaction = vi.fn();
-    buildArtifacts([{ id: "relic", name: "Relic", action, unaction }]);
-    artifacts[0].collect();
-    artifacts[0].collect();
-    artifacts[0].uncollect();
-    artifacts[0].uncollect();
-    expect([action.mock.calls.length, unaction.mock.calls.length, artifacts[0].possessed]).toEqual([1, 1, false]);
+    const relic = new Artifact({ id: "relic", name: "Relic", action, unaction });
+    relic.collect();
+    relic.collect();
+    relic.uncollect();
+    relic.uncollect();
+    expect([action.mock.calls.length, unaction.mock.calls.length, relic.possessed]).toEqual([1, 1, false]);
   });
 
   it("names the tutorial steps and points past the end once all are done", () => {
@@ -41,11 +41,10 @@ describe("story collections", () => {
       { id: "ruin", name: "Ruin", planet: 2, quest: "b", action: effect },
       { id: "vault", name: "Vault", planet: 2, quest: "b" },
     ]);
-    places[0].action();
+    expect(places[0].action()).toBe(false);
     expect(effect).not.toHaveBeenCalled();
     quests[0].done = true;
-    places[0].action();
-    places[0].action();
+    expect([places[0].action(), places[0].action()]).toEqual([true, false]);
     expect([effect.mock.calls.length, places[0].done]).toEqual([1, true]);
     // A claimed mission stays available, but its places close.
     quests[1].done = true;

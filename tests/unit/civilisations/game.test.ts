@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { buildCharacters, characters } from "../../../src/civilisations/characters";
+import { buildCharacters, unlockCharacter } from "../../../src/civilisations/characters";
 import {
   allCivis,
   applyStartingCapitals,
@@ -186,16 +186,16 @@ describe("empire figures", () => {
   });
 
   it("raises influence under the Empire only once the human heir is with the player", () => {
-    buildCharacters([{ id: "human2", name: "Heir" }]);
+    buildCharacters();
     const me = civis[0];
     me.chosenGovern = "Empire";
     expect(me.influence()).toBe(1);
-    characters[0].unlocked = true;
+    unlockCharacter("human2");
     // The Fallen Human Empire owns one planet (Traumland).
     expect(me.influence()).toBeCloseTo(1.05);
     me.chosenGovern = "Anarchy";
     expect(me.influence()).toBe(1);
-    buildCharacters([]);
+    buildCharacters();
   });
 
   it("sums the player's production over the player's planets, whatever record is asked", () => {

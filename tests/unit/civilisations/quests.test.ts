@@ -95,7 +95,7 @@ describe("the mission catalogue", () => {
       '<span class="white_text">Bring the message to </span><span class="blue_text">The City</span>',
     );
     expect(q("city_4").bonusDescription).toBe(
-      '<span class="blue_text">Relic thoroid</span><span class="white_text"> artifact,</span>' +
+      '<span class="blue_text">Mysterious Thoroid</span><span class="white_text"> artifact,</span>' +
         '<span class="red_text"> The City gains a new Fleet</span>',
     );
     expect(q("quris_6").bonusDescription).toContain('<span class="blue_text">Leonidas</span>');

@@ -1,7 +1,7 @@
 // A freshly built world with the ship classes, the planets' fleets and the strength ranks, and small helpers
 // to make fleets and to borrow a class record with figures of the test's choosing.
-import { Artifact, artifacts, artifactsName } from "../../../src/civilisations/artifacts";
-import { Character, characters, charactersName } from "../../../src/civilisations/characters";
+import { collectArtifact } from "../../../src/civilisations/artifacts";
+import { unlockCharacter } from "../../../src/civilisations/characters";
 import { Fleet } from "../../../src/fleets/fleet";
 import { type Ship, ships } from "../../../src/fleets/ship";
 import { buildWorld } from "../../../src/world/construction";
@@ -45,16 +45,11 @@ export function restoreClasses(): void {
   saved.clear();
 }
 
+/** The player collects the artifact, as a mission reward would. */
 export function possess(id: string): void {
-  const a = new Artifact({ id, name: id });
-  a.possessed = true;
-  artifactsName[id] = artifacts.length;
-  artifacts.push(a);
+  collectArtifact(id);
 }
 
 export function unlock(id: string): void {
-  const c = new Character({ id, name: id });
-  c.unlocked = true;
-  charactersName[id] = characters.length;
-  characters.push(c);
+  unlockCharacter(id);
 }

@@ -1,5 +1,5 @@
 // A freshly built world per test, and small helpers to set up a planet's buildings and stock by key.
-import { Artifact, artifacts, artifactsName } from "../../../src/civilisations/artifacts";
+import { collectArtifact } from "../../../src/civilisations/artifacts";
 import { buildings, buildingsName } from "../../../src/world/building";
 import { buildWorld } from "../../../src/world/construction";
 import { type Planet, planets, planetsName } from "../../../src/world/planet";
@@ -29,12 +29,9 @@ export function stock(p: Planet, amounts: Record<string, number>): void {
   for (const [name, v] of Object.entries(amounts)) p.resources[res(name)] = v;
 }
 
-/** Puts an artifact the player holds into the registry (the artifact table itself is not part of these tests). */
+/** The player collects the artifact, as a mission or a place would give it. */
 export function possess(id: string): void {
-  const a = new Artifact({ id, name: id });
-  a.possessed = true;
-  artifactsName[id] = artifacts.length;
-  artifacts.push(a);
+  collectArtifact(id);
 }
 
 /** Gives the planet to the player for the production step without going through the ownership rules. */
