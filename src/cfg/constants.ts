@@ -31,6 +31,8 @@ export const MAP_SHOW_PLANETS_NAME = true;
 export const MAP_SHOW_PLANETS_NAME_HOVER = false;
 export const MAP_PLANET_ICON_SIZE = 48;
 export const IMG_FOLDER = "img";
+/** Folder of the character portraits, named by each character's `icon`. */
+export const PORTRAIT_FOLDER = "img_portraits";
 export const PLANET_FOLDER_DOUBLE = true;
 export const PLANET_IMG_FIELD = "icon";
 export const SAVESTR_HEAD = "QV";

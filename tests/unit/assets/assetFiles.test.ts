@@ -2,7 +2,14 @@ import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { civisDefinition } from "../../../src/cfg/civisDefinition";
-import { IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER, UI_LINE_RESEARCHES } from "../../../src/cfg/constants";
+import { charactersDefinition } from "../../../src/cfg/charactersDefinition";
+import {
+  IMG_FOLDER,
+  PLANET_FOLDER_DOUBLE,
+  PORTRAIT_FOLDER,
+  UI_FOLDER,
+  UI_LINE_RESEARCHES,
+} from "../../../src/cfg/constants";
 import { planetsDefinition } from "../../../src/cfg/planetsDefinition";
 import { shipsDefinition } from "../../../src/cfg/shipsDefinition";
 
@@ -26,6 +33,7 @@ const groups: [string, string[]][] = [
       (f) => `${UI_FOLDER}/${f}`,
     ),
   ],
+  ["character portrait", charactersDefinition.map((row) => `${PORTRAIT_FOLDER}/${row.icon}`)],
 ];
 
 describe("pictures named by the content tables", () => {

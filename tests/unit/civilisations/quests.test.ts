@@ -133,6 +133,11 @@ describe("the mission catalogue", () => {
       "name for ship class row 97: Leonidas",
     ],
     ["reputation pair", { bonusReward: [{ setRep: ["player", "nobody", 0] }] }, "civilisation: nobody"],
+    ["place", { check: [{ placesDone: ["concord", "atlantis_gate"] }] }, "place: atlantis_gate"],
+    ["held artifact", { bonusRequirement: [{ possesses: "holy_grail" }] }, "artifact: holy_grail"],
+    ["rewarded artifact", { bonusReward: [{ artifact: "holy_grail" }] }, "artifact: holy_grail"],
+    ["artifact in a text", { bonusDescription: [["blue", { artifact: "holy_grail" }]] }, "artifact: holy_grail"],
+    ["character", { bonusReward: [{ character: "merlin" }] }, "character: merlin"],
   ])("refuses to build a row naming an unknown %s", (_what, extra, message) => {
     const row = { id: "probe", name: "Probe", planet: "mexager", ...extra } as (typeof questsDefinition)[number];
     expect(() => buildQuestCatalogue([...questsDefinition, row])).toThrow(`Mission probe names an unknown ${message}`);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildPlaces, places } from "../../../src/civilisations/places";
-import { buildQuests } from "../../../src/civilisations/quests";
+import { buildPlaces, places, placesNames } from "../../../src/civilisations/places";
+import { buildQuests, setQuestDone } from "../../../src/civilisations/quests";
 import { exportPlanetBuildingInterface } from "../../../src/economy_screens/buildingList";
 import { exportRaceInterface, showTutorialInterface } from "../../../src/economy_screens/guideScreens";
 import { exportPlanetInterface } from "../../../src/economy_screens/planetScreen";
@@ -98,6 +98,25 @@ describe("planet screen", () => {
     expect(text("popup_content")).toContain("<b>Old Ruin</b>");
     exportPlanetInterface(planets[0]);
     expect(el("planet_place_0")).toBeNull();
+  });
+
+  it("draws The City's open places only, and a marker whose mission closed since goes without a report", () => {
+    const city = planet("mexager");
+    exportPlanetInterface(city);
+    // The throne's mission is not offered yet.
+    expect(["planet_place_0", "planet_place_1", "planet_place_2", "planet_place_3"].map((id) => !!el(id))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(el("planet_place_2")!.style.left).toBe("49%");
+    expect(Number.parseFloat(el("planet_place_2")!.style.top)).toBeCloseTo(32.4, 9);
+    setQuestDone("traum_0");
+    const marker = el("planet_place_0")!;
+    marker.click();
+    expect([marker.style.display, places[placesNames.city_market].done]).toEqual(["none", false]);
+    expect([el("popup_container")?.style.display, text("popup_content")]).toEqual(["none", ""]);
   });
 });
 

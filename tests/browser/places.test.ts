@@ -1,0 +1,67 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openStartedPage } from "./harness";
+
+const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
+const shownById = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return !!el && el.style.display !== "none";
+  }, id);
+const openPlanet = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const w = window as any;
+    w.exportPlanetInterface(w.planets[w.planetsName[k]]);
+  }, key);
+const markers = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("#planet_places .place_marker")]
+      .filter((m) => m.style.display !== "none")
+      .map((m) => m.id),
+  );
+
+/** Clicks a marker as the player does and closes its report with Ok; returns the report's text. */
+async function investigate(page: Page, marker: string): Promise<string> {
+  await page.click(`#${marker}`);
+  await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+  const report = await textOf(page, "popup_content");
+  await page.click("#popup_button_0");
+  await page.waitForFunction(() => document.getElementById("popup_container")?.style.display === "none");
+  return report;
+}
+
+describe("places on the phone page", () => {
+  it("investigates The City's three places: the plant's coolant reaches the start planet and the mission is announced", async () => {
+    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390 });
+    await openPlanet(page, "mexager");
+    expect(await markers(page)).toEqual(["planet_place_0", "planet_place_1", "planet_place_2"]);
+
+    await page.hover("#planet_place_2");
+    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+    expect(await textOf(page, "popup_info_content")).toBe("Investigate Maipei Energy Plant");
+    const report = await investigate(page, "planet_place_2");
+    expect(report).toContain("Maipei Energy Plant");
+    expect(report).toContain("sent 2000 coolants to your capital");
+    // The player's view of The City starts below 501: no toll, no bonus text.
+    expect(report).not.toContain("reputation with");
+
+    await openPlanet(page, "promision");
+    expect(await textOf(page, "planet_info2_list")).toContain("Coolant: 2.00K");
+
+    await openPlanet(page, "mexager");
+    expect(await markers(page)).toEqual(["planet_place_0", "planet_place_1"]);
+    expect(await investigate(page, "planet_place_0")).toContain("The market of the Citizens");
+    expect(await investigate(page, "planet_place_1")).toContain("Hotel Tai Wan Hue");
+    expect(await markers(page)).toEqual([]);
+
+    // The next economy step's check announces the mission the three places complete.
+    await page.waitForFunction(() =>
+      document.getElementById("popup_display_content_toast")?.textContent?.includes("Sebastian Jones I"),
+    );
+    expect(await shownById(page, "popup_display_toast")).toBe(true);
+    expect(await textOf(page, "popup_display_content_toast")).toBe(
+      "You can now claim the reward of[Investigation] The kidnapping of Sebastian Jones I",
+    );
+    expect(errors).toEqual([]);
+  });
+});
