@@ -5,7 +5,7 @@
 // other relics are tested where they act (production, battle).
 import { type ArtifactDefinition, type ArtifactEffect, artifactsDefinition } from "../cfg/artifactsDefinition";
 import { state } from "../world/state";
-import { ownIds, recordOf, refillRegistry } from "./registry";
+import { idSet, ownIds, recordOf, refillRegistry } from "./registry";
 
 /** An artifact as the registry holds it: its effect already turned into an apply and an undo. */
 export interface ArtifactFields {
@@ -93,9 +93,7 @@ export function artifactsNumber(): number {
 
 /** The possessed artifacts as the saves store them: id → true, in table order. */
 export function possessedArtifactIds(): Record<string, true> {
-  const out: Record<string, true> = {};
-  for (const a of artifacts) if (a.possessed) out[a.id] = true;
-  return out;
+  return idSet(artifacts, (r) => r.possessed);
 }
 
 /** Ids of the possessed sticky artifacts: what a time travel collects again after its wipe. */

@@ -4,7 +4,7 @@
 // them (the catch-up), since only the local save stores the unlocked set.
 import { type CharacterDefinition, charactersDefinition } from "../cfg/charactersDefinition";
 import { questDone } from "./quests";
-import { ownIds, recordOf, refillRegistry } from "./registry";
+import { idSet, ownIds, recordOf, refillRegistry } from "./registry";
 
 export class Character {
   id: string;
@@ -46,9 +46,7 @@ export function charactersNumber(): number {
 
 /** The unlocked characters as the local save stores them: id → true, in table order. */
 export function unlockedCharacterIds(): Record<string, true> {
-  const out: Record<string, true> = {};
-  for (const c of characters) if (c.unlocked) out[c.id] = true;
-  return out;
+  return idSet(characters, (r) => r.unlocked);
 }
 
 /** Reads a saved set of unlocked characters (own keys of a plain object only; anything else is ignored). */

@@ -41,8 +41,8 @@ function resourceIdOf(name: string): number {
   return res.id;
 }
 
-/** The player's civilisation; the methods that read "the player's" figures go through here. */
-function player(): Game {
+/** The player's civilisation; the methods and rules that read "the player's" figures go through here. */
+export function player(): Game {
   const g = state.game;
   if (g === null) throw new Error("The player's civilisation is not built yet");
   return g;

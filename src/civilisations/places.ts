@@ -3,15 +3,14 @@
 // results of the effect (reputation, stock, research points, artifacts) live in their own saved records.
 import { type PlaceDefinition, type PlaceEffect, placesDefinition } from "../cfg/placesDefinition";
 import { questsDefinition } from "../cfg/questsDefinition";
-import { type Planet, planets, planetsName } from "../world/planet";
-import { resourcesName } from "../world/resource";
-import { state } from "../world/state";
-import { artifactsName, collectArtifact } from "./artifacts";
+import { type Planet, planets } from "../world/planet";
+import { collectArtifact } from "./artifacts";
 import { catchUpCharacters } from "./characters";
-import { civisName, type Game } from "./game";
+import { player } from "./game";
 import { questAvailable, questDone } from "./quests";
-import { ownIds, recordOf, refillRegistry } from "./registry";
+import { idSet, ownIds, recordOf, refillRegistry } from "./registry";
 import { addRep, setRep } from "./reputation";
+import { RowNames } from "./rowNames";
 
 /** A place as the registry holds it: its planet a row, its effect and bonus test operations on the live world. */
 export interface PlaceFields {
@@ -93,9 +92,7 @@ export function setPlaceDone(id: string): boolean {
 
 /** The investigated places as the saves store them: id → true, in table order. */
 export function investigatedPlaceIds(): Record<string, true> {
-  const out: Record<string, true> = {};
-  for (const p of places) if (p.done) out[p.id] = true;
-  return out;
+  return idSet(places, (r) => r.done);
 }
 
 /**
@@ -124,35 +121,7 @@ export function buildPlaces(
 
 // ---- the place table ----
 
-function player(): Game {
-  const g = state.game;
-  if (g === null) throw new Error("The player's civilisation is not built yet");
-  return g;
-}
-
-/** Looks up the names of one row and fails with the place's id and the name it could not find. */
-class PlaceNames {
-  constructor(private readonly id: string) {}
-
-  fail(what: string, name: string): never {
-    throw new Error(`Place ${this.id} names an unknown ${what}: ${name}`);
-  }
-  planet(key: string): number {
-    return Object.hasOwn(planetsName, key) ? planetsName[key] : this.fail("planet", key);
-  }
-  civ(ruler: string): number {
-    return Object.hasOwn(civisName, ruler) ? civisName[ruler] : this.fail("civilisation", ruler);
-  }
-  resource(name: string): number {
-    const r = Object.hasOwn(resourcesName, name) ? resourcesName[name] : undefined;
-    return typeof r?.id === "number" ? r.id : this.fail("resource", name);
-  }
-  artifact(id: string): string {
-    return Object.hasOwn(artifactsName, id) ? id : this.fail("artifact", id);
-  }
-}
-
-function effectStep(effect: PlaceEffect, names: PlaceNames): () => void {
+function effectStep(effect: PlaceEffect, names: RowNames): () => void {
   if ("addRep" in effect) {
     const { addRep: change, atLeast } = effect;
     const c = names.civ(effect.civ);
@@ -187,7 +156,7 @@ function effectStep(effect: PlaceEffect, names: PlaceNames): () => void {
 }
 
 function placeFields(row: PlaceDefinition, missionIds: ReadonlySet<string>): PlaceFields {
-  const names = new PlaceNames(row.id);
+  const names = new RowNames("Place", row.id);
   if (!missionIds.has(row.quest)) names.fail("mission", row.quest);
   const steps = (row.effects ?? []).map((e) => effectStep(e, names));
   let descriptionCheck: (() => boolean) | undefined;

@@ -19,12 +19,12 @@ import { buildingsName } from "../world/building";
 import { beauty } from "../world/format";
 import { capitalize } from "../world/listOps";
 import { loopHooks } from "../world/mainLoop";
-import { type Planet, planets, planetsName } from "../world/planet";
+import { type Planet, planets } from "../world/planet";
 import { resourcesName } from "../world/resource";
-import { state } from "../world/state";
-import { artifactName, artifactPossessed, artifactsName, collectArtifact } from "./artifacts";
+import { artifactName, artifactPossessed, collectArtifact } from "./artifacts";
 import { charactersName, unlockCharacter } from "./characters";
-import { civis, civisName, type Game, transferPlanet2 } from "./game";
+import { civis, civisName, player, transferPlanet2 } from "./game";
+import { RowNames } from "./rowNames";
 import { placeDone, placesNames } from "./places";
 import { type Quest, type QuestFields, buildQuests, questById, questDone, quests } from "./quests";
 import { addRep, setRep } from "./reputation";
@@ -41,30 +41,12 @@ export const questHooks = {
 const CLAIM_NOTICE = `<span class="green_text">You can now claim the reward of</span><br>`;
 const CLAIM_REFUSED = `<br><span class="red_text text_shadow">This quest can not be completed. Check the requirements</span>`;
 
-function player(): Game {
-  const g = state.game;
-  if (g === null) throw new Error("The player's civilisation is not built yet");
-  return g;
-}
-
 // ---- building the missions from their table ----
 
-/** Looks up the names of one row and fails with the mission's id and the name it could not find. */
-class RowNames {
-  constructor(private readonly id: string) {}
-
-  fail(what: string, name: unknown): never {
-    throw new Error(`Mission ${this.id} names an unknown ${what}: ${String(name)}`);
-  }
-  planet(key: string): number {
-    return Object.hasOwn(planetsName, key) ? planetsName[key] : this.fail("planet", key);
-  }
-  civ(ruler: string): number {
-    return Object.hasOwn(civisName, ruler) ? civisName[ruler] : this.fail("civilisation", ruler);
-  }
-  resource(name: string): number {
-    const r = Object.hasOwn(resourcesName, name) ? resourcesName[name] : undefined;
-    return typeof r?.id === "number" ? r.id : this.fail("resource", name);
+/** The names a mission row may hold, looked up when the missions are built. */
+class MissionNames extends RowNames {
+  constructor(id: string) {
+    super("Mission", id);
   }
   building(key: string): number {
     return Object.hasOwn(buildingsName, key) ? buildingsName[key] : this.fail("building", key);
@@ -74,9 +56,6 @@ class RowNames {
   }
   place(id: string): string {
     return Object.hasOwn(placesNames, id) ? id : this.fail("place", id);
-  }
-  artifact(id: string): string {
-    return Object.hasOwn(artifactsName, id) ? id : this.fail("artifact", id);
   }
   character(id: string): string {
     return Object.hasOwn(charactersName, id) ? id : this.fail("character", id);
@@ -97,7 +76,7 @@ class RowNames {
 }
 
 /** Markup of coloured segments; ship classes and artifacts are named as the registries hold them now. */
-function segmentsHtml(segments: readonly TextSegment[], names: RowNames): string {
+function segmentsHtml(segments: readonly TextSegment[], names: MissionNames): string {
   return segments
     .map(([colour, text]) => {
       let shown: string;
@@ -127,7 +106,7 @@ function orbitFleets(p: Planet): [string, Fleet][] {
   return out;
 }
 
-function makeTest(t: QuestTest, names: RowNames, missionIds: Set<string>): () => boolean {
+function makeTest(t: QuestTest, names: MissionNames, missionIds: Set<string>): () => boolean {
   if ("owns" in t) {
     const rows = t.owns.map((k) => names.planet(k));
     return () => rows.every((p) => player().searchPlanet(p));
@@ -177,13 +156,13 @@ function makeTest(t: QuestTest, names: RowNames, missionIds: Set<string>): () =>
   return () => false;
 }
 
-function makeTests(terms: readonly QuestTest[] | undefined, names: RowNames, ids: Set<string>) {
+function makeTests(terms: readonly QuestTest[] | undefined, names: MissionNames, ids: Set<string>) {
   if (terms === undefined || terms.length === 0) return undefined;
   const tests = terms.map((t) => makeTest(t, names, ids));
   return () => tests.every((test) => test());
 }
 
-function makeStep(step: QuestRewardStep, names: RowNames): () => void {
+function makeStep(step: QuestRewardStep, names: MissionNames): () => void {
   if ("fleet" in step) {
     const owner = names.civ(step.owner);
     const site = names.site(step.at);
@@ -262,7 +241,7 @@ function moveNamedFleet(from: Planet, to: Planet, name: string, owner: number): 
 
 /** One mission record from its row, every name it holds looked up. */
 function questFields(row: QuestDefinition, ids: Set<string>): QuestFields {
-  const names = new RowNames(row.id);
+  const names = new MissionNames(row.id);
   // A claim button's id is "quest__claim__" + the mission's id, read back after the second "__".
   if (row.id.includes("__")) throw new Error(`Mission id ${row.id} holds "__", which its claim button cannot carry`);
   const provider = row.provider === undefined ? -1 : names.civ(row.provider);

@@ -4,7 +4,7 @@
 // that read the live world are built from the mission table by the mission rules (`questRules.ts`), which
 // also own the delivery, the reward sequence, the claim notices and the claim itself.
 import { state } from "../world/state";
-import { clearRecord, ownIds, recordOf, refillRegistry } from "./registry";
+import { clearRecord, idSet, ownIds, recordOf, refillRegistry } from "./registry";
 
 /** A mission as the rules make it: every reference already turned into rows, texts into markup. */
 export interface QuestFields {
@@ -115,9 +115,7 @@ export function setQuestDone(id: unknown): boolean {
 
 /** The done missions as the save stores them: id → true. */
 export function doneQuestIds(): Record<string, true> {
-  const out: Record<string, true> = {};
-  for (const q of quests) if (q.done) out[q.id] = true;
-  return out;
+  return idSet(quests, (r) => r.done);
 }
 
 /**

@@ -45,3 +45,13 @@ export function ownIds(saved: unknown): string[] {
   if (proto !== Object.prototype && proto !== null) return [];
   return Object.keys(saved);
 }
+
+/** The saved form of a set of records: {id: true} for each record that holds, in registry order. */
+export function idSet<T extends { id: string }>(
+  list: readonly T[],
+  holds: (record: T) => boolean,
+): Record<string, true> {
+  const out: Record<string, true> = {};
+  for (const r of list) if (holds(r)) out[r.id] = true;
+  return out;
+}
