@@ -64,4 +64,36 @@ describe("places on the phone page", () => {
     );
     expect(errors).toEqual([]);
   });
+
+  it("collects artifacts onto the page's ship records, catches characters up and switches the Auxilia mode", async () => {
+    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390 });
+    const figures = await page.evaluate(() => {
+      const w = window as any;
+      const beta = w.ships[w.shipsName["Auxilia Beta"]];
+      const mine = w.game.ships[0];
+      const before = [mine.hp, w.MAX_FLEET_EXPERIENCE];
+      w.loadArtifacts({ quris_value: true, quris_glory: true });
+      const held = [mine.hp / before[0], w.MAX_FLEET_EXPERIENCE, w.artifactsNumber()];
+      w.uncollectAllArtifacts();
+      const after = [mine.hp === before[0], w.MAX_FLEET_EXPERIENCE];
+      w.setQuestDone("quris_7");
+      w.loadPlaces({});
+      const seris = w.characters[w.charactersName.quris2].unlocked;
+      const table = [beta.power, beta.hp];
+      w.switchAuxiliaMode();
+      return { held, after, seris, mode: w.AUXILIA_MODE, beta: [table[0] / beta.power, beta.hp / table[1]] };
+    });
+    expect(figures).toEqual({
+      held: [1.5, 10000, 2],
+      after: [true, 5000],
+      seris: true,
+      mode: "DEFENCE",
+      beta: [3, 10],
+    });
+    await page.waitForFunction(() =>
+      document.getElementById("popup_display_content_toast")?.textContent?.includes("Switched to"),
+    );
+    expect(await textOf(page, "popup_display_content_toast")).toBe("Switched to DEFENCE mode");
+    expect(errors).toEqual([]);
+  });
 });
