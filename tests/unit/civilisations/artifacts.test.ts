@@ -12,6 +12,7 @@ import {
   uncollectAllArtifacts,
 } from "../../../src/civilisations/artifacts";
 import { type Research, researches } from "../../../src/civilisations/research";
+import { enableResearch, undoResearchLevels } from "../../../src/civilisations/researchLevels";
 import { Fleet } from "../../../src/fleets/fleet";
 import { ships } from "../../../src/fleets/ship";
 import { state } from "../../../src/world/state";
@@ -38,20 +39,13 @@ function expectClose(actual: ReturnType<typeof figures>, expected: ReturnType<ty
   });
 }
 
-/** Levels raised and taken off again one at a time, each applied and undone as a purchase and a reset would. */
+/** Levels bought one at a time, as the player buys them, and all taken off again, as a wipe does. */
 function raiseLevels(list: Research[], n: number): void {
-  for (const r of list)
-    for (let i = 0; i < n; i++) {
-      r.level++;
-      r.bonus();
-    }
+  state.game!.researchPoint = 1e300;
+  for (const r of list) for (let i = 0; i < n; i++) enableResearch(r);
 }
 function undoLevels(list: Research[]): void {
-  for (const r of list)
-    while (r.level > 0) {
-      r.unbonus();
-      r.level--;
-    }
+  for (const r of list) undoResearchLevels(r);
 }
 
 describe("the artifact table", () => {
@@ -112,6 +106,9 @@ describe("artifact effects", () => {
     const picked = researches.filter((r) => r.id !== "placeholder");
     raiseLevels(picked, 3);
     const levelsAlone = figures();
+    // The levels themselves reach the player's classes (Art of War, Protohalean Science).
+    expect(levelsAlone.classes).not.toEqual(table.classes);
+    expect(picked.every((r) => r.level === 3)).toBe(true);
     undoLevels(picked);
     expectClose(figures(), table);
 
