@@ -17,6 +17,7 @@ import {
 } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { auxiliaHooks } from "../civilisations/auxilia";
+import { governmentHooks } from "../civilisations/government";
 import { questHooks } from "../civilisations/questRules";
 import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
@@ -424,6 +425,8 @@ export function connectModelHooks(): void {
   };
   raidHooks.toast = (html) => toast(html);
   auxiliaHooks.reopenCharacters = () => callPublished("exportDiplomacyInterface", "char");
+  governmentHooks.toast = (html, w) => new Popup(w, 0, html, "info").drawToast();
+  governmentHooks.redrawGovernmentPage = () => callPublished("exportDiplomacyInterface", "government");
   loopHooks.adsReady = () => {
     if (state.adsAvailable) show("ads_icon");
   };

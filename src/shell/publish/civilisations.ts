@@ -42,7 +42,7 @@ import {
   transferPlanet,
   transferPlanet2,
 } from "../../civilisations/game";
-import { governmentList } from "../../civilisations/government";
+import { changeGovernment, governmentList, isGovernmentOffered } from "../../civilisations/government";
 import {
   investigatedPlaceIds,
   loadPlaces,
@@ -148,6 +148,8 @@ publish({
   loadDoneQuests,
   resetQuests,
   governmentList,
+  isGovernmentOffered,
+  changeGovernment,
   artifactsDefinition,
   Artifact,
   artifacts,
