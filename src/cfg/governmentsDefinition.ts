@@ -29,8 +29,11 @@ export interface GovernmentDefinition {
   capMarketOnLeave?: boolean;
 }
 
-const bonus = (text: string) => `<span class="green_text">${text}</span>`;
-const malus = (text: string) => `<span class="red_text">${text}</span>`;
+/** The green bonus clause, then the red malus clause on a line of its own when the form has one. */
+function describe(bonus: string, malus?: string): string {
+  const green = `<span class="green_text">${bonus}</span>`;
+  return malus === undefined ? green : `${green}<br><span class="red_text">${malus}</span>`;
+}
 
 const BIOMASS_FARMS = ["fish", "hunting", "serra", "algaefarm", "floathouse"] as const;
 
@@ -55,17 +58,18 @@ export const governmentsDefinition: readonly GovernmentDefinition[] = [
   },
   {
     name: "Military Dictatorship",
-    description:
-      `${bonus("Ammunition, U-Ammunition, T-Ammunition, Armor, Engine and Shield Capsule production x1.2")}<br>` +
-      malus("Research points of every building /1.2"),
+    description: describe(
+      "Ammunition, U-Ammunition, T-Ammunition, Armor, Engine and Shield Capsule production x1.2",
+      "Research points of every building /1.2",
+    ),
     modifiers: militaryFactories(1.2),
   },
   {
     name: "Environmental Republic",
-    description:
-      `${bonus(
-        "Biomass, biofuel, bioplastic and bioengineering output x2, Bacterial Bioreactor energy x2, every output on terrestrial planets x2",
-      )}<br>` + malus("Energy of generators, floating generators, thermal and nuclear plants x0.8"),
+    description: describe(
+      "Biomass, biofuel, bioplastic and bioengineering output x2, Bacterial Bioreactor energy x2, every output on terrestrial planets x2",
+      "Energy of generators, floating generators, thermal and nuclear plants x0.8",
+    ),
     modifiers: [
       { rate: "biomass", of: BIOMASS_FARMS, op: "mul", by: 2 },
       { rate: "fuel", of: ["biofuel"], op: "mul", by: 2 },
@@ -78,12 +82,12 @@ export const governmentsDefinition: readonly GovernmentDefinition[] = [
   },
   {
     name: "Quorum Sensing",
-    description: `${bonus("Re-engineered Servant cost x0.75")}<br>${malus("Cost of every other ship x1.25")}`,
+    description: describe("Re-engineered Servant cost x0.75", "Cost of every other ship x1.25"),
     modifiers: [{ shipCost: "player", except: { 54: 0.75 }, op: "mul", by: 1.25 }],
   },
   {
     name: "Technocratic Republic",
-    description: `${bonus("Research points of every building x1.15")}<br>${malus("Cost of every ship x1.15")}`,
+    description: describe("Research points of every building x1.15", "Cost of every ship x1.15"),
     modifiers: [
       { researchPoint: "all", op: "mul", by: 1.15 },
       { shipCost: "player", op: "mul", by: 1.15 },
@@ -91,16 +95,18 @@ export const governmentsDefinition: readonly GovernmentDefinition[] = [
   },
   {
     name: "Military Federation",
-    description:
-      `${bonus("Ammunition, U-Ammunition, T-Ammunition, Armor, Engine and Shield Capsule production x1.5")}<br>` +
-      malus("Research points of every building /1.5"),
+    description: describe(
+      "Ammunition, U-Ammunition, T-Ammunition, Armor, Engine and Shield Capsule production x1.5",
+      "Research points of every building /1.5",
+    ),
     modifiers: militaryFactories(1.5),
   },
   {
     name: "Robotic Collectivism",
-    description:
-      `${bonus("Robots, Circuit, Superconductors, Empty Battery and Meissner Cell production x2")}<br>` +
-      malus("Biomass, biofuel, bioplastic and bioengineering output /2, Bacterial Bioreactor energy /2"),
+    description: describe(
+      "Robots, Circuit, Superconductors, Empty Battery and Meissner Cell production x2",
+      "Biomass, biofuel, bioplastic and bioengineering output /2, Bacterial Bioreactor energy /2",
+    ),
     modifiers: [
       { rate: "robots", of: ["robotfact"], op: "mul", by: 2 },
       { rate: "circuit", of: ["electronic"], op: "mul", by: 2 },
@@ -117,37 +123,38 @@ export const governmentsDefinition: readonly GovernmentDefinition[] = [
   },
   {
     name: "Anarchy",
-    description: `${bonus("Raid loot x2")}<br>${malus("Production of every building x0.8")}`,
+    description: describe("Raid loot x2", "Production of every building x0.8"),
     questUnlock: "pirates_4",
     modifiers: [{ positiveRates: "all", op: "mul", by: 0.8 }],
   },
   {
     name: "Merchant Federation",
-    description: bonus("Market capacity of every resource x2"),
+    description: describe("Market capacity of every resource x2"),
     modifiers: [],
     capMarketOnLeave: true,
   },
   {
     name: "Empire",
-    description:
-      `${bonus("Fleet power grows with influence and with the planets of the Fallen Human Empire")}<br>` +
-      malus("Cost of every ship x1.25"),
+    description: describe(
+      "Fleet power grows with influence and with the planets of the Fallen Human Empire",
+      "Cost of every ship x1.25",
+    ),
     questUnlockOr: "traum_7",
     modifiers: [{ shipCost: "player", op: "mul", by: 1.25 }],
   },
   {
     name: "Tribal Rule",
-    description: `${bonus("Small fleets fight far stronger")}<br>${malus("Planets may rebel")}`,
+    description: describe("Fleets fight stronger, small fleets far stronger", "Planets may rebel"),
     modifiers: [],
   },
   {
     name: "Mining Corporation",
-    description: `${bonus("Bonus of miner ships x2")}<br>${malus("Research points of every building /1.5")}`,
+    description: describe("Bonus of miner ships x2", "Research points of every building /1.5"),
     modifiers: [{ researchPoint: "all", op: "div", by: 1.5 }],
   },
   {
     name: "Merchant Republic",
-    description: bonus("The market stays open after an alliance with the pirates"),
+    description: describe("The market stays open after an alliance with the pirates"),
     modifiers: [],
   },
 ];

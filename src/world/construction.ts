@@ -15,6 +15,9 @@ import {
   civis,
 } from "../civilisations/game";
 import { buildPlaceCatalogue } from "../civilisations/places";
+// The rebellion roll and the rival attacks fill their main-loop steps.
+import "../civilisations/rebellion";
+import "../civilisations/rivalAttacks";
 import { placeFleets, rankStrengths } from "../fleets/garrisons";
 import { resetTournament } from "../fleets/generator";
 import { fleetSchedule } from "../fleets/travel";
