@@ -80,10 +80,15 @@ export function attackSources(c: number): { planet: number; value: number }[] {
   return out;
 }
 
+/** A tenth of the median of the sources' garrison values (the upper middle one when their count is even). */
+export function attackStrength(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] / 10;
+}
+
 /**
- * Sends an attack fleet of civilisation c a tenth as strong as the median garrison of its sources (the
- * upper middle one when their count is even) from a random source toward a random planet of the player in
- * The Void. A fleet that cannot be made, or that has no target or no path, is never sent.
+ * Sends an attack fleet of civilisation c, as strong as `attackStrength` of its sources' garrisons, from a
+ * random source toward a random planet of the player in The Void. A fleet that cannot be made, or that has no target or no path, is never sent.
  */
 export function launchAttackFleet(c: number): void {
   const me = state.game;
@@ -91,8 +96,7 @@ export function launchAttackFleet(c: number): void {
   if (!me || !civ || civ.planets.length === 0) return;
   const sources = attackSources(c);
   if (sources.length === 0) return;
-  const values = sources.map((s) => s.value).sort((a, b) => a - b);
-  const strength = values[Math.floor(values.length / 2)] / 10;
+  const strength = attackStrength(sources.map((s) => s.value));
   const fleet = generateFleet(c, strength, `${civ.name}'s Attack Fleet`);
   if (!fleet) return;
   fleet.type = "attack";

@@ -72,6 +72,8 @@ import {
   setQuestDone,
   unalignedQuests,
 } from "../../civilisations/quests";
+import { tribalRebellionRoll } from "../../civilisations/rebellion";
+import { launchAttackFleet, resolveAttackFleets, rivalAttackStep } from "../../civilisations/rivalAttacks";
 import {
   addRep,
   maxRep,
@@ -150,6 +152,10 @@ publish({
   governmentList,
   isGovernmentOffered,
   changeGovernment,
+  tribalRebellionRoll,
+  rivalAttackStep,
+  launchAttackFleet,
+  resolveAttackFleets,
   artifactsDefinition,
   Artifact,
   artifacts,
