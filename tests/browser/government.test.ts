@@ -1,0 +1,87 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openStartedPage } from "./harness";
+
+// The government forms, the rival attacks and the rebellion in the built page, with the real tables and
+// the page's own main loop, driven from the console as the diplomacy screen and the loop will drive them.
+const toastText = (page: Page) =>
+  page.evaluate(() => document.getElementById("popup_display_content_toast")?.textContent);
+const waitToast = (page: Page, text: string) =>
+  page.waitForFunction((t) => document.getElementById("popup_display_content_toast")?.textContent?.includes(t), text, {
+    timeout: 5000,
+  });
+
+describe("government in the built page", () => {
+  it("a change applies the form's costs, the lock refuses the next one with its countdown, leaving restores", async () => {
+    const { page, errors } = await openStartedPage("index.html");
+    const servant = () => page.evaluate(() => (window as any).ships[54].cost.filter((c: number) => c > 0));
+    const before = await servant();
+    expect(await page.evaluate(() => (window as any).changeGovernment("Quorum Sensing"))).toBe(true);
+    expect(await toastText(page)).toBe("Chosen government: Quorum Sensing");
+    expect(await servant()).toEqual(before.map((c: number) => c * 0.75));
+
+    expect(await page.evaluate(() => (window as any).changeGovernment("Empire"))).toBe(false);
+    expect(await toastText(page)).toMatch(/^You can change government in (8h 00m 00s|7h 59m 5\ds)$/);
+    // The lock runs down in real time; once it is over the form can be left.
+    await page.evaluate(() => {
+      (window as any).game.governmentTimer = 0.2;
+    });
+    await page.waitForFunction(() => (window as any).game.governmentTimer === 0);
+    expect(await page.evaluate(() => (window as any).changeGovernment("No Government"))).toBe(true);
+    expect(await servant()).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+
+  it("the main loop resolves an attack fleet at a planet of the player in The Void", async () => {
+    const { page, errors } = await openStartedPage("index.html");
+    const seen = await page.evaluate(() => {
+      const w = window as any;
+      for (const c of w.civis) c.attackTime = 1e9;
+      const p = w.planets[w.planetsName.bolmir];
+      w.transferPlanet2(p.id, w.game.id);
+      for (const k of Object.keys(p.fleets)) if (k !== "0" && k !== "hub") delete p.fleets[k];
+      const guard = new w.Fleet(w.game.id, "Guard");
+      guard.ships[w.shipsName["Anger of Perseus"]] = 50;
+      p.fleetPush(guard);
+      const attacker = new w.Fleet(w.civisName.darkarmy, "The Dark Army's Attack Fleet");
+      attacker.ships[w.shipsName.Matisse] = 1;
+      attacker.type = "attack";
+      return { key: p.fleetPush(attacker), name: p.name };
+    });
+    await waitToast(page, "Your fleet defended");
+    expect(await toastText(page)).toBe(`Your fleet defended ${seen.name}`);
+    const after = await page.evaluate((key) => {
+      const w = window as any;
+      const p = w.planets[w.planetsName.bolmir];
+      return { gone: p.fleets[key] === undefined, report: w.reportsHistory.log.map((r: any) => r.name) };
+    }, seen.key);
+    expect(after).toEqual({ gone: true, report: [`Attack on Guard of ${seen.name}`] });
+    expect(errors).toEqual([]);
+  });
+
+  it("under Tribal Rule the loop's roll gives a planet to the Rebels", async () => {
+    const { page, errors } = await openStartedPage("index.html");
+    await page.evaluate(() => {
+      const w = window as any;
+      for (const c of w.civis) c.attackTime = 1e9;
+      w.transferPlanet2(w.planetsName.lagea, w.game.id);
+      w.changeGovernment("Tribal Rule");
+      // Every draw 0 from here: the roll rebels and picks the first planet.
+      w.gameClock.random = () => 0;
+    });
+    await waitToast(page, "rebelled!");
+    const seen = await page.evaluate(() => {
+      const w = window as any;
+      const home = w.planets[0];
+      return {
+        text: document.getElementById("popup_display_content_toast")?.textContent,
+        owner: home.civis,
+        planets: [...w.game.planets],
+      };
+    });
+    expect(seen.owner).toBe(await page.evaluate(() => (window as any).civisName.rebels));
+    expect(seen.text).toBe(`${await page.evaluate(() => (window as any).planets[0].name)} rebelled!`);
+    expect(seen.planets).toEqual([await page.evaluate(() => (window as any).planetsName.lagea)]);
+    expect(errors).toEqual([]);
+  });
+});
