@@ -14,6 +14,15 @@ const waitToast = (page: Page, text: string) =>
 describe("government in the built page", () => {
   it("a change applies the form's costs, the lock refuses the next one with its countdown, leaving restores", async () => {
     const { page, errors } = await openStartedPage("index.html");
+    // The City's form is offered once The City owns no planet.
+    const offers = await page.evaluate(() => {
+      const w = window as any;
+      const city = w.civisName.city;
+      const before = w.isGovernmentOffered(city);
+      for (const p of [...w.civis[city].planets]) w.transferPlanet2(p, w.game.id);
+      return [before, w.isGovernmentOffered(city)];
+    });
+    expect(offers).toEqual([false, true]);
     const servant = () => page.evaluate(() => (window as any).ships[54].cost.filter((c: number) => c > 0));
     const before = await servant();
     expect(await page.evaluate(() => (window as any).changeGovernment("Quorum Sensing"))).toBe(true);

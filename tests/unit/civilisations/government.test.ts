@@ -12,7 +12,7 @@ import {
   isGovernmentOffered,
   undoGovernment,
 } from "../../../src/civilisations/government";
-import { buildQuests, questNames, quests } from "../../../src/civilisations/quests";
+import { setQuestDone } from "../../../src/civilisations/quests";
 import { ships } from "../../../src/fleets/ship";
 import { buildings, buildingsName } from "../../../src/world/building";
 import { buildWorld } from "../../../src/world/construction";
@@ -25,10 +25,6 @@ let redraws = 0;
 
 beforeEach(() => {
   buildWorld();
-  buildQuests([
-    { id: "pirates_4", name: "Pirates 4" },
-    { id: "traum_7", name: "Traum 7" },
-  ]);
   toasts.length = 0;
   redraws = 0;
   governmentHooks.toast = (html, w) => toasts.push([html, w]);
@@ -42,9 +38,7 @@ afterEach(() => {
 });
 
 const me = () => state.game!;
-const done = (id: string) => {
-  quests[questNames[id]].done = true;
-};
+const done = (id: string) => expect(setQuestDone(id)).toBe(true);
 /** Gives every planet of the civilisation with that ruler key to the player. */
 const conquer = (ruler: string) => {
   const c = civisName[ruler];
