@@ -13,6 +13,8 @@ import {
   undoGovernment,
 } from "../../../src/civilisations/government";
 import { setQuestDone } from "../../../src/civilisations/quests";
+import { researches, researchesName } from "../../../src/civilisations/research";
+import { enableResearch, undoResearchLevels } from "../../../src/civilisations/researchLevels";
 import { ships } from "../../../src/fleets/ship";
 import { buildings, buildingsName } from "../../../src/world/building";
 import { buildWorld } from "../../../src/world/construction";
@@ -177,6 +179,26 @@ describe("apply and undo", () => {
     expect(b("generator").energy).toBeCloseTo(generator * 0.8, 9);
     choose("Mining Corporation");
     expect(lab.researchPoint).toBeCloseTo(rp / 1.5, 9);
+  });
+
+  it("keeps its factors through research levels bought while it is in force, assigning ones included", () => {
+    const before = sharedRecords();
+    const rp = me().researchPoint;
+    me().researchPoint = 1e30;
+    choose("Environmental Republic");
+    // Environmental Sciences sets the farms' biomass rate outright at its first level.
+    for (const id of ["environment", "environment", "environment"]) enableResearch(researches[researchesName[id]]);
+    const algae = buildings[buildingsName.algaefarm].resourcesProd[resourcesName.biomass.id as number];
+    expect(algae).toBeGreaterThan(0);
+    choose("Robotic Collectivism");
+    expect(buildings[buildingsName.algaefarm].resourcesProd[resourcesName.biomass.id as number]).toBeCloseTo(
+      algae / 4,
+      12,
+    );
+    choose("No Government");
+    undoResearchLevels(researches[researchesName.environment]);
+    me().researchPoint = rp;
+    expectSameRecords(sharedRecords(), before);
   });
 
   it("re-selecting the form in force keeps the records and restarts the lock", () => {
