@@ -2,7 +2,7 @@
 // every fleet in its orbit. The main loop rolls it through `loopHooks.tribalRebellionRoll` and keeps the
 // once-a-second clock itself, so a long pause still gives one roll, not one per missed second.
 import { TRIBAL_REBEL_CHANCE } from "../cfg/constants";
-import { generateFleet } from "../fleets/pendingGenerator";
+import { generateFleet } from "../fleets/generator";
 import { clock } from "../world/clock";
 import { loopHooks } from "../world/mainLoop";
 import { planets, planetsName } from "../world/planet";

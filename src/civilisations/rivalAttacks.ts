@@ -4,7 +4,7 @@
 // buildings. The economy step runs this through `loopHooks.rivalAttackStep`, after the counters.
 import { fight } from "../fleets/battle";
 import type { Fleet } from "../fleets/fleet";
-import { generateFleet } from "../fleets/pendingGenerator";
+import { generateFleet } from "../fleets/generator";
 import { fileBattleReport } from "../world/battleReports";
 import { buildingsName } from "../world/building";
 import { clock } from "../world/clock";

@@ -65,6 +65,17 @@ describe("government in the built page", () => {
       return { gone: p.fleets[key] === undefined, report: w.reportsHistory.log.map((r: any) => r.name) };
     }, seen.key);
     expect(after).toEqual({ gone: true, report: [`Attack on Guard of ${seen.name}`] });
+
+    // Once Interstellar Travel reaches Discordia's hops to Xirandrus plus 19, the Dark Army launches from there.
+    const launched = await page.evaluate(() => {
+      const w = window as any;
+      w.researches[w.researchesName.astronomy].level = 20;
+      w.launchAttackFleet(w.civisName.darkarmy);
+      return w.fleetSchedule.fleets
+        .filter((f: any) => f)
+        .map((f: any) => [f.name, f.type, w.planets[f.source].icon, w.planets[f.destination].icon]);
+    });
+    expect(launched).toEqual([["The Dark Army's Attack Fleet", "attack", "discordia", "bolmir"]]);
     expect(errors).toEqual([]);
   });
 
@@ -75,8 +86,10 @@ describe("government in the built page", () => {
       for (const c of w.civis) c.attackTime = 1e9;
       w.transferPlanet2(w.planetsName.lagea, w.game.id);
       w.changeGovernment("Tribal Rule");
-      // Every draw 0 from here: the roll rebels and picks the first planet.
-      w.gameClock.random = () => 0;
+      // Draws of 0 while the player still owns both planets: the roll rebels and picks the first planet; the
+      // generator of the Rebel Fleet then draws at random.
+      const random = Math.random;
+      w.gameClock.random = () => (w.game.planets.length > 1 ? 0 : random());
     });
     await waitToast(page, "rebelled!");
     const seen = await page.evaluate(() => {
@@ -86,11 +99,20 @@ describe("government in the built page", () => {
         text: document.getElementById("popup_display_content_toast")?.textContent,
         owner: home.civis,
         planets: [...w.game.planets],
+        rebelFleet: Object.values(home.fleets).map((f: any) => [f.name, f.civis === w.civisName.rebels]),
+        strength: home.fleets[1].rawValue() / w.planets[w.planetsName.uanass].originalStrength,
       };
     });
     expect(seen.owner).toBe(await page.evaluate(() => (window as any).civisName.rebels));
     expect(seen.text).toBe(`${await page.evaluate(() => (window as any).planets[0].name)} rebelled!`);
     expect(seen.planets).toEqual([await page.evaluate(() => (window as any).planetsName.lagea)]);
+    expect(seen.rebelFleet).toEqual([
+      ["shp", true],
+      ["Rebel Fleet", true],
+      ["hub", true],
+    ]);
+    expect(seen.strength).toBeGreaterThanOrEqual(0.98);
+    expect(seen.strength).toBeLessThanOrEqual(1.01);
     expect(errors).toEqual([]);
   });
 });

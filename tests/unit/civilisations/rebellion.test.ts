@@ -128,6 +128,30 @@ describe("the rebelled planet", () => {
     expect(toasts).toEqual([`180 info <span class="red_text">${p.name} rebelled!</span>`]);
   });
 
+  it("left without ordinary fleets, gets a Rebel Fleet at least as strong as Antirion's garrison", () => {
+    own("lagea");
+    const home = planets[id("promision")];
+    const antirion = planets[id("uanass")].originalStrength;
+    expect(home.originalStrength).toBeLessThan(antirion);
+    // The roll and the pick of the first planet, then the generator's draws from a seeded source.
+    const source = seededRandom(7);
+    let scripted = 2;
+    setClock({
+      random: () => {
+        if (scripted > 0) {
+          scripted--;
+          return 0;
+        }
+        return source.next();
+      },
+    });
+    tribalRebellionRoll();
+    const rebel = home.fleets[1]!;
+    expect([rebel.name, rebel.civis, Object.keys(home.fleets)]).toEqual(["Rebel Fleet", rebels(), ["0", "1", "hub"]]);
+    expect(rebel.rawValue()).toBeGreaterThanOrEqual(0.98 * antirion);
+    expect(rebel.rawValue()).toBeLessThanOrEqual(1.01 * antirion);
+  });
+
   it("may be the capital: the first planet left becomes it, and taking it back is silent", () => {
     const [home, lagea] = own("lagea", "zelera");
     scriptRandom(0, 0);

@@ -5,16 +5,18 @@ import { researches, researchesName } from "../../../src/civilisations/research"
 import {
   attackSources,
   attackStrength,
+  launchAttackFleet,
   resolveAttackFleets,
   rivalAttackStep,
 } from "../../../src/civilisations/rivalAttacks";
 import { Fleet } from "../../../src/fleets/fleet";
 import { shipsName } from "../../../src/fleets/ship";
+import { fleetSchedule } from "../../../src/fleets/travel";
 import { getBattleReport, reportsHistory } from "../../../src/world/battleReports";
 import { buildingsName } from "../../../src/world/building";
-import { resetClock } from "../../../src/world/clock";
+import { resetClock, useManualClock } from "../../../src/world/clock";
 import { buildWorld } from "../../../src/world/construction";
-import { loopHooks } from "../../../src/world/mainLoop";
+import { exportMain, loopHooks, startLoopClocks } from "../../../src/world/mainLoop";
 import { type Planet, planets, planetsName } from "../../../src/world/planet";
 import { state } from "../../../src/world/state";
 import { scriptRandom } from "./fixture";
@@ -116,6 +118,53 @@ describe("the launch gate", () => {
     expect(attackStrength([4, 1, 3, 2])).toBeCloseTo(0.3, 12);
     expect(attackStrength([5, 1, 3])).toBeCloseTo(0.3, 12);
     expect(attackStrength([7])).toBeCloseTo(0.7, 12);
+  });
+});
+
+describe("the launch", () => {
+  it("sends a generated attack fleet a tenth as strong as the garrison, from the source toward the player", () => {
+    const bolmir = own("bolmir");
+    setTravel(20);
+    const discordia = planets[id("discordia")];
+    const orbit = Object.keys(discordia.fleets);
+    launchAttackFleet(darkArmy());
+    const sent = fleetSchedule.fleets.filter((f) => f !== null);
+    expect(sent.map((f) => [f.name, f.civis, f.type, f.source, f.destination])).toEqual([
+      ["The Dark Army's Attack Fleet", darkArmy(), "attack", discordia.id, bolmir.id],
+    ]);
+    const target = discordia.fleets[1]!.rawValue() / 10;
+    expect(sent[0].rawValue()).toBeGreaterThanOrEqual(0.98 * target);
+    expect(sent[0].rawValue()).toBeLessThanOrEqual(1.01 * target);
+    // It leaves without ever standing in the source's orbit.
+    expect(Object.keys(discordia.fleets)).toEqual(orbit);
+  });
+
+  it("launches nothing from a civilisation without a source", () => {
+    own("bolmir");
+    setTravel(19);
+    launchAttackFleet(darkArmy());
+    launchAttackFleet(civisName.city);
+    expect(fleetSchedule.fleets.filter((f) => f !== null)).toEqual([]);
+  });
+
+  it("is fought on arrival, through the page's own loop: travel, orbit, then the next economy step", () => {
+    const bolmir = own("bolmir");
+    buildingsOn(bolmir, { mine: 3 });
+    setTravel(20);
+    const clock = useManualClock(1_000_000);
+    startLoopClocks(clock.now());
+    for (const c of civis) c.attackTime = 1e9;
+    civis[darkArmy()].attackTime = 0.1;
+    let seen = "";
+    for (let i = 0; i < 50_000 && !toasts.length; i++) {
+      clock.advance(i < 10 ? 100 : 10_000);
+      exportMain();
+      const travelling = fleetSchedule.fleets.find((f) => f?.type === "attack");
+      if (travelling) seen = travelling.name;
+    }
+    expect(seen).toBe("The Dark Army's Attack Fleet");
+    expect(toasts[0]).toMatch(/An enemy fleet has attacked Bolmir destroying \d+ buildings/);
+    expect(Object.values(bolmir.fleets).some((f) => f?.type === "attack")).toBe(false);
   });
 });
 
