@@ -150,13 +150,14 @@ function populationRate(planet: Planet): number {
   return planet.globalProd.population + planet.populationRatio;
 }
 
-function populationValue(planet: Planet): string {
+export function populationValue(planet: Planet): string {
   const r = populationRate(planet);
   const rate = r > 0 ? span("green_text", `(+${beauty(r)}/s)`) : span("red_text", `(${beauty(r)}/s)`);
   return `${beauty(planet.population)} ${rate}`;
 }
 
-function populationLines(planet: Planet): string {
+/** The three population lines (ids "popGrow", "popul", "habitable") and a spacer. */
+export function populationLines(planet: Planet): string {
   const clones = clonationCount(planet);
   const growth = `${beauty(100 * planet.basePopulation)}%${clones > 0 ? span("green_text", `(+${clones}%)`) : ""}/y`;
   return (
@@ -233,32 +234,51 @@ export function aidIcon(src: string): string {
   return src ? `<img src="${src}" alt="" style="height:1em;vertical-align:middle">` : "";
 }
 
-/** The status list without the ownership test: stock, own rate, transfers, empire rate and food drain. */
-export function planetResourcesUpdater(list: Planet[]): string {
+/** Runs the planet's flow estimates, which the transfer rates of the status lines read. */
+export function refreshFlowEstimates(planet: Planet): void {
+  importExport(planet);
+}
+
+/** Whether a status line of the resource is drawn: the player sees the resource or the planet holds some. */
+export function statusListed(planet: Planet, r: number): boolean {
+  return resources[r].show(state.game) || planet.resources[r] > 0;
+}
+
+/**
+ * The figures of one status line (element "res_name_prod_" + r): stock, own rate, building-aid arrow,
+ * transfers, on the phone-landscape page the empire rate, and the food upkeep when population is on.
+ */
+export function statusValue(planet: Planet, r: number): string {
+  const g = state.game;
+  const stock = planet.resources[r];
+  const { icon } = aidOf(r);
+  const transfer = (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
+  let value = `${beauty(stock)} ${rateSpan(planet.rawProduction()[r])}<span id="buildingAid_${r}">${aidIcon(icon)}</span>`;
+  if (transfer !== 0) value += ` ${transferSpan(transfer)}`;
+  const total = g?.totalProd[r] ?? 0;
+  if (MOBILE_LANDSCAPE && g && g.planets.length >= 1 && total !== 0) value += ` ${transferSpan(total)}`;
+  if (gameSettings.populationEnabled && r === FOOD_RESOURCE) {
+    const d = (planet.population - planet.sustainable()) / 5000;
+    if (d > 0) value += `<span id="res_name_prod_biomass" class="gold_text">(-${beauty(d)}/s)</span>`;
+  }
+  return value;
+}
+
+/**
+ * The status list without the ownership test: stock, own rate, transfers, empire rate and food drain; `only`
+ * narrows it further (the shipyard lists only what ships cost unless the setting says otherwise).
+ */
+export function planetResourcesUpdater(list: Planet[], only?: (r: number) => boolean): string {
   const planet = list[0];
   if (!planet) return "";
-  const g = state.game;
-  const rates = planet.rawProduction();
-  importExport(planet);
-  const landscapeTotals = MOBILE_LANDSCAPE && !!g && g.planets.length >= 1;
+  refreshFlowEstimates(planet);
   let html = "";
   for (const r of statusOrder()) {
-    const res = resources[r];
-    const stock = planet.resources[r];
-    if (!res.show(g) && !(stock > 0)) continue;
-    const { tint, icon } = aidOf(r);
-    const transfer = (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
-    let value = `${beauty(stock)} ${rateSpan(rates[r])}<span id="buildingAid_${r}">${aidIcon(icon)}</span>`;
-    if (transfer !== 0) value += ` ${transferSpan(transfer)}`;
-    const total = g?.totalProd[r] ?? 0;
-    if (landscapeTotals && total !== 0) value += ` ${transferSpan(total)}`;
-    if (gameSettings.populationEnabled && r === FOOD_RESOURCE) {
-      const d = (planet.population - planet.sustainable()) / 5000;
-      if (d > 0) value += `<span id="res_name_prod_biomass" class="gold_text">(-${beauty(d)}/s)</span>`;
-    }
+    if (!statusListed(planet, r) || (only && !only(r))) continue;
+    const { tint } = aidOf(r);
     html +=
       `<li id="res_name_div_${r}" class="panel_line res_row"${tint ? ` style="background:${tint}"` : ""}>` +
-      `${span("blue_text", `${resName(r)}: `)}<span id="res_name_prod_${r}" style="font-size:80%">${value}</span></li>`;
+      `${span("blue_text", `${resName(r)}: `)}<span id="res_name_prod_${r}" style="font-size:80%">${statusValue(planet, r)}</span></li>`;
   }
   return html;
 }

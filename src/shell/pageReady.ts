@@ -308,7 +308,11 @@ function wireBars(): void {
     onClick(id, openBuildingList(type));
     addIconTooltip(id, label, width);
   }
-  onClick("b_shipyard_icon", () => callPublished("exportShipyardInterface", state.currentPlanet));
+  // The bottom-menu icon opens the shipyard from Interstellar Travel level 1, as it is shown; the category menu's
+  // tile opens it at every level.
+  onClick("b_shipyard_icon", () => {
+    if (researchLevel("astronomy") >= 1) callPublished("exportShipyardInterface", state.currentPlanet);
+  });
   addIconTooltip("b_shipyard_icon", "Shipyard", 80);
   onClick("b_market_icon", openMarketFromIcon);
   addIconTooltip("b_market_icon", "Market", 64);

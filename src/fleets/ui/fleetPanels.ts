@@ -1,0 +1,231 @@
+// The fleet panels of the template collection, shared by the fleet screens: `fleetInfo`, the information,
+// storage and ships panel of one fleet; `fleetMenu`, the fleet category menu beside the fleet list; and
+// `templateFleet`, one row of a fleet list. The fleet list and the travelling fleets screens they open are
+// reached by their published names, so a screen published later is the one that opens.
+//
+// Fleet names come from the player and from saves, civilisation names from saves: both are escaped here.
+import "./fleetPanels.css";
+import { MARKET_ENABLING_LEVEL, MARKET_ENABLING_RESEARCH, UI_FOLDER } from "../../cfg/constants";
+import { MOBILE_LANDSCAPE } from "../../cfg/flags";
+import { civis } from "../../civilisations/game";
+import { repLevel } from "../../civilisations/reputation";
+import { researchLevel } from "../../civilisations/research";
+import { panelLine, resName, span } from "../../economy_screens/planetPanels";
+import { planetImage } from "../../economy_screens/planetScreen";
+import { extendScheduler } from "../../economy_screens/uiScheduler";
+import { Button, enableAll } from "../../shell/button";
+import { callPublished } from "../../shell/console";
+import { byId, vanillaHtml } from "../../shell/dom";
+import { sortedResources } from "../../world/construction";
+import { beauty, beautyDot } from "../../world/format";
+import { planets } from "../../world/planet";
+import { resNum } from "../../world/resource";
+import { gameSettings } from "../../world/settings";
+import { state } from "../../world/state";
+import { escapeHtml } from "../../world/text";
+import { type Fleet, SHIP_CLASSES } from "../fleet";
+import { ships } from "../ship";
+
+/** What `fleetInfo` gives: the panel's list items, and the number of cargo and ship lines among them. */
+export interface FleetPanel {
+  html: string;
+  cnt: number;
+}
+
+/** A fleet list row's item: planet index and fleet key. */
+export interface FleetItem {
+  pid: number;
+  fid: string | number;
+}
+
+function isPlayers(fleet: Fleet): boolean {
+  return fleet.civis === (state.game?.id ?? 0);
+}
+
+/** The fleet's title as written: the hub fleet is named after its planet whatever its stored name. */
+export function fleetTitle(pid: number, key: string | number, fleet: Fleet): string {
+  return String(key) === "hub" ? `${planets[pid]?.name ?? ""} Hub Fleet` : fleet.name;
+}
+
+function ownerName(fleet: Fleet): string {
+  return fleet.civis == null ? "" : (civis[fleet.civis]?.name ?? "");
+}
+
+function sectionHeading(text: string): string {
+  return panelLine(span("blue_text", text, "font-size:120%"));
+}
+
+function line(label: string, value: string, valueAttrs = ""): string {
+  return panelLine(`${span("blue_text", label)}<span class="white_text"${valueAttrs}>${value}</span>`);
+}
+
+/** Resource ids in the order the panels list cargo: by name when the setting says so, else by id. */
+function cargoOrder(): number[] {
+  if (!gameSettings.sortResName) return Array.from({ length: resNum }, (_, r) => r);
+  return sortedResources.filter((r) => r < resNum);
+}
+
+/**
+ * The panel of one fleet. Writes its title into `ship_info_name` at once (red, with the owner below, for another
+ * civilisation's fleet), empties `enemy_fleet_info_list` where it exists, and returns the list items of the
+ * three sections for the caller to put into its own list.
+ */
+export function fleetInfo(pid: number, key: string | number, fleet: Fleet): FleetPanel {
+  const title = escapeHtml(fleetTitle(pid, key, fleet));
+  const own = isPlayers(fleet);
+  const titleEl = byId("ship_info_name");
+  if (titleEl) {
+    titleEl.innerHTML = own
+      ? title
+      : `${span("red_text", title)}<br>${span("red_text", `(${escapeHtml(ownerName(fleet))})`, "font-size:80%")}`;
+  }
+  const enemy = byId("enemy_fleet_info_list");
+  if (enemy) enemy.innerHTML = "";
+
+  let cnt = 0;
+  let html =
+    sectionHeading("Information") +
+    line("Civilization: ", escapeHtml(ownerName(fleet))) +
+    line("Military Value: ", beauty(fleet.value())) +
+    line("Experience: ", String(Math.round(fleet.exp))) +
+    line("Total Power: ", beauty(fleet.power()), ' id="ammo_bonus"') +
+    line("Total HP: ", beauty(fleet.hp())) +
+    line("Speed: ", String(Math.floor(100 * fleet.speed()) / 100)) +
+    line("Total Storage: ", beauty(fleet.maxStorage())) +
+    sectionHeading("Storage") +
+    line("Storage left: ", beauty(Math.floor(fleet.availableStorage())));
+  for (const r of cargoOrder()) {
+    if (!(fleet.storage[r] > 0)) continue;
+    html += line(`${resName(r)}: `, beauty(Math.floor(fleet.storage[r])));
+    cnt++;
+  }
+  html += sectionHeading("Ships");
+  for (let c = 0; c < SHIP_CLASSES; c++) {
+    if (!(fleet.ships[c] > 0)) continue;
+    html += panelLine(
+      `<span id="ship_name_infos_${c}" name="${c}" class="blue_text">${ships[c].name}: </span>` +
+        span("white_text", beautyDot(fleet.ships[c])),
+    );
+    cnt++;
+  }
+  return { html, cnt };
+}
+
+// ---- the fleet category menu ----
+
+const openList = (t: string) => () => callPublished("exportShipInterface", { t, p: "all" });
+const openTravelling = (filter: string | number) => () => callPublished("exportTravelingShipInterface", filter);
+
+/** Draws the fleet category menu into `ship_mini_list`, sizes `ship_info_placeholder` and binds the buttons. */
+export function fleetMenu(): void {
+  const g = state.game;
+  const mining = researchLevel("space_mining") > 0;
+  const owned = g?.planets ?? [];
+  const buttons: Button[] = [];
+  const add = (id: string, label: string, func: () => void) => buttons.push(new Button(id, label, -1, 48, func));
+  add("overview_button", "Cargo Fleets", openList("cargo"));
+  if (mining) add("minerfleets_button", "Miner Fleets", openList("miner"));
+  if (!MOBILE_LANDSCAPE && gameSettings.showHub && (owned.length >= 4 || (g?.timeTravelNum ?? 0) > 0))
+    add("hubfleets_button", "Hub Fleets", openList("hub"));
+  add("warfleets_button", "War Fleets", openList("war"));
+  add("traveling_button", "Traveling Fleets", openTravelling("normal"));
+  if (g && 2 in g.maps) add("attackfleet_button", "Attacking Fleets", openTravelling("attacks"));
+  if (researchLevel(MARKET_ENABLING_RESEARCH) >= MARKET_ENABLING_LEVEL)
+    add("marketship_button", "Market Fleets", openTravelling("market"));
+  if (!MOBILE_LANDSCAPE) {
+    add("autoroutesov_button", "Auto-routes", openTravelling("auto"));
+    owned.forEach((id, k) => {
+      const p = planets[id];
+      if (!p) return;
+      const label = `<img src="${planetImage(p)}" alt="" class="menu_planet_icon"> ${escapeHtml(p.name)}`;
+      add(`autoroutesov_${k}_button`, label, () => {
+        state.currentPlanet = p;
+        openTravelling(p.id)();
+      });
+    });
+  }
+  vanillaHtml(
+    "ship_mini_list",
+    `<li><ul id="ship_mini_list2" class="panel_list" style="position:relative;top:8px">` +
+      `${buttons.map((b) => b.getHtml()).join("")}</ul></li>`,
+  );
+  const spacer = byId("ship_info_placeholder");
+  if (spacer) spacer.style.height = `${48 * (owned.length + (mining ? 8 : 7)) + 16}px`;
+  enableAll(buttons);
+}
+
+// ---- a fleet list row ----
+
+/** The tag and colour of another civilisation's fleet, by the player's reputation with its owner. */
+export function reputationTag(civ: number | null): { tag: string; cls: string } {
+  const rep = civ == null ? undefined : state.game?.reputation[civ];
+  const v = typeof rep === "number" ? rep : 0;
+  if (v >= repLevel.allied.min) return { tag: "[Allied] ", cls: "green_text" };
+  if (v >= repLevel.friendly.min) return { tag: "[Friendly] ", cls: "white_text" };
+  if (v >= repLevel.neutral.min) return { tag: "[Neutral] ", cls: "gray_text" };
+  return { tag: "[Enemy] ", cls: "red_text" };
+}
+
+function quickIcon(file: string, prefix: string, pk: string): string {
+  const id = prefix.endsWith("_") ? `${prefix}${pk}` : prefix;
+  return `<img id="${id}" name="${pk}" class="quick_icon" src="${UI_FOLDER}/${file}" alt="">`;
+}
+
+/** One fleet row for {pid, fid}, or the empty row for null. No step of the game calls it. */
+export function templateFleet(item: FleetItem | null): { html: string } {
+  if (!item) {
+    return {
+      html: `<li id="nofleet" class="button" style="height:80px">${span("gray_text", "There are no fleets to show")}</li>`,
+    };
+  }
+  const { pid, fid } = item;
+  const planet = planets[pid];
+  const fleet = planet?.fleets[fid];
+  if (!planet || !fleet) return { html: "" };
+  const pk = `${pid}_${fid}`;
+  const hub = String(fid) === "hub";
+  const own = isPlayers(fleet);
+  const title = escapeHtml(fleetTitle(pid, fid, fleet));
+  let html = `<li id="fleet${pk}" name="${pk}" class="button fleet_row" style="height:80px">`;
+  if (own) {
+    html +=
+      span("blue_text", title) +
+      ` <img id="b_rename_icon_${pk}" name="${pk}" src="${UI_FOLDER}/RENAME.png" alt="" style="width:16px;height:16px">`;
+  } else {
+    const { tag, cls } = reputationTag(fleet.civis);
+    html += span(cls, tag + title);
+  }
+  html +=
+    span("white_text", " orbiting ") +
+    `<span id="orbiting_${pk}" name="${pid}" class="blue_text">${escapeHtml(planet.name)}</span>`;
+  if (own) {
+    const home = state.game?.searchPlanet(pid) ?? false;
+    let icons = "";
+    if (hub) icons = quickIcon("divide.png", "b_divide_icon_", pk);
+    else {
+      if (home) icons += quickIcon("load.png", "b_load_icon_", pk) + quickIcon("unload.png", "b_unload_icon_", pk);
+      icons +=
+        quickIcon("merge.png", "b_merge_icon_", pk) +
+        quickIcon("divide.png", "b_divide_icon_", pk) +
+        quickIcon("move.png", "b_move_icon_", pk);
+      if (home)
+        icons +=
+          quickIcon("automove.png", "b_automove_icon_", pk) +
+          quickIcon("delivery.png", "b_delivery_icon_", pk) +
+          quickIcon("void.png", "b_void_ship_icon", pk) +
+          quickIcon("x_red.png", "b_dismantle_ship_icon_", pk);
+    }
+    html += `<div id="quick_fleet_menu_${pk}" class="quick_fleet_menu">${icons}</div>`;
+  }
+  return { html: `${html}</li>` };
+}
+
+declare module "../../economy_screens/uiScheduler" {
+  interface SchedulerUI {
+    fleetInfo(pid: number, key: string | number, fleet: Fleet): FleetPanel;
+    fleetMenu(): void;
+    templateFleet(item: FleetItem | null): { html: string };
+  }
+}
+
+extendScheduler({ fleetInfo, fleetMenu, templateFleet });

@@ -1,0 +1,68 @@
+// Console names of the shipyard, the fleet panels and the fleet dialogs, and the planet's shipyard methods.
+// The screen functions are published under their export... names here, so the start-up reaches them.
+import {
+  buyMultipleShip,
+  buyShip,
+  maxMultipleShip,
+  sellMultipleShip,
+  sellShip,
+  shipAffordable,
+  showBuyShipCost,
+  showSellShipCost,
+} from "../../fleets/shipyard";
+import { divideAutoFleetOk, divideFleetOk, loadResourcesOk, showFleetDialog } from "../../fleets/ui/fleetDialogs";
+import "../../fleets/ui/fleetPanels";
+import {
+  exportShipyardInterface,
+  showShipyardMini,
+  showShipyardShipInfo,
+  updateShipyardList,
+  updateShipyardPanel,
+} from "../../fleets/ui/shipyardScreen";
+import { Planet } from "../../world/planet";
+import { publish, publishMethods, type WithMethods } from "../console";
+import { popupState } from "../popup";
+
+publish({
+  exportShipyardInterface,
+  updateShipyardList,
+  showShipyardShipInfo,
+  updateShipyardPanel,
+  showShipyardMini,
+  divideFleetOk,
+  // The dialog handlers act on the dialog on show when the console calls them without one.
+  divideAutoFleetOk: () => popupState.currentPopup && divideAutoFleetOk(popupState.currentPopup),
+  loadResourcesOk: () => popupState.currentPopup && loadResourcesOk(popupState.currentPopup),
+  showFleetDialog,
+});
+
+const planetMethods = {
+  shipAffordable(this: Planet, id: number): boolean {
+    return shipAffordable(this, id);
+  },
+  maxMultipleShip(this: Planet, id: number): number {
+    return maxMultipleShip(this, id);
+  },
+  buyShip(this: Planet, id: number): boolean {
+    return buyShip(this, id);
+  },
+  buyMultipleShip(this: Planet, id: number, n: number): boolean {
+    return buyMultipleShip(this, id, n);
+  },
+  sellMultipleShip(this: Planet, id: number, n: number): boolean {
+    return sellMultipleShip(this, id, n);
+  },
+  sellShip(this: Planet, id: number): boolean {
+    return sellShip(this, id);
+  },
+  showBuyShipCost(this: Planet, id: number, n: number): string {
+    return showBuyShipCost(this, id, n);
+  },
+  showSellShipCost(this: Planet, id: number, n: number): string {
+    return showSellShipCost(this, id, n);
+  },
+};
+publishMethods(Planet.prototype, planetMethods);
+
+/** A planet with the shipyard methods published here. */
+export type ShipyardPlanet = WithMethods<Planet, typeof planetMethods>;
