@@ -190,7 +190,8 @@ export function templateFleet(item: FleetItem | null): { html: string } {
   if (own) {
     html +=
       span("blue_text", title) +
-      ` <img id="b_rename_icon_${pk}" name="${pk}" src="${UI_FOLDER}/RENAME.png" alt="" style="width:16px;height:16px">`;
+      `<img id="b_rename_icon_${pk}" name="${pk}" src="${UI_FOLDER}/RENAME.png" alt="" ` +
+      'style="width:16px;height:16px;margin-left:4px">';
   } else {
     const { tag, cls } = reputationTag(fleet.civis);
     html += span(cls, tag + title);
