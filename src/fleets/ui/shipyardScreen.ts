@@ -113,17 +113,19 @@ function amountControls(sid: number): string {
 
 function rowContent(p: Planet, sid: number): string {
   const count = p.shipyardFleet?.ships[sid] ?? 0;
-  let controls = "";
-  if (!MOBILE_LANDSCAPE) {
-    for (const [prefix, file] of BUILD_BUTTONS) controls += icon(prefix, file, sid);
-    controls += `<img class="shipyard_icon" src="${ui("void.png")}" alt="">`;
-    for (const [prefix, file] of DISMANTLE_BUTTONS) controls += icon(prefix, file, sid);
-  }
-  controls += amountControls(sid);
+  let buttons = "";
+  for (const [prefix, file] of BUILD_BUTTONS) buttons += icon(prefix, file, sid);
+  buttons += `<img class="shipyard_icon" src="${ui("void.png")}" alt="">`;
+  for (const [prefix, file] of DISMANTLE_BUTTONS) buttons += icon(prefix, file, sid);
+  const head =
+    `${span("blue_text", ships[sid].name)} ` +
+    `<span id="sh_count_${sid}" class="white_text">${beautyDot(count)}</span>`;
+  // The desktop page's fixed amounts take the second line; the boxes then stand at the end of the first.
+  if (MOBILE_LANDSCAPE)
+    return `<div class="shipyard_head">${head}</div><div class="shipyard_controls">${amountControls(sid)}</div>`;
   return (
-    `<div class="shipyard_head">${span("blue_text", ships[sid].name)} ` +
-    `<span id="sh_count_${sid}" class="white_text">${beautyDot(count)}</span></div>` +
-    `<div class="shipyard_controls">${controls}</div>`
+    `<div class="shipyard_head">${head}<span class="shipyard_boxes">${amountControls(sid)}</span></div>` +
+    `<div class="shipyard_controls">${buttons}</div>`
   );
 }
 

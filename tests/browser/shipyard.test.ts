@@ -1,0 +1,143 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openStartedPage } from "./harness";
+
+const ZB03 = 1; // steel 80000, titanium 5000; needs one shipyard
+const FOXAR = 5;
+
+async function freshGame(path: string): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openStartedPage(path);
+  // Hold the economy so the stock stays where the test puts it; a shipyard and a stock for three small cargos.
+  await opened.page.evaluate(() => {
+    const w = window as any;
+    w.gameSettings.gamePaused = true;
+    w.planets[0].structure[w.buildingsName.shipyard].number = 1;
+    w.planets[0].resources[w.resourcesName.steel.id] = 250000;
+    w.planets[0].resources[w.resourcesName.titanium.id] = 100000;
+  });
+  return opened;
+}
+
+const visible = (page: Page, id: string) =>
+  page.evaluate((i) => {
+    const el = document.getElementById(i);
+    return !!el && el.offsetParent !== null;
+  }, id);
+const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
+const steel = (page: Page) =>
+  page.evaluate(() => (window as any).planets[0].resources[(window as any).resourcesName.steel.id]);
+const toast = async (page: Page) => {
+  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
+  return textOf(page, "popup_display_content_toast");
+};
+
+describe("the shipyard in the browser", () => {
+  it("clamps a typed amount, builds into a named visit fleet and dismantles part of it", async () => {
+    const { page, errors } = await freshGame("index.html");
+    await page.click("#b_build_icon");
+    await page.click("#shipyard_button");
+    expect(await visible(page, "shipyard_interface")).toBe(true);
+    expect(await textOf(page, "shipyard_mini_name")).toBe("Promision");
+    expect(await textOf(page, `shipyard${ZB03}`)).toContain("ZB-03 Small Cargo 0");
+    expect(await textOf(page, "shipyard_locked2")).toBe("ZB-04 Hauler - Unlocked by Shipyard 2");
+
+    await page.fill(`#sh_buildt_${ZB03}`, "999");
+    expect(await page.inputValue(`#sh_buildt_${ZB03}`)).toBe("3");
+    await page.click(`#sh_buildc_${ZB03}`);
+    expect(await steel(page)).toBe(10000);
+    expect(await textOf(page, `sh_count_${ZB03}`)).toBe("3");
+    const visit = await page.evaluate(() => {
+      const p = (window as any).planets[0];
+      return { name: p.fleets[1]?.name, ships: p.fleets[1]?.ships[1], same: p.fleets[1] === p.shipyardFleet };
+    });
+    expect(visit.name).toMatch(/^Cargo Fleet Y\d+-D\d+$/);
+    expect([visit.ships, visit.same]).toEqual([3, true]);
+    // The click on the row's button also shows the class in the information panel.
+    expect(await textOf(page, "shipyard_info_name")).toBe("ZB-03 Small Cargo");
+    expect(await textOf(page, "shipyard_info_list")).toContain("Storage: 10.00K");
+
+    await page.fill(`#sh_dismantlet_${ZB03}`, "1");
+    await page.click(`#sh_dismantlec_${ZB03}`);
+    expect(await toast(page)).toBe("Ships dismantled!");
+    expect(await steel(page)).toBe(90000);
+    expect(await page.evaluate(() => (window as any).planets[0].fleets[1].ships[1])).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it("opens from the desktop bottom menu from Interstellar Travel 1 and builds with the fixed amounts", async () => {
+    const { page, errors } = await freshGame("desktop.html");
+    await page.evaluate(() => {
+      const w = window as any;
+      w.researches[w.researchesName.astronomy].level = 1;
+      w.exportPlanetInterface(w.planets[0]);
+    });
+    expect(await visible(page, "b_shipyard_icon")).toBe(true);
+    await page.click("#b_shipyard_icon");
+    expect(await visible(page, "shipyard_interface")).toBe(true);
+    const pictures = await page.$$eval(`#shipyard${ZB03} img`, (imgs) =>
+      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
+    );
+    expect(pictures.length).toBe(13);
+    expect(pictures.every(Boolean)).toBe(true);
+    // Every control of a row stands inside the row.
+    const outside = await page.$$eval("#shipyard_list li", (rows) =>
+      rows.flatMap((row) => {
+        const r = row.getBoundingClientRect();
+        return [...row.querySelectorAll("img, input")]
+          .map((c) => c.getBoundingClientRect())
+          .filter((c) => c.left < r.left || c.right > r.right || c.top < r.top || c.bottom > r.bottom)
+          .map(() => row.id);
+      }),
+    );
+    expect(outside).toEqual([]);
+    await page.hover(`#sh_build100_${ZB03}`);
+    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+    expect(await textOf(page, "popup_info_content")).toBe(
+      "Total cost for 100 spaceships:Steel: 8.00MTitanium: 500.00K",
+    );
+    await page.click(`#sh_build10_${ZB03}`);
+    expect(await toast(page)).toBe("There are not enough resources!");
+    await page.click(`#sh_build_${ZB03}`);
+    await page.click(`#sh_build_${ZB03}`);
+    expect(await textOf(page, `sh_count_${ZB03}`)).toBe("2");
+    await page.click(`#sh_dismantle10_${ZB03}`);
+    expect(await toast(page)).toBe("There are no ships to dismantle!");
+    await page.click("#back_button");
+    expect(await visible(page, "building_selection_interface")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it("splits a fleet of two classes through the split dialog", async () => {
+    const { page, errors } = await freshGame("index.html");
+    await page.evaluate(
+      ([zb, foxar]) => {
+        const w = window as any;
+        const f = new w.Fleet(0, "Two Classes");
+        f.ships[zb] = 4;
+        f.ships[foxar] = 2;
+        w.planets[0].fleets[1] = f;
+        w.currentFleetId = "0_1";
+        w.showFleetDialog("fleetDivide", f);
+      },
+      [ZB03, FOXAR],
+    );
+    const dialogShown = () => page.evaluate(() => document.getElementById("popup_container")?.style.display !== "none");
+    expect(await dialogShown()).toBe(true);
+    expect(await textOf(page, "popup_content")).toContain("Select the number of ships");
+    await page.fill(`#textval${ZB03}`, "3");
+    expect(await page.inputValue(`#slide${ZB03}`)).toBe("3");
+    await page.fill(`#textval${FOXAR}`, "9");
+    expect(await page.inputValue(`#textval${FOXAR}`)).toBe("2");
+    await page.click("#popup_content .popup_button:has-text('Divide')");
+    expect(await dialogShown()).toBe(false);
+    const fleets = await page.evaluate(
+      ([zb, foxar]) => {
+        const f = (window as any).planets[0].fleets;
+        return [f[1].ships[zb], f[1].ships[foxar], f[2].name, f[2].ships[zb], f[2].ships[foxar]];
+      },
+      [ZB03, FOXAR],
+    );
+    expect(fleets).toEqual([1, 0, "div - Two Classes", 3, 2]);
+    expect(errors).toEqual([]);
+  });
+});
