@@ -39,7 +39,7 @@ import {
   TINT_COST,
   TINT_PROD,
 } from "./planetPanels";
-import { exportPlanetInterface, neighbourPlanet, planetImage, planetScreenHooks } from "./planetScreen";
+import { bindMiniArrows, exportPlanetInterface, planetImage, planetScreenHooks, showMiniHead } from "./planetScreen";
 import { openScreen } from "./screens";
 import { extendScheduler, uiScheduler } from "./uiScheduler";
 
@@ -411,19 +411,7 @@ export function exportUpdateBuildingList(): void {
 /** The planet panel beside the list: name (orange for the capital), picture, energy and resources. */
 export function showPlanetMini(planet: Planet | null = state.currentPlanet): void {
   const p = planet ?? state.currentPlanet;
-  if (!p) return;
-  const name = byId("planet_mini_name");
-  if (name) {
-    name.textContent = p.name;
-    name.style.color = ownsPlanet(p) && state.capital === p.id ? "rgb(249,159,36)" : "#80c0ff";
-  }
-  const img = byId("planet_mini_image") as HTMLImageElement | null;
-  if (img) {
-    img.src = planetImage(p);
-    img.onclick = () => exportPlanetInterface(state.currentPlanet);
-  }
-  const mini = byId("planet_mini");
-  if (mini) mini.style.display = "";
+  if (p) showMiniHead("planet_mini", p);
 }
 
 function miniPanel(planet: Planet): string {
@@ -435,24 +423,6 @@ export function buildingListUpdater(planet: Planet | null = state.currentPlanet)
   if (!planet) return;
   vanillaHtml("mini_list", miniPanel(planet));
   exportUpdateBuildingList();
-}
-
-function bindMiniArrows(category: string): void {
-  const many = (state.game?.planets.length ?? 0) > 1;
-  for (const [id, step] of [
-    ["arrow_mini_left", -1],
-    ["arrow_mini_right", 1],
-  ] as const) {
-    const el = byId(id);
-    if (!el) continue;
-    el.style.display = many ? "" : "none";
-    el.onclick = many
-      ? () => {
-          const next = neighbourPlanet(state.currentPlanet, step);
-          if (next) exportPlanetBuildingInterface(category, next);
-        }
-      : null;
-  }
 }
 
 // ---- the two screens ----
@@ -494,7 +464,7 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
       });
       // The planet panel's list is filled by the refresher, which runs as soon as the list is drawn.
       showPlanetMini(p);
-      bindMiniArrows(category);
+      bindMiniArrows("", (next) => exportPlanetBuildingInterface(category, next));
     },
     refresher: () => buildingListUpdater(p),
     refreshNow: true,

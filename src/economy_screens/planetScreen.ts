@@ -47,6 +47,48 @@ export function planetImage(planet: Planet): string {
   return PLANET_FOLDER_DOUBLE ? `${IMG_FOLDER}/${key}/${key}.png` : `${IMG_FOLDER}/${key}.png`;
 }
 
+/**
+ * Fills the head of a screen's small planet panel (`panel` + "_name", `panel` + "_image") and shows the panel:
+ * the name orange for the capital, light blue otherwise; the picture opens the planet screen.
+ */
+export function showMiniHead(panel: string, p: Planet): void {
+  const name = byId(`${panel}_name`);
+  if (name) {
+    name.textContent = p.name;
+    name.style.color = ownsPlanet(p) && state.capital === p.id ? "rgb(249,159,36)" : "#80c0ff";
+  }
+  const img = byId(`${panel}_image`) as HTMLImageElement | null;
+  if (img) {
+    img.src = planetImage(p);
+    img.onclick = () => exportPlanetInterface(state.currentPlanet);
+  }
+  const box = byId(panel);
+  if (box) box.style.display = "";
+}
+
+/**
+ * The arrows of a small planet panel (`prefix` + "arrow_mini_left" and "_right"): shown while the player owns
+ * more than one planet, they open `open` for the planet before or after the one on show, wrapping round;
+ * from a planet that is not the player's they do nothing.
+ */
+export function bindMiniArrows(prefix: string, open: (next: Planet) => void): void {
+  const many = (state.game?.planets.length ?? 0) > 1;
+  for (const [id, step] of [
+    [`${prefix}arrow_mini_left`, -1],
+    [`${prefix}arrow_mini_right`, 1],
+  ] as const) {
+    const el = byId(id);
+    if (!el) continue;
+    el.style.display = many ? "" : "none";
+    el.onclick = many
+      ? () => {
+          const next = neighbourPlanet(state.currentPlanet, step);
+          if (next) open(next);
+        }
+      : null;
+  }
+}
+
 /** The planet before or after `current` in the player's list, wrapping round; none when it is not there. */
 export function neighbourPlanet(current: Planet | null, step: -1 | 1): Planet | undefined {
   const list = state.game?.planets ?? [];

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openStartedPage, textOf, visible } from "./harness";
 
 const ZB03 = 1; // steel 80000, titanium 5000; needs one shipyard
 const FOXAR = 5;
@@ -18,12 +18,6 @@ async function freshGame(path: string): Promise<{ page: Page; errors: string[] }
   return opened;
 }
 
-const visible = (page: Page, id: string) =>
-  page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && el.offsetParent !== null;
-  }, id);
-const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
 const steel = (page: Page) =>
   page.evaluate(() => (window as any).planets[0].resources[(window as any).resourcesName.steel.id]);
 const toast = async (page: Page) => {

@@ -12,7 +12,6 @@ import {
   efficiencyClass,
   efficiencyOf,
   efficiencyText,
-  ownsPlanet,
   panelLine,
   populationLines,
   populationValue,
@@ -23,7 +22,7 @@ import {
   statusListed,
   statusValue,
 } from "../../economy_screens/planetPanels";
-import { exportPlanetInterface, neighbourPlanet, planetImage } from "../../economy_screens/planetScreen";
+import { bindMiniArrows, showMiniHead } from "../../economy_screens/planetScreen";
 import { openScreen } from "../../economy_screens/screens";
 import { byId, vanillaHtml } from "../../shell/dom";
 import { popupState, toast } from "../../shell/popup";
@@ -357,61 +356,27 @@ function setMini(id: string, html: string): void {
 /** The shipyard pictures: one shipyard more (or queued) or less, then the screen opens again. */
 function bindShipyardButtons(p: Planet): void {
   const b = shipyardBuilding();
-  const build = byId("shipyard_build");
-  const dismantle = byId("shipyard_dismantle");
   if (b === undefined) return;
-  if (build) {
-    build.onclick = () => {
-      const planet = state.currentPlanet;
-      if (!planet) return;
-      if (!buyMultipleStructure(planet, b, 1)) toast(red(NOT_ENOUGH), 210);
-      exportShipyardInterface(state.currentPlanet);
-    };
-    addHoverPopup("shipyard_build", showBuyCost(p, b, 1), 200);
-  }
-  if (dismantle) {
-    dismantle.onclick = () => {
-      const planet = state.currentPlanet;
-      if (!planet) return;
-      if (!sellMultipleStructure(planet, b, 1)) toast(red(NOTHING_TO_DISMANTLE), 210);
-      exportShipyardInterface(state.currentPlanet);
-    };
-    addHoverPopup("shipyard_dismantle", showSellCost(p, b, 1), 200);
-  }
-}
-
-function bindArrows(): void {
-  const many = (state.game?.planets.length ?? 0) > 1;
-  for (const [id, step] of [
-    ["shipyard_arrow_mini_left", -1],
-    ["shipyard_arrow_mini_right", 1],
-  ] as const) {
+  const pictures = [
+    ["shipyard_build", (q: Planet) => buyMultipleStructure(q, b, 1), NOT_ENOUGH, showBuyCost(p, b, 1)],
+    ["shipyard_dismantle", (q: Planet) => sellMultipleStructure(q, b, 1), NOTHING_TO_DISMANTLE, showSellCost(p, b, 1)],
+  ] as const;
+  for (const [id, act, refusal, tip] of pictures) {
     const el = byId(id);
     if (!el) continue;
-    el.style.display = many ? "" : "none";
     el.onclick = () => {
-      const next = neighbourPlanet(state.currentPlanet, step);
-      if (next) exportShipyardInterface(next);
+      const planet = state.currentPlanet;
+      if (!planet) return;
+      if (!act(planet)) toast(red(refusal), 210);
+      exportShipyardInterface(state.currentPlanet);
     };
+    addHoverPopup(id, tip, 200);
   }
 }
 
 /** The head of the planet panel: the name (orange for the capital), the picture that opens the planet screen. */
 export function showShipyardMini(): void {
-  const p = state.currentPlanet;
-  if (!p) return;
-  const name = byId("shipyard_mini_name");
-  if (name) {
-    name.textContent = p.name;
-    name.style.color = ownsPlanet(p) && state.capital === p.id ? "rgb(249,159,36)" : "#80c0ff";
-  }
-  const img = byId("shipyard_mini_image") as HTMLImageElement | null;
-  if (img) {
-    img.src = planetImage(p);
-    img.onclick = () => exportPlanetInterface(state.currentPlanet);
-  }
-  const mini = byId("shipyard_mini");
-  if (mini) mini.style.display = "";
+  if (state.currentPlanet) showMiniHead("shipyard_mini", state.currentPlanet);
 }
 
 /** The screen's refresher: the figures of the planet panel, rewritten in place; no line is added. */
@@ -459,7 +424,7 @@ export function exportShipyardInterface(planet: Planet | number | null | undefin
         if (el) el.onclick = showShipyardShipInfo;
       }
       bindShipyardButtons(p);
-      bindArrows();
+      bindMiniArrows("shipyard_", exportShipyardInterface);
       updateShipyardList();
       showShipyardMini();
     },
