@@ -134,4 +134,57 @@ describe("the shipyard in the browser", () => {
     expect(fleets).toEqual([1, 0, "div - Two Classes", 3, 2]);
     expect(errors).toEqual([]);
   });
+
+  it("keeps a load dialog within the free storage and loads from the stock", async () => {
+    const { page, errors } = await freshGame("index.html");
+    const ids = await page.evaluate((zb) => {
+      const w = window as any;
+      const f = new w.Fleet(0, "Hauler");
+      f.ships[zb] = 1; // 10000 of storage
+      f.storage[w.resourcesName.iron.id] = 9700;
+      f.planet = 0;
+      w.planets[0].fleets[1] = f;
+      w.planets[0].resources[w.resourcesName.steel.id] = 1000;
+      w.currentFleetId = "0_1";
+      w.showFleetDialog("loadShip", f);
+      return { steel: w.resourcesName.steel.id, titanium: w.resourcesName.titanium.id };
+    }, ZB03);
+    await page.fill(`#res_textval${ids.steel}`, "500");
+    expect(await page.inputValue(`#res_textval${ids.steel}`)).toBe("300");
+    expect(await page.getAttribute(`#res_slide${ids.titanium}`, "max")).toBe("0");
+    await page.fill(`#res_textval${ids.steel}`, "120");
+    await page.fill(`#res_textval${ids.titanium}`, "500");
+    expect(await page.inputValue(`#res_textval${ids.titanium}`)).toBe("180");
+    await page.click("#popup_content .popup_button:has-text('Load resources')");
+    expect(await toast(page)).toBe("Resources loaded!");
+    const after = await page.evaluate(({ steel, titanium }) => {
+      const w = window as any;
+      const f = w.planets[0].fleets[1];
+      return [f.storage[steel], f.storage[titanium], w.planets[0].resources[steel]];
+    }, ids);
+    expect(after).toEqual([120, 180, 1000 - 120]);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows a rival's fleet at a planet where the player has a fleet, its names escaped", async () => {
+    const { page, errors } = await freshGame("index.html");
+    const owner = await page.evaluate(() => {
+      const w = window as any;
+      const p = w.planets.find((q: any) => q.civis !== null && q.civis !== 0 && q.id > 0);
+      const rival = new w.Fleet(p.civis, "<img src=x onerror=alert(1)> Guard");
+      rival.ships[w.shipsName["ARK-22"]] = 3;
+      p.fleets[1] = rival;
+      const mine = new w.Fleet(0, "Scout");
+      mine.ships[w.shipsName.Foxar] = 1;
+      p.fleets[2] = mine;
+      w.exportPlanetInterface(p);
+      return w.civis[p.civis].name;
+    });
+    const panel = await textOf(page, "enemy_fleet_info_list");
+    expect(panel).toContain(`Civilization: ${owner}`);
+    expect(panel).toContain("ARK-22: 3");
+    expect(await textOf(page, "ship_info_name")).toBe(`<img src=x onerror=alert(1)> Guard(${owner})`);
+    expect(await page.$("#ship_info_name img")).toBeNull();
+    expect(errors).toEqual([]);
+  });
 });
