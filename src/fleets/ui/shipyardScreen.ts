@@ -38,7 +38,7 @@ import { sellMultipleStructure, showBuyCost, showSellCost } from "../../world/pu
 import { resNum, resources } from "../../world/resource";
 import { gameSettings } from "../../world/settings";
 import { state } from "../../world/state";
-import { ships } from "../ship";
+import { damageReduction, ships } from "../ship";
 import {
   buyMultipleShip,
   buyShip,
@@ -112,16 +112,16 @@ function amountControls(sid: number): string {
 
 function rowContent(p: Planet, sid: number): string {
   const count = p.shipyardFleet?.ships[sid] ?? 0;
+  const head =
+    `${span("blue_text", ships[sid].name)} ` +
+    `<span id="sh_count_${sid}" class="white_text">${beautyDot(count)}</span>`;
+  if (MOBILE_LANDSCAPE)
+    return `<div class="shipyard_head">${head}</div><div class="shipyard_controls">${amountControls(sid)}</div>`;
+  // The desktop page's fixed amounts take the second line; the boxes then stand at the end of the first.
   let buttons = "";
   for (const [prefix, file] of BUILD_BUTTONS) buttons += icon(prefix, file, sid);
   buttons += `<img class="shipyard_icon" src="${ui("void.png")}" alt="">`;
   for (const [prefix, file] of DISMANTLE_BUTTONS) buttons += icon(prefix, file, sid);
-  const head =
-    `${span("blue_text", ships[sid].name)} ` +
-    `<span id="sh_count_${sid}" class="white_text">${beautyDot(count)}</span>`;
-  // The desktop page's fixed amounts take the second line; the boxes then stand at the end of the first.
-  if (MOBILE_LANDSCAPE)
-    return `<div class="shipyard_head">${head}</div><div class="shipyard_controls">${amountControls(sid)}</div>`;
   return (
     `<div class="shipyard_head">${head}<span class="shipyard_boxes">${amountControls(sid)}</span></div>` +
     `<div class="shipyard_controls">${buttons}</div>`
@@ -270,9 +270,8 @@ export function shipInfoMarkup(sid: number, p: Planet): string {
     statLine("Weapon: ", capitalize(s.weapon));
   if (s.piercing > 0) html += statLine("Piercing Power: ", `${Math.min(100, cut2(s.piercing))}%`, "piercing");
   if (s.shield > 0) html += statLine("Shields: ", beauty(s.shield), "shield");
-  const reduction = 100 * (1 - 1 / (1 + Math.log2(1 + s.armor / 10000)));
   html +=
-    statLine("Damage Reduction: ", `${cut2(reduction)}%`, "armor") +
+    statLine("Damage Reduction: ", `${cut2(100 * damageReduction(s.armor))}%`, "armor") +
     statLine("Speed: ", String(cut2(s.speed)), "speed") +
     statLine("Weight: ", beauty(s.weight), "weight") +
     statLine("Storage: ", beauty(s.maxStorage), "storage");
