@@ -5,7 +5,7 @@
 import { researches, researchesName } from "../civilisations/research";
 import { buildingsName } from "../world/building";
 import { beauty } from "../world/format";
-import { capitalize } from "../world/listOps";
+import { capitalize, sortObjIndex } from "../world/listOps";
 import type { Planet } from "../world/planet";
 import { resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
@@ -52,9 +52,12 @@ export function shipyardRows(p: Planet): ShipyardRow[] {
     const s = shipyardRowState(ship, count);
     if (s) rows.push({ pos, ship, state: s });
   });
-  // Array sort is stable: classes needing as many shipyards keep their table order.
-  if (gameSettings.shipSorted) rows.sort((a, b) => a.ship.req - b.ship.req);
-  return rows;
+  if (!gameSettings.shipSorted) return rows;
+  // A stable sort: classes needing as many shipyards keep their table order.
+  return sortObjIndex(
+    rows.map((r) => r.ship),
+    "req",
+  ).map((i) => rows[i]);
 }
 
 /** The text of a locked row: what unlocks the class. */

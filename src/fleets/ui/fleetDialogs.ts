@@ -18,6 +18,7 @@ import { Fleet, SHIP_CLASSES } from "../fleet";
 import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../loading";
 import { divideFleet, divideRouteFleet, NO_SHIP } from "../split";
 import { ships } from "../ship";
+import { fleetSchedule } from "../travel";
 import { amountText, clampAmount, leadingWhole } from "./amountBox";
 
 export const RESOURCES_LOADED = "Resources loaded!";
@@ -113,15 +114,24 @@ export function divideFleetOk(): void {
   emptyFleetPanel();
 }
 
-/** The route fleet a route split acts on. */
-function routeFleetOf(popup: Popup): Fleet | null {
-  return popup.func instanceof Fleet ? popup.func : null;
+/**
+ * The route fleet a route split acts on: the one in the travel slot that the details panel's "Split automatic
+ * route" button names (its name is the list row and the slot joined by "_"), or, without that button, the
+ * slot of the fleet the dialog was opened for. None when the slot no longer holds the fleet the dialog shows.
+ */
+export function routeFleetOf(popup: Popup): Fleet | null {
+  const shown = popup.func instanceof Fleet ? popup.func : null;
+  const named = byId("autodiv_button")?.getAttribute("name")?.split("_")[1];
+  const slot =
+    named !== undefined && /^\d+$/.test(named) ? Number(named) : shown ? fleetSchedule.fleets.indexOf(shown) : -1;
+  const inSlot = fleetSchedule.fleets[slot] ?? null;
+  return shown && inSlot !== shown ? null : inSlot;
 }
 
 /** "Divide" of the route split dialog: the chosen ships leave the route as an ordinary fleet. */
 export function divideAutoFleetOk(popup: Popup): void {
   const fleet = routeFleetOf(popup);
-  const result = fleet ? divideRouteFleet(fleet, chosenShips()) : { refusal: NO_SHIP };
+  const result = fleet ? divideRouteFleet(fleet, chosenShips()) : { refusal: FLEET_GONE };
   if (result.refusal) toast(red(result.refusal), 210);
   callPublished("exportTravelingShipInterface", win.currentCriteriaAuto ?? "all");
   emptyFleetPanel();

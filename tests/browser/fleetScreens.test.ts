@@ -100,7 +100,9 @@ describe("the shipyard in the browser", () => {
     expect(await visible(page, "building_selection_interface")).toBe(true);
     expect(errors).toEqual([]);
   });
+});
 
+describe("the fleet dialogs and the fleet panel in the browser", () => {
   it("splits a fleet of two classes through the split dialog", async () => {
     const { page, errors } = await freshGame("index.html");
     await page.evaluate(
@@ -185,6 +187,39 @@ describe("the shipyard in the browser", () => {
     expect(panel).toContain("ARK-22: 3");
     expect(await textOf(page, "ship_info_name")).toBe(`<img src=x onerror=alert(1)> Guard(${owner})`);
     expect(await page.$("#ship_info_name img")).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it("splits ships off an automatic route into an ordinary fleet on its way to the route's end", async () => {
+    const { page, errors } = await freshGame("index.html");
+    const slot = await page.evaluate((zb) => {
+      const w = window as any;
+      const a = new w.Fleet(0, "Iron Line");
+      a.ships[zb] = 5;
+      a.type = "auto";
+      a.move(0, 2);
+      const s = w.fleetSchedule.fleets.indexOf(a);
+      // The travelling fleets screen's "Split automatic route" button names the list row and the slot.
+      document.body.insertAdjacentHTML("beforeend", `<li id="autodiv_button" name="0_${s}" style="display:none"></li>`);
+      w.showFleetDialog("autoDivide", a);
+      return s;
+    }, ZB03);
+    await page.fill(`#textval${ZB03}`, "5");
+    await page.click("#popup_content .popup_button:has-text('Divide')");
+    expect(await toast(page)).toBe("You can not leave the autoroute empty");
+    await page.evaluate(() => (window as any).showFleetDialog("autoDivide", (window as any).fleetSchedule.fleets[0]));
+    await page.fill(`#textval${ZB03}`, "2");
+    await page.click("#popup_content .popup_button:has-text('Divide')");
+    const trips = await page.evaluate(() =>
+      (window as any).fleetSchedule.fleets
+        .filter(Boolean)
+        .map((f: any) => [f.name, f.type, f.ships[1], f.source, f.destination]),
+    );
+    expect(slot).toBe(0);
+    expect(trips).toEqual([
+      ["Iron Line", "auto", 3, 0, 2],
+      ["div - Iron Line", "normal", 2, 0, 2],
+    ]);
     expect(errors).toEqual([]);
   });
 });
