@@ -135,16 +135,18 @@ export class Game {
     return sum;
   }
 
-  marketExport(r: number): number {
+  /**
+   * Market supply per second of resource r. `tech` is the player's `totalTPspent()`; a caller that asks for
+   * every civilisation and resource in one pass works it out once and passes it in.
+   */
+  marketExport(r: number, tech?: number): number {
     const t = this.esportage[r];
-    if (t === undefined) return 0;
+    if (t === undefined || t.amount === 0) return 0;
     const me = player();
     const rep = me.reputation[this.id];
     if (!(rep >= t.repNeeded)) return 0;
-    const tech = me.totalTPspent();
-    return (
-      t.amount * (1 + t.bonus * (rep - t.repNeeded)) * (1 + Math.log(tech + 1) / Math.log(5)) * this.planets.length
-    );
+    const tp = tech ?? me.totalTPspent();
+    return t.amount * (1 + t.bonus * (rep - t.repNeeded)) * (1 + Math.log(tp + 1) / Math.log(5)) * this.planets.length;
   }
 
   marketImport(r: number): number {

@@ -41,6 +41,7 @@ import { buildBuildings } from "./building";
 import { fillDeliveryCount } from "./deliveries";
 import { sortObjIndex } from "./listOps";
 import { loopState } from "./mainLoop";
+import { renewMarket } from "./market";
 import { buildResources, resources } from "./resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "./routes";
 import { gameSettings } from "./settings";
@@ -119,9 +120,9 @@ export function buildWorld(): void {
   placeFleets();
   rankStrengths();
 
-  // 16-17. The travel schedule (empty) and the tournament; TODO, in this place once its module exists: the
-  // market (`market`).
+  // 16-17. The travel schedule (empty), the market, the tournament.
   fleetSchedule.reset();
+  renewMarket();
   resetTournament();
 
   // 18-19. Researches of every civilisation, missions.
