@@ -76,7 +76,7 @@ export function labelLine(label: string, value: string, cls = "white_text"): str
 }
 
 /** A label with its value right-aligned in the value column. */
-function valueLine(label: string, value: string, id: string, cls = "white_text"): string {
+export function valueLine(label: string, value: string, id = "", cls = "white_text"): string {
   const idAttr = id ? ` id="${id}"` : "";
   return panelLine(`${span("blue_text", label)}<span${idAttr} class="${cls}" style="float:right">${value}</span>`);
 }

@@ -25,6 +25,7 @@ import { researchHooks } from "../civilisations/researchLevels";
 import { getAvailableTutorial } from "../civilisations/tutorials";
 import { Fleet } from "../fleets/fleet";
 import { raidHooks } from "../fleets/raids";
+import { resetOverviewFlags } from "../economy_screens/resourcesOverview";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
 import { clock, setClock } from "../world/clock";
 import { buildingsName } from "../world/building";
@@ -32,7 +33,6 @@ import { autosaveSettings, buildWorld } from "../world/construction";
 import { idleBonusHooks, resumeIdleBonus, showPopupIdleBonus, stopBon } from "../world/idleBonus";
 import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../world/mainLoop";
 import { planets } from "../world/planet";
-import { resNum } from "../world/resource";
 import { gameSettings, onSettingsLoaded } from "../world/settings";
 import { state } from "../world/state";
 import { applyMusicVolume, makeTracks, music, playRandomTrack } from "./audio";
@@ -55,38 +55,6 @@ export const timers = {
   mainTimer: null as ReturnType<typeof setInterval> | null,
   autosaveTimer: null as ReturnType<typeof setInterval> | null,
 };
-
-/** Flags indexed by id, with a few named members beside the indices. */
-export type FlagList = boolean[] & Record<string, boolean>;
-
-const flagList = (n: number, named: string[]): FlagList => {
-  const list = new Array<boolean>(n).fill(false) as FlagList;
-  for (const k of named) list[k] = false;
-  return list;
-};
-
-export const startState = {
-  /** Resources overview expansion flags, all false at start: per planet, and the Empire row as `empire`. */
-  overviewPlanetExpand: [] as unknown as FlagList,
-  /** Per planet (and `empire`): per resource, with the energy and research lines as named members. */
-  overviewResourceExpand: [] as unknown as FlagList[] & Record<string, FlagList>,
-  overviewRoutesExpand: [] as unknown as FlagList,
-};
-
-/** Fills the resources overview's expansion flags, all false, in place. */
-export function resetOverviewFlags(): void {
-  const { overviewPlanetExpand: pe, overviewResourceExpand: re, overviewRoutesExpand: ro } = startState;
-  pe.length = 0;
-  re.length = 0;
-  ro.length = 0;
-  for (const p of planets) {
-    pe[p.id] = false;
-    ro[p.id] = false;
-    re[p.id] = flagList(resNum, ["energy", "research"]);
-  }
-  pe.empire = false;
-  re.empire = flagList(resNum, ["research"]);
-}
 
 /** The custom scroll bars: vertical, never hidden. */
 export const scrollbarOptions = { autoHide: false, forceVisible: "y" as const, clickOnTrack: true };

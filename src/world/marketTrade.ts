@@ -19,6 +19,7 @@ export const DELIVERY_NAME = "Market Delivery";
 /** An amount typed by the player: its whole part, 0 for anything that is not a number or lies below 0. */
 export function wholeAmount(x: unknown): number {
   const n = Math.floor(typeof x === "number" ? x : Number.parseFloat(String(x ?? "")));
+  // biome-ignore lint/complexity/useMathMinMax: a reading that is not a number must give 0, not NaN
   return n > 0 ? n : 0;
 }
 

@@ -24,6 +24,8 @@ import {
 import { clock } from "../../world/clock";
 import { idleBonusState, setBon, setIdleBonus, setSubBon, showPopupIdleBonus, stopBon } from "../../world/idleBonus";
 import { economyStep, loopState, updateResearchPoints, updateTopBar } from "../../world/mainLoop";
+import { Market, renewMarket } from "../../world/market";
+import { buyFromMarket, chooseSaleFleets, orbitStorage, saleFleets, sellToMarket } from "../../world/marketTrade";
 import { Planet, PlanetBuilding } from "../../world/planet";
 import {
   buyStructure,
@@ -36,6 +38,7 @@ import {
   structureAffordable,
   structureAffordablePct,
 } from "../../world/purchase";
+import { state } from "../../world/state";
 import { publish, publishLive, publishMethods, type WithMethods } from "../console";
 
 publish({
@@ -75,6 +78,13 @@ publish({
   replaceWith,
   BLUEPRINT_MAX_COUNT,
   gameClock: clock,
+  Market,
+  renewMarket,
+  buyFromMarket,
+  sellToMarket,
+  saleFleets,
+  orbitStorage,
+  chooseSaleFleets,
 });
 
 publishLive(loopState as unknown as Record<string, unknown>, [
@@ -88,6 +98,7 @@ publishLive(loopState as unknown as Record<string, unknown>, [
   "averageTFleet",
   "fleetStr",
 ]);
+publishLive(state as unknown as Record<string, unknown>, ["market"]);
 publishLive(idleBonusState as unknown as Record<string, unknown>, [
   "idlePauseDuration",
   "idleTimeout",

@@ -10,8 +10,29 @@ import {
   showPlanetMini,
 } from "../../economy_screens/buildingList";
 import { exportRaceInterface, showTutorialInterface } from "../../economy_screens/guideScreens";
+import {
+  exportMarketInterface,
+  onMarketBuyAmountChange,
+  onMarketBuyClick,
+  onMarketSellAmountChange,
+  onMarketSellClick,
+  showMarketMini,
+  updateMarketInterface,
+} from "../../economy_screens/marketScreen";
 import "../../economy_screens/planetPanels";
 import { exportPlanetInterface, planetStatusUpdater } from "../../economy_screens/planetScreen";
+import {
+  showResourcesOverview,
+  templatePlanetSelect,
+  toggleEmpireOverview,
+  toggleEmpireResearchOverview,
+  toggleEmpireResourceOverview,
+  togglePlanetEnergyOverview,
+  togglePlanetOverview,
+  togglePlanetResearchOverview,
+  togglePlanetResourceOverview,
+  updateResourcesOverview,
+} from "../../economy_screens/resourcesOverview";
 import { state } from "../../world/state";
 import { publish, publishLive } from "../console";
 
@@ -29,5 +50,22 @@ publish({
   avBuilding,
   showTutorialInterface,
   exportRaceInterface,
+  exportMarketInterface,
+  updateMarketInterface,
+  showMarketMini,
+  onMarketBuyAmountChange,
+  onMarketSellAmountChange,
+  onMarketBuyClick,
+  onMarketSellClick,
+  showResourcesOverview,
+  updateResourcesOverview,
+  templatePlanetSelect,
+  togglePlanetOverview,
+  togglePlanetResourceOverview,
+  togglePlanetEnergyOverview,
+  togglePlanetResearchOverview,
+  toggleEmpireOverview,
+  toggleEmpireResourceOverview,
+  toggleEmpireResearchOverview,
 });
 publishLive(state as unknown as Record<string, unknown>, ["currentBuildingId"]);

@@ -2,20 +2,14 @@
 // the panel templates. The widgets themselves (exportPopup, exportButton, exportAddHoverPopup) and the screen
 // functions are published by the start-up, so they stay unset until the page is ready.
 import { highlightTerm } from "../../economy_screens/guideScreens";
+import { overviewState } from "../../economy_screens/resourcesOverview";
 import { hideAllInterfaces } from "../../economy_screens/screens";
 import { SchedulerUI, uiScheduler } from "../../economy_screens/uiScheduler";
 import { state } from "../../world/state";
 import { applyMusicVolume, music, playAudio, playRandomTrack } from "../audio";
 import { publish, publishLive } from "../console";
 import { sanitizeTypedName, vanillaHtml } from "../dom";
-import {
-  adjustMenu,
-  exportLoadResetInternal2,
-  militaryValue,
-  pageReady,
-  scrollbarOptions,
-  startState,
-} from "../pageReady";
+import { adjustMenu, exportLoadResetInternal2, militaryValue, pageReady, scrollbarOptions } from "../pageReady";
 import { showAds } from "../phoneBridge";
 import { popupState } from "../popup";
 import {
@@ -70,7 +64,7 @@ publishLive(popupState as unknown as Record<string, unknown>, [
 publishLive(music as unknown as Record<string, unknown>, ["currentTrack"]);
 publishLive(portal as unknown as Record<string, unknown>, ["vantrel"]);
 publishLive(state as unknown as Record<string, unknown>, ["userID", "userName", "adsAvailable", "currentFleetId"]);
-publishLive(startState as unknown as Record<string, unknown>, [
+publishLive(overviewState as unknown as Record<string, unknown>, [
   "overviewPlanetExpand",
   "overviewResourceExpand",
   "overviewRoutesExpand",

@@ -2,14 +2,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetQuests, setQuestDone } from "../../../src/civilisations/quests";
 import type { Fleet } from "../../../src/fleets/fleet";
-import {
-  diplomacyIconVisible,
-  hubFixUp,
-  militaryValue,
-  openMarketFromIcon,
-  resetOverviewFlags,
-  startState,
-} from "../../../src/shell/pageReady";
+import { diplomacyIconVisible, hubFixUp, militaryValue, openMarketFromIcon } from "../../../src/shell/pageReady";
+import { overviewState, resetOverviewFlags } from "../../../src/economy_screens/resourcesOverview";
 import { buildingsName } from "../../../src/world/building";
 import { buildWorld } from "../../../src/world/construction";
 import { planets } from "../../../src/world/planet";
@@ -32,7 +26,7 @@ describe("start-up figures", () => {
 
   it("the overview's expansion flags start false for every planet, resource and named line", () => {
     resetOverviewFlags();
-    const { overviewPlanetExpand: pe, overviewResourceExpand: re, overviewRoutesExpand: ro } = startState;
+    const { overviewPlanetExpand: pe, overviewResourceExpand: re, overviewRoutesExpand: ro } = overviewState;
     expect([pe.length, ro.length, re.length]).toEqual([planets.length, planets.length, planets.length]);
     expect([pe.empire, pe.some(Boolean), ro.some(Boolean)]).toEqual([false, false, false]);
     expect([re[5].length, re[5].energy, re[5].research, re[5].some(Boolean)]).toEqual([resNum, false, false, false]);
