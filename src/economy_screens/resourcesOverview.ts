@@ -11,11 +11,17 @@
 import "./resourcesOverview.css";
 import { UI_FOLDER } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
-import { byId, vanillaHtml } from "../shell/dom";
+import { byId, vanillaHtml, withoutScrollbarWatch } from "../shell/dom";
 import { buildings } from "../world/building";
 import { beauty } from "../world/format";
 import { type Planet, planets } from "../world/planet";
-import { energyConsumption, energyMalus, energyProduction, production } from "../world/production";
+import {
+  energyConsumption,
+  energyMalus,
+  energyProduction,
+  type ProductionResult,
+  productionByStack,
+} from "../world/production";
 import { FOOD_RESOURCE, resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
@@ -124,21 +130,26 @@ function estimateFlows(planet: Planet): void {
 }
 
 /**
- * Figures of one refresh: each planet's stacks' production is worked out once however many lines show it, and
- * each planet's flow estimate is made once.
+ * Figures of one refresh: each planet's stacks' production is worked out once for the whole planet however many
+ * lines show it, each planet's flow estimate is made once, and each amount is formatted once.
  */
-class Pass {
-  private prod = new Map<number, ReturnType<typeof production>>();
-  private estimated = new Set<number>();
+/** Per planet, the stack output vectors of the last refresh, reused by the next. */
+const stackVectors = new Map<number, ProductionResult[]>();
 
-  production(b: number, planet: Planet): ReturnType<typeof production> {
-    const key = planet.id * 4096 + b;
-    let v = this.prod.get(key);
-    if (!v) {
-      v = production(buildings[b], planet);
-      this.prod.set(key, v);
+class Pass {
+  private prod = new Map<number, ProductionResult[]>();
+  private estimated = new Set<number>();
+  private formatted = new Map<number, string>();
+
+  /** Every stack's output on the planet, by building id; read only for types with units there. */
+  stacks(planet: Planet): ProductionResult[] {
+    let stacks = this.prod.get(planet.id);
+    if (!stacks) {
+      stacks = productionByStack(planet, this.prod.size > 0, stackVectors.get(planet.id));
+      stackVectors.set(planet.id, stacks);
+      this.prod.set(planet.id, stacks);
     }
-    return v;
+    return stacks;
   }
 
   estimate(planet: Planet): void {
@@ -146,19 +157,34 @@ class Pass {
     this.estimated.add(planet.id);
     estimateFlows(planet);
   }
+
+  /** `beauty` of v; with the shared stock one amount stands on every planet's line. */
+  format(v: number): string {
+    let t = this.formatted.get(v);
+    if (t === undefined) {
+      t = beauty(v);
+      this.formatted.set(v, t);
+    }
+    return t;
+  }
 }
 
-// ---- figure cells: an element with the inputs it last showed ----
+// ---- figure cells: an element with what it last showed ----
+//
+// Each cell compares its inputs first and, when they changed, the text it would write: a new amount that
+// formats as before (most stocks, from one step to the next) writes nothing.
 
 /** A figure of the form "stock (rate)": the stock as a text node, the bracket as a span of its own. */
 class StockRateCell {
   private stockNode: Text;
   private rateEl: HTMLElement;
   private stock = Number.NaN;
+  private stockText: string;
   private rate = Number.NaN;
 
   constructor(el: HTMLElement) {
     this.stockNode = el.firstChild as Text;
+    this.stockText = this.stockNode.data;
     this.rateEl = el.lastElementChild as HTMLElement;
   }
 
@@ -166,35 +192,79 @@ class StockRateCell {
     return `${beauty(stock)} ${bracket(rate)}`;
   }
 
-  write(stock: number, rate: number): void {
+  write(pass: Pass, stock: number, rate: number): void {
     if (stock !== this.stock) {
       this.stock = stock;
-      this.stockNode.data = `${beauty(stock)} `;
+      const text = `${pass.format(stock)} `;
+      if (text !== this.stockText) {
+        this.stockText = text;
+        this.stockNode.data = text;
+      }
     }
     if (rate !== this.rate) {
       this.rate = rate;
-      this.rateEl.className = bracketClass(rate);
-      this.rateEl.textContent = bracketText(rate);
+      const cls = bracketClass(rate);
+      const text = bracketText(rate);
+      if (this.rateEl.className !== cls) this.rateEl.className = cls;
+      if (this.rateEl.textContent !== text) this.rateEl.textContent = text;
     }
   }
 }
 
-/** A figure rewritten as markup when any of its inputs changed. */
+/** A figure drawn from up to four numbers, redrawn when they changed and the markup with them. */
 class MarkupCell {
-  private last: number[] = [];
+  private a = Number.NaN;
+  private b = Number.NaN;
+  private c = Number.NaN;
+  private d = Number.NaN;
+  private html: string;
 
   constructor(
     readonly el: HTMLElement,
-    private draw: (...inputs: number[]) => string,
-  ) {}
+    private draw: (a: number, b: number, c: number, d: number) => string,
+  ) {
+    this.html = el.innerHTML;
+  }
 
-  write(...inputs: number[]): void {
-    const last = this.last;
-    let same = last.length === inputs.length;
-    for (let i = 0; same && i < inputs.length; i++) same = last[i] === inputs[i];
-    if (same) return;
-    this.last = inputs;
-    this.el.innerHTML = this.draw(...inputs);
+  write(a: number, b = 0, c = 0, d = 0): void {
+    if (a === this.a && b === this.b && c === this.c && d === this.d) return;
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    const html = this.draw(a, b, c, d);
+    if (html === this.html) return;
+    this.html = html;
+    this.el.innerHTML = html;
+  }
+}
+
+/**
+ * A planet line of an Empire breakdown: the stock as a text node, then its brackets (rate, transfer, empire
+ * rate, food upkeep), redrawn together when one of them changed.
+ */
+class StatusCell {
+  private stockNode: Text;
+  private stockText: string;
+  private stock = Number.NaN;
+  private tail: MarkupCell;
+
+  constructor(el: HTMLElement, draw: (rate: number, transfer: number, total: number, food: number) => string) {
+    this.stockNode = el.firstChild as Text;
+    this.stockText = this.stockNode.data;
+    this.tail = new MarkupCell(el.lastElementChild as HTMLElement, draw);
+  }
+
+  write(pass: Pass, stock: number, rate: number, transfer: number, total: number, food: number): void {
+    if (stock !== this.stock) {
+      this.stock = stock;
+      const text = `${pass.format(stock)} `;
+      if (text !== this.stockText) {
+        this.stockText = text;
+        this.stockNode.data = text;
+      }
+    }
+    this.tail.write(rate, transfer, total, food);
   }
 }
 
@@ -354,9 +424,14 @@ function breakdownTypes(planet: Planet, line: PlanetLineKind): number[] {
   return out;
 }
 
-function stackRate(pass: Pass, planet: Planet, b: number, line: PlanetLineKind): number {
-  const out = pass.production(b, planet);
+/** What a stack's output vector says for the line: a resource, energy or research points; 0 for no stack. */
+function lineRate(out: ProductionResult | undefined, line: PlanetLineKind): number {
+  if (out === undefined) return 0;
   return line === "energy" ? out.energy : line === "research" ? out.researchPoint : out[line];
+}
+
+function stackRate(pass: Pass, planet: Planet, b: number, line: PlanetLineKind): number {
+  return (planet.structure[b]?.number ?? 0) > 0 ? lineRate(pass.stacks(planet)[b], line) : 0;
 }
 
 function switchPicture(active: boolean): string {
@@ -462,17 +537,19 @@ function refreshPlanet(pv: PlanetView, pass: Pass): void {
   const stock = planet.resources;
   const request = planet.resourcesRequest;
   for (const line of pv.lines) {
-    line.value.write(stock[line.r], netRate(planet, line.r));
+    line.value.write(pass, stock[line.r], netRate(planet, line.r));
     line.queue.write(request[line.r]);
   }
   const [balance, e] = planetEnergyFigures(planet);
   pv.energy?.write(balance, e);
   pv.research?.write(state.game?.researchPoint ?? 0, planet.globalProd.researchPoint);
+  if (pv.breakdowns.size === 0) return;
+  const stacks = pass.stacks(planet);
   for (const [line, open] of pv.breakdowns) {
     const kind = line as PlanetLineKind;
     for (const { b, cell } of open.buildings) {
       const stack = planet.structure[b];
-      const rate = stackRate(pass, planet, b, kind);
+      const rate = stack.number > 0 ? lineRate(stacks[b], kind) : 0;
       if (typeof kind === "number") cell.write(stack.active ? 1 : 0, stack.number, rate);
       else cell.write(stack.number, rate);
     }
@@ -494,7 +571,13 @@ interface EmpireView {
 interface EmpireBreakdown {
   height: number;
   buildings: Array<{ b: number; cell: MarkupCell }>;
-  planets: Array<{ pid: number; cell: MarkupCell }>;
+  /** Planet lines of a resource breakdown, and of the research breakdown. */
+  planets: Array<{ pid: number; cell: StatusCell }>;
+  research: Array<{ pid: number; cell: MarkupCell }>;
+}
+
+function researchRate(rate: number): string {
+  return span("green_text", `(+${beauty(rate)}/s)`);
 }
 
 /** The empire's stock (each distinct stock once), rate and research-point rate over the player's planets. */
@@ -597,24 +680,26 @@ function empireTypeFigures(pass: Pass, list: Planet[], b: number, line: number |
     const count = p.structure[b]?.number ?? 0;
     if (count <= 0) continue;
     n += count;
-    const out = pass.production(b, p);
-    rate += line === "research" ? out.researchPoint : out[line];
+    rate += lineRate(pass.stacks(p)[b], line);
   }
   return [n, rate];
 }
 
-/** The value part of a planet's resource status line, as the planet screen shows it. */
-function planetStatusValue(planet: Planet, r: number, stock: number, rate: number, transfer: number): string {
-  let html = `${beauty(stock)} ${rateSpan(rate)}`;
+/** The brackets of a planet's resource status line, as the planet screen shows them after the stock. */
+function statusBrackets(rate: number, transfer: number, total: number, food: number): string {
+  let html = rateSpan(rate);
   if (transfer !== 0) html += ` ${transferSpan(transfer)}`;
   const g = state.game;
-  const total = g?.totalProd[r] ?? 0;
   if (MOBILE_LANDSCAPE && g && g.planets.length > 0 && total !== 0) html += ` ${transferSpan(total)}`;
-  if (gameSettings.populationEnabled && r === FOOD_RESOURCE) {
-    const d = (planet.population - planet.sustainable()) / 5000;
-    if (d > 0) html += ` ${span("gold_text", `(-${beauty(d)}/s)`)}`;
-  }
+  if (food > 0) html += ` ${span("gold_text", `(-${beauty(food)}/s)`)}`;
   return html;
+}
+
+/** The figures of those brackets for resource r on the planet (after its flow estimate). */
+function statusFigures(planet: Planet, r: number): [number, number, number, number] {
+  const food =
+    gameSettings.populationEnabled && r === FOOD_RESOURCE ? (planet.population - planet.sustainable()) / 5000 : 0;
+  return [planet.globalProd[r], transferOf(planet, r), state.game?.totalProd[r] ?? 0, food];
 }
 
 function planetLineMarkup(planet: Planet, inner: string): string {
@@ -667,14 +752,15 @@ function toggleEmpireLine(toggle: HTMLElement, line: number | "research"): void 
       listed.push(p);
       html +=
         `<li id="empire_res_research_plt_${p.id}" class="overview_subline">` +
-        `${planetLineMarkup(p, span("green_text", `(+${beauty(rate)}/s)`))}</li>`;
+        `${planetLineMarkup(p, researchRate(rate))}</li>`;
     } else {
       if (!(p.resources[line] > 0)) continue;
       pass.estimate(p);
       listed.push(p);
+      const [rate, transfer, total, food] = statusFigures(p, line);
       html +=
         `<li id="empire_res_plt_${line}_${p.id}" plt="${p.id}" class="overview_subline planet_link">` +
-        `${planetLineMarkup(p, planetStatusValue(p, line, p.resources[line], p.globalProd[line], transferOf(p, line)))}</li>`;
+        `${planetLineMarkup(p, `${beauty(p.resources[line])} <span>${statusBrackets(rate, transfer, total, food)}</span>`)}</li>`;
     }
   }
   block.innerHTML = html;
@@ -682,7 +768,7 @@ function toggleEmpireLine(toggle: HTMLElement, line: number | "research"): void 
   setHeight(item, height);
   ev.height += height;
   setHeight(ev.row, ev.height);
-  const open: EmpireBreakdown = { height, buildings: [], planets: [] };
+  const open: EmpireBreakdown = { height, buildings: [], planets: [], research: [] };
   for (const b of types) {
     const el = byId(`empire_res_${key}_${b}`) as HTMLElement;
     open.buildings.push({ b, cell: new MarkupCell(el, (n, v) => plainBuildingLine(b, n, v)) });
@@ -690,12 +776,8 @@ function toggleEmpireLine(toggle: HTMLElement, line: number | "research"): void 
   for (const p of listed) {
     const id = line === "research" ? `empire_res_research_plt_${p.id}` : `empire_res_plt_${line}_${p.id}`;
     const el = (byId(id) as HTMLElement).lastElementChild as HTMLElement;
-    const cell =
-      line === "research"
-        ? new MarkupCell(el, (v) => span("green_text", `(+${beauty(v)}/s)`))
-        : // The empire rate and the food upkeep are inputs too, so a change of either redraws the line.
-          new MarkupCell(el, (s, v, t) => planetStatusValue(p, line, s, v, t));
-    open.planets.push({ pid: p.id, cell });
+    if (line === "research") open.research.push({ pid: p.id, cell: new MarkupCell(el, researchRate) });
+    else open.planets.push({ pid: p.id, cell: new StatusCell(el, statusBrackets) });
   }
   ev.breakdowns.set(line, open);
   setToggle(toggle, true, `hide_${key}`);
@@ -713,23 +795,28 @@ export function toggleEmpireResearchOverview(toggle: HTMLElement): void {
 function refreshEmpire(ev: EmpireView, pass: Pass): void {
   const list = playerPlanets();
   const totals = empireTotals(list);
-  for (const { r, value } of ev.lines) value.write(totals.stock[r], totals.rate[r]);
+  for (const { r, value } of ev.lines) value.write(pass, totals.stock[r], totals.rate[r]);
   ev.research?.write(state.game?.researchPoint ?? 0, totals.research);
   const g = state.game;
   for (const [line, open] of ev.breakdowns) {
-    for (const { b, cell } of open.buildings) cell.write(...empireTypeFigures(pass, list, b, line));
-    for (const { pid, cell } of open.planets) {
-      const p = planets[pid];
-      if (line === "research") {
-        const rate = p.globalProd.researchPoint;
-        if (rate > 0) cell.write(rate);
-        continue;
+    for (const { b, cell } of open.buildings) {
+      const [n, rate] = empireTypeFigures(pass, list, b, line);
+      cell.write(n, rate);
+    }
+    if (line !== "research") {
+      const total = g?.totalProd[line] ?? 0;
+      const foodLine = gameSettings.populationEnabled && line === FOOD_RESOURCE;
+      for (const { pid, cell } of open.planets) {
+        const p = planets[pid];
+        if (!(p.resources[line] > 0)) continue;
+        pass.estimate(p);
+        const food = foodLine ? (p.population - p.sustainable()) / 5000 : 0;
+        cell.write(pass, p.resources[line], p.globalProd[line], transferOf(p, line), total, food);
       }
-      if (!(p.resources[line] > 0)) continue;
-      pass.estimate(p);
-      const food =
-        gameSettings.populationEnabled && line === FOOD_RESOURCE ? (p.population - p.sustainable()) / 5000 : 0;
-      cell.write(p.resources[line], p.globalProd[line], transferOf(p, line), g?.totalProd[line] ?? 0, food);
+    }
+    for (const { pid, cell } of open.research) {
+      const rate = planets[pid].globalProd.researchPoint;
+      if (rate > 0) cell.write(rate);
     }
   }
 }
@@ -739,11 +826,13 @@ function refreshEmpire(ev: EmpireView, pass: Pass): void {
 /** Every economy step: the expanded planet rows in list order, then the Empire row. */
 export function updateResourcesOverview(): void {
   const pass = new Pass();
-  for (const id of state.game?.planets ?? []) {
-    const pv = view.planets.get(id);
-    if (pv) refreshPlanet(pv, pass);
-  }
-  if (view.empire) refreshEmpire(view.empire, pass);
+  withoutScrollbarWatch("planet_selection_interface", () => {
+    for (const id of state.game?.planets ?? []) {
+      const pv = view.planets.get(id);
+      if (pv) refreshPlanet(pv, pass);
+    }
+    if (view.empire) refreshEmpire(view.empire, pass);
+  });
 }
 
 /** One click handler for the whole list: toggles by their names, planet pictures and names by planet id. */

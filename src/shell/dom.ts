@@ -14,6 +14,24 @@ export function contentOf(el: HTMLElement): HTMLElement {
   return (bar?.getContentElement() as HTMLElement | null) ?? el;
 }
 
+/**
+ * Runs `write` while the custom scroll bar of the element `id` does not watch its content. The bar measures
+ * the whole content again after any change of it, text included; a refresher that rewrites many figures in
+ * lines of fixed height changes no size (the bar's watch on sizes stays on), so it spares the bar that work.
+ */
+export function withoutScrollbarWatch(id: string, write: () => void): void {
+  const el = byId(id);
+  const bar = el ? SimpleBar.instances.get(el) : undefined;
+  const watch = bar?.mutationObserver;
+  const content = bar?.contentEl;
+  watch?.disconnect();
+  try {
+    write();
+  } finally {
+    if (watch && content) watch.observe(content, { childList: true, subtree: true, characterData: true });
+  }
+}
+
 /** Replaces the markup of the element `id` when it exists; otherwise does nothing. */
 export function vanillaHtml(id: string, markup: string): void {
   const el = byId(id);

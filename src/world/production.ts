@@ -371,6 +371,33 @@ function stackProduction(
   return k;
 }
 
+/**
+ * `production` of every stack with units on the planet, by building id: the same figures, with the planet-wide
+ * ones (energy balance, planet factor, miner bonus) worked out once for them all. The vectors go into `into`,
+ * whose vectors from an earlier call are cleared and reused; entries of types without units are left as they
+ * were. A caller that asks for many planets at one moment passes `samePass` after the first, so the output
+ * shapes of the types are checked once for all of them.
+ */
+export function productionByStack(p: Planet, samePass = false, into: ProductionResult[] = []): ProductionResult[] {
+  if (!samePass) pass++;
+  const ctx = contextOf(p);
+  for (const id of p.built) {
+    const b = buildings[id];
+    const shape = shapeOf(b);
+    let v = into[id];
+    if (v) {
+      // Whatever a call for this type can have written is cleared, so the vector reads as a fresh one.
+      const list = shape.touchedList;
+      for (let i = 0; i < list.length; i++) v[list[i]] = 0;
+    } else {
+      v = makeResult();
+      into[id] = v;
+    }
+    stackProduction(b, p, ctx, v, shape, energyUsage(b, p));
+  }
+  return into;
+}
+
 /** Output per second of the planet's stack of type b (positive made, negative used). */
 export function production(b: Building, p: Planet): ProductionResult {
   pass++;
