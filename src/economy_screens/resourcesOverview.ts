@@ -13,6 +13,7 @@ import { UI_FOLDER } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { byId, vanillaHtml, withoutScrollbarWatch } from "../shell/dom";
 import { buildings } from "../world/building";
+import { type FlowEntry, importExport, importExport2, routeEntries } from "../world/flowEstimate";
 import { beauty } from "../world/format";
 import { type Planet, planets } from "../world/planet";
 import {
@@ -124,9 +125,9 @@ function playerPlanets(): Planet[] {
   return (state.game?.planets ?? []).map((id) => planets[id]).filter((p): p is Planet => !!p);
 }
 
-/** The planet's automatic-route estimates, when the travel model provides them. */
+/** Fresh automatic-route estimates of the planet (`globalImport`, `globalExport`). */
 function estimateFlows(planet: Planet): void {
-  (planet as { importExport?: () => void }).importExport?.();
+  importExport(planet);
 }
 
 /**
@@ -140,6 +141,8 @@ class Pass {
   private prod = new Map<number, ProductionResult[]>();
   private estimated = new Set<number>();
   private formatted = new Map<number, string>();
+  /** The player's route fleets, listed once for every planet's estimate. */
+  private routes: FlowEntry[] | null = null;
 
   /** Every stack's output on the planet, by building id; read only for types with units there. */
   stacks(planet: Planet): ProductionResult[] {
@@ -155,7 +158,8 @@ class Pass {
   estimate(planet: Planet): void {
     if (this.estimated.has(planet.id)) return;
     this.estimated.add(planet.id);
-    estimateFlows(planet);
+    if (!this.routes) this.routes = routeEntries();
+    importExport2(planet, this.routes);
   }
 
   /** `beauty` of v; with the shared stock one amount stands on every planet's line. */
@@ -907,7 +911,8 @@ function render(): void {
   vanillaHtml("planet_list", empireRowMarkup() + rows.html);
   const holder = byId("planet_list");
   if (holder) holder.onclick = onListClick;
-  for (const p of list) estimateFlows(p);
+  const routes = routeEntries();
+  for (const p of list) importExport2(p, routes);
   replayExpansions(list);
 }
 

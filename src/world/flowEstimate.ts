@@ -18,16 +18,22 @@ export interface FlowEntry {
 
 /** Fills the planet's `globalImport` and `globalExport` from the player's automatic routes. */
 export function importExport(p: Planet): void {
+  importExport2(p, routeEntries());
+}
+
+/**
+ * The player's route fleets as the estimate reads them. A screen that estimates many planets at one moment
+ * takes them once and passes them to `importExport2` for each planet.
+ */
+export function routeEntries(): FlowEntry[] {
   const me = state.game?.id ?? 0;
-  let entries: FlowEntry[];
-  if (NEW_AUTOROUTES) {
-    entries = [];
-    for (const id of state.game?.planets ?? []) {
-      for (const f of planets[id].autofleets)
-        if (f) entries.push({ destination: f.destination, origin: f.origin, fleet: f, type: "auto" });
-    }
-  } else entries = fleetSchedule.civisFleet(me);
-  importExport2(p, entries);
+  if (!NEW_AUTOROUTES) return fleetSchedule.civisFleet(me);
+  const entries: FlowEntry[] = [];
+  for (const id of state.game?.planets ?? []) {
+    for (const f of planets[id].autofleets)
+      if (f) entries.push({ destination: f.destination, origin: f.origin, fleet: f, type: "auto" });
+  }
+  return entries;
 }
 
 /**

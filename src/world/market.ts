@@ -10,6 +10,7 @@ import { MARKET_PLANET, mi } from "../cfg/constants";
 import { civis, type Game } from "../civilisations/game";
 import { governmentIs } from "../civilisations/government";
 import type { Fleet } from "../fleets/fleet";
+import { travelHooks } from "../fleets/travel";
 import { buildingsName } from "./building";
 import { clock } from "./clock";
 import { loopHooks } from "./mainLoop";
@@ -220,3 +221,6 @@ export function renewMarket(): Market {
 }
 
 loopHooks.marketExchange = (dt) => currentMarket().esport(dt);
+travelHooks.marketSell = (fleet) => {
+  currentMarket().sell(fleet);
+};

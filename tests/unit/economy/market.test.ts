@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { civis } from "../../../src/civilisations/game";
 import { Fleet, fleetHooks } from "../../../src/fleets/fleet";
+import { fleetSchedule, travelStep } from "../../../src/fleets/travel";
 import { shipsDefinition } from "../../../src/cfg/shipsDefinition";
 import { buildingsName } from "../../../src/world/building";
-import { resetClock, setClock } from "../../../src/world/clock";
+import { resetClock, setClock, useManualClock } from "../../../src/world/clock";
 import { buildWorld } from "../../../src/world/construction";
 import { economyStep, loopHooks, loopState, startLoopClocks } from "../../../src/world/mainLoop";
 import { currentMarket, Market, marketPlanetId } from "../../../src/world/market";
@@ -439,6 +440,43 @@ describe("sales", () => {
     expect([f.storage[r], market.fleets[7], m.stock[r]]).toEqual([20, f, m.getMaxStock(r)]);
     expect(game().money).toBeGreaterThan(0);
     expect(trips).toEqual([]);
+  });
+});
+
+describe("trips through the travel queue", () => {
+  function travelUntil(done: () => boolean): void {
+    const clock = useManualClock(1_000_000);
+    for (let i = 0; i < 200 && !done(); i++) {
+      clock.advance(3_600_000);
+      travelStep();
+    }
+  }
+
+  it("a delivery unloads at the planet and ends; a sale is bought on arrival and the fleet comes home as normal", () => {
+    fleetHooks.move = originalMove;
+    useManualClock(1_000_000);
+    const m = currentMarket();
+    const p = home();
+    const iron = IRON();
+    m.stock[iron] = 10_000;
+    game().money = 1e9;
+    const bought = buyFromMarket(p, amounts({ [iron]: 4000 }));
+    expect(bought.ok && bought.time > 0).toBe(true);
+    expect(fleetSchedule.fleets.filter(Boolean).map((f) => f?.type)).toEqual(["market_delivery"]);
+    const before = p.resources[iron];
+    travelUntil(() => fleetSchedule.fleets.every((f) => f == null));
+    expect(p.resources[iron]).toBe(before + 4000);
+    expect(Object.values(p.fleets).some((f) => f?.name === "Market Delivery")).toBe(false);
+
+    const seller = orbit(p, 1, fleetOf({ 9: 1 }, 0, "Seller"));
+    p.resources[iron] = 3000;
+    const coins = game().money;
+    const sold = sellToMarket(p, amounts({ [iron]: 2500 }));
+    expect(sold.ok && !sold.atMarket).toBe(true);
+    expect(p.fleets[1]).toBeUndefined();
+    travelUntil(() => p.fleets[1] === seller);
+    expect([seller.type, seller.storage[iron], m.stock[iron]]).toEqual(["normal", 0, 6000 + 2500]);
+    expect(game().money).toBeGreaterThan(coins);
   });
 });
 

@@ -205,7 +205,12 @@ describe("Sell", () => {
     m.stock[IRON] = m.getMaxStock(IRON) - 10;
     onMarketSellClick();
     expect(toastText()).toBe("Fleet sentThough the market won't accept everything");
-    expect([home.resources[IRON], f.storage[IRON], f.type, home.fleets[1]]).toEqual([400, 600, "market_sell", undefined]);
+    expect([home.resources[IRON], f.storage[IRON], f.type, home.fleets[1]]).toEqual([
+      400,
+      600,
+      "market_sell",
+      undefined,
+    ]);
   });
 
   it("refuses more than the planet holds with the planet word", () => {

@@ -6,6 +6,8 @@ import {
   showResourcesOverview,
   updateResourcesOverview,
 } from "../../../src/economy_screens/resourcesOverview";
+import { Fleet } from "../../../src/fleets/fleet";
+import { fleetSchedule } from "../../../src/fleets/travel";
 import { buildings } from "../../../src/world/building";
 import { beauty } from "../../../src/world/format";
 import { production } from "../../../src/world/production";
@@ -223,15 +225,22 @@ describe("the Empire row", () => {
   });
 
   it("transfers between the player's planets leave the Empire rate alone and show in the planet lines", () => {
-    const list = threePlanets();
-    list[1].globalImport[0] = 7;
-    list[2].globalExport[0] = 7;
+    const [, a, b] = threePlanets();
+    // An automatic route from a to b carrying all of a's iron output: a exports 7/s, b imports it.
+    const route = new Fleet(0, "Route");
+    route.ships[9] = 1;
+    route.autoMap = { [a.id]: 0, [b.id]: 1 };
+    route.autoPct[0] = true;
+    route.autoRes[0][0] = 10000;
+    expect(fleetSchedule.push(route, a.id, a.id, b.id, "auto")).toBeGreaterThan(0);
+    a.globalProd[0] = 7;
+    b.globalProd[0] = -7;
     showResourcesOverview();
     click("empire_overview");
     click("res_overview_empire_0");
     expect(text("total_res_empire_0")).toBe("1.00K (0.00/s)");
-    expect(text(`empire_res_plt_0_${list[1].id}`)).toContain("(+7.00/s)");
-    expect(text(`empire_res_plt_0_${list[2].id}`)).toContain("(-7.00/s)");
+    expect(text(`empire_res_plt_0_${a.id}`)).toBe(`${a.name}: 1.00K (+7.00/s) (-7.00/s)`);
+    expect(text(`empire_res_plt_0_${b.id}`)).toBe(`${b.name}: 1.00K (-7.00/s) (+7.00/s)`);
   });
 
   it("the research breakdown lists research buildings and the planets with a positive rate", () => {
