@@ -36,7 +36,7 @@ import {
   statusOrder,
   valueLine,
 } from "./planetPanels";
-import { exportPlanetInterface, neighbourPlanet, planetImage } from "./planetScreen";
+import { bindMiniArrows, showMiniHead } from "./planetScreen";
 import { openScreen } from "./screens";
 
 const COIN = `<img src="${UI_FOLDER}/coin.png" alt="" class="coin_icon">`;
@@ -179,35 +179,7 @@ function writeMini(html: string): void {
 /** The planet panel beside the list: name (orange for the capital), picture and its click. */
 export function showMarketMini(planet: Planet | null = state.currentPlanet): void {
   const p = planet ?? state.currentPlanet;
-  if (!p) return;
-  const name = byId("market_mini_name");
-  if (name) {
-    name.textContent = p.name;
-    name.style.color = state.capital === p.id ? "rgb(249,159,36)" : "#80c0ff";
-  }
-  const img = byId("market_mini_image") as HTMLImageElement | null;
-  if (img) {
-    img.src = planetImage(p);
-    img.onclick = () => exportPlanetInterface(state.currentPlanet);
-  }
-  const mini = byId("market_mini");
-  if (mini) mini.style.display = "";
-}
-
-function bindArrows(): void {
-  const many = (state.game?.planets.length ?? 0) > 1;
-  for (const [id, step] of [
-    ["market_arrow_mini_left", -1],
-    ["market_arrow_mini_right", 1],
-  ] as const) {
-    const el = byId(id);
-    if (!el) continue;
-    el.style.display = many ? "" : "none";
-    el.onclick = () => {
-      const next = neighbourPlanet(state.currentPlanet, step);
-      if (next) exportMarketInterface(next);
-    };
-  }
+  if (p) showMiniHead("market_mini", p);
 }
 
 // ---- the action panel ----
@@ -250,9 +222,12 @@ export function onMarketBuyAmountChange(r: number): void {
   const amount = Math.min(wholeAmount(input.value), Math.floor(m.stock[r]));
   input.value = String(amount);
   const g = state.game;
-  writeTotal(`totalbuy_${r}`, `  -${beauty(amount * m.buyPrice(r, g))}`);
+  const factor = m.capFactor();
+  const taxes = m.buyTaxes(g);
+  const price = (s: number) => m.buyPrice(s, g, m.getMaxStock(s, factor), taxes);
+  writeTotal(`totalbuy_${r}`, `  -${beauty(amount * price(r))}`);
   let sum = 0;
-  for (const s of view.shown) sum += fieldAmount("buy", s) * m.buyPrice(s, g);
+  for (const s of view.shown) sum += fieldAmount("buy", s) * price(s);
   writeTotal("buy_total", `  (-${beauty(sum)}${COIN})`);
 }
 
@@ -261,7 +236,8 @@ export function onMarketSellAmountChange(r: number): void {
   const input = field("sell", r);
   if (!input) return;
   const m = currentMarket();
-  const room = Math.max(0, Math.floor(m.getMaxStock(r) - m.stock[r]));
+  const factor = m.capFactor();
+  const room = Math.max(0, Math.floor(m.getMaxStock(r, factor) - m.stock[r]));
   let amount = wholeAmount(input.value);
   if (amount > room) {
     toast(span("red_text", "Not enough space in the market!"), 210);
@@ -274,9 +250,10 @@ export function onMarketSellAmountChange(r: number): void {
     toast(span("red_text", "Not enough fleet storage!"), 210);
   }
   input.value = String(amount);
-  writeTotal(`totalsell_${r}`, `  +${beauty(amount * m.sellPrice(r))}`);
+  const price = (s: number) => m.sellPrice(s, state.game, m.getMaxStock(s, factor));
+  writeTotal(`totalsell_${r}`, `  +${beauty(amount * price(r))}`);
   let sum = 0;
-  for (const s of view.shown) sum += fieldAmount("sell", s) * m.sellPrice(s);
+  for (const s of view.shown) sum += fieldAmount("sell", s) * price(s);
   writeTotal("sell_total", `  (+${beauty(sum)}${COIN})`);
 }
 
@@ -408,7 +385,7 @@ export function exportMarketInterface(planet: Planet | number | null | undefined
           panelLine(span("red_text", `No Trade Hubs on ${escapeHtml(p.name)}`, "font-size:120%")),
         );
       }
-      bindArrows();
+      bindMiniArrows("market_", exportMarketInterface);
       showMarketMini(p);
     },
     refresher: hasHub ? updateMarketInterface : undefined,

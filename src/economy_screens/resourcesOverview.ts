@@ -178,17 +178,35 @@ class Pass {
 // Each cell compares its inputs first and, when they changed, the text it would write: a new amount that
 // formats as before (most stocks, from one step to the next) writes nothing.
 
+/** The stock at the head of a figure: a text node of its own, written only when its text changes. */
+class StockText {
+  private node: Text;
+  private text: string;
+  private stock = Number.NaN;
+
+  constructor(el: HTMLElement) {
+    this.node = el.firstChild as Text;
+    this.text = this.node.data;
+  }
+
+  write(pass: Pass, stock: number): void {
+    if (stock === this.stock) return;
+    this.stock = stock;
+    const text = `${pass.format(stock)} `;
+    if (text === this.text) return;
+    this.text = text;
+    this.node.data = text;
+  }
+}
+
 /** A figure of the form "stock (rate)": the stock as a text node, the bracket as a span of its own. */
 class StockRateCell {
-  private stockNode: Text;
+  private stock: StockText;
   private rateEl: HTMLElement;
-  private stock = Number.NaN;
-  private stockText: string;
   private rate = Number.NaN;
 
   constructor(el: HTMLElement) {
-    this.stockNode = el.firstChild as Text;
-    this.stockText = this.stockNode.data;
+    this.stock = new StockText(el);
     this.rateEl = el.lastElementChild as HTMLElement;
   }
 
@@ -197,14 +215,7 @@ class StockRateCell {
   }
 
   write(pass: Pass, stock: number, rate: number): void {
-    if (stock !== this.stock) {
-      this.stock = stock;
-      const text = `${pass.format(stock)} `;
-      if (text !== this.stockText) {
-        this.stockText = text;
-        this.stockNode.data = text;
-      }
-    }
+    this.stock.write(pass, stock);
     if (rate !== this.rate) {
       this.rate = rate;
       const cls = bracketClass(rate);
@@ -248,26 +259,16 @@ class MarkupCell {
  * rate, food upkeep), redrawn together when one of them changed.
  */
 class StatusCell {
-  private stockNode: Text;
-  private stockText: string;
-  private stock = Number.NaN;
+  private stock: StockText;
   private tail: MarkupCell;
 
   constructor(el: HTMLElement, draw: (rate: number, transfer: number, total: number, food: number) => string) {
-    this.stockNode = el.firstChild as Text;
-    this.stockText = this.stockNode.data;
+    this.stock = new StockText(el);
     this.tail = new MarkupCell(el.lastElementChild as HTMLElement, draw);
   }
 
   write(pass: Pass, stock: number, rate: number, transfer: number, total: number, food: number): void {
-    if (stock !== this.stock) {
-      this.stock = stock;
-      const text = `${pass.format(stock)} `;
-      if (text !== this.stockText) {
-        this.stockText = text;
-        this.stockNode.data = text;
-      }
-    }
+    this.stock.write(pass, stock);
     this.tail.write(rate, transfer, total, food);
   }
 }
@@ -318,6 +319,41 @@ function efficiencyOfPlanet(planet: Planet): number {
 
 function netRate(planet: Planet, r: number): number {
   return planet.globalProd[r] + (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
+}
+
+/** A row whose lines open into breakdowns: its height grows by each open breakdown's height. */
+interface ExpandableRow<K> {
+  row: HTMLElement;
+  height: number;
+  breakdowns: Map<K, { height: number }>;
+}
+
+/**
+ * Closes a line's breakdown: the row loses its height (never below 0), the line is 24 px again and empty, and
+ * its toggle reads "Show overview" under the name given.
+ */
+function collapseLine<K>(
+  owner: ExpandableRow<K>,
+  line: K,
+  item: HTMLElement,
+  block: HTMLElement,
+  toggle: HTMLElement,
+  name: string,
+): void {
+  const open = owner.breakdowns.get(line);
+  owner.height = Math.max(0, owner.height - (open?.height ?? 0));
+  setHeight(owner.row, owner.height);
+  setHeight(item, 24);
+  block.innerHTML = "";
+  owner.breakdowns.delete(line);
+  setToggle(toggle, false, name);
+}
+
+/** A line's breakdown has been drawn: the line takes its height and the row grows by as much. */
+function grow<K>(owner: ExpandableRow<K>, item: HTMLElement, height: number): void {
+  setHeight(item, height);
+  owner.height += height;
+  setHeight(owner.row, owner.height);
 }
 
 /** One planet row, or the empty row when there is no planet. */
@@ -468,13 +504,7 @@ function togglePlanetLine(toggle: HTMLElement, line: PlanetLineKind): void {
   const base = `${pid}_${line}`;
   if (!expanding) {
     flags[line] = false;
-    const open = pv.breakdowns.get(line);
-    pv.height = Math.max(0, pv.height - (open?.height ?? 0));
-    setHeight(pv.row, pv.height);
-    setHeight(item, 24);
-    block.innerHTML = "";
-    pv.breakdowns.delete(line);
-    setToggle(toggle, false, `exp_${base}`);
+    collapseLine(pv, line, item, block, toggle, `exp_${base}`);
     return;
   }
   flags[line] = true;
@@ -500,9 +530,7 @@ function togglePlanetLine(toggle: HTMLElement, line: PlanetLineKind): void {
     height = 52 + 20 * types.length + 20;
   } else height = 32 + 20 * types.length;
   block.innerHTML = html;
-  setHeight(item, height);
-  pv.height += height;
-  setHeight(pv.row, pv.height);
+  grow(pv, item, height);
   const open: Breakdown = { height, buildings: [], transfer: null };
   for (const b of types) {
     const el = byId(`planet_res_${base}_${b}`) as HTMLElement;
@@ -727,13 +755,7 @@ function toggleEmpireLine(toggle: HTMLElement, line: number | "research"): void 
   const expanding = (toggle.getAttribute("name") ?? "").split("_")[0] === "exp";
   if (!expanding) {
     flags[line] = false;
-    const open = ev.breakdowns.get(line);
-    ev.height = Math.max(0, ev.height - (open?.height ?? 0));
-    setHeight(ev.row, ev.height);
-    setHeight(item, 24);
-    block.innerHTML = "";
-    ev.breakdowns.delete(line);
-    setToggle(toggle, false, `exp_${key}`);
+    collapseLine(ev, line, item, block, toggle, `exp_${key}`);
     return;
   }
   flags[line] = true;
@@ -769,9 +791,7 @@ function toggleEmpireLine(toggle: HTMLElement, line: number | "research"): void 
   }
   block.innerHTML = html;
   const height = (line === "research" ? 92 : 112) + 20 * types.length + 60 + 20 * listed.length;
-  setHeight(item, height);
-  ev.height += height;
-  setHeight(ev.row, ev.height);
+  grow(ev, item, height);
   const open: EmpireBreakdown = { height, buildings: [], planets: [], research: [] };
   for (const b of types) {
     const el = byId(`empire_res_${key}_${b}`) as HTMLElement;

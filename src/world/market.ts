@@ -98,6 +98,12 @@ export class Market {
     return this.sellPrice(r, civ, cap) * taxes;
   }
 
+  /** Lowers every stock above its cap now to that cap (a form of government that raised the caps is left). */
+  clampToCaps(): void {
+    const factor = this.capFactor();
+    for (let r = 0; r < resNum; r++) this.stock[r] = Math.min(this.stock[r], this.maxStock[r] * factor);
+  }
+
   /** The economy step's call, dt in game seconds: counts down, or exchanges when the counter has run out. */
   esport(dt: number): void {
     if (this.esportTime > 0) this.esportTime -= dt;
