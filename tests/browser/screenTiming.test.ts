@@ -46,7 +46,7 @@ describe("refresh times in the built page", () => {
       for (const el of [...document.querySelectorAll<HTMLElement>("#planet_list .overview_toggle")])
         if (el.getAttribute("name")?.startsWith("exp")) el.click();
       const lines = document.querySelectorAll("#planet_list li").length;
-      const overview = median(() => w.updateResourcesOverview(), step, 60);
+      const overview = median(() => w.updateResourcesOverview(), step, 200);
       return { market, overview, planets: w.game.planets.length, lines };
     });
     console.log(
