@@ -8,7 +8,7 @@
 // passes the cap factor down instead of asking again per resource.
 import { MARKET_PLANET, mi } from "../cfg/constants";
 import { civis, type Game } from "../civilisations/game";
-import { governmentIs } from "../civilisations/government";
+import { governmentHooks, governmentIs } from "../civilisations/government";
 import type { Fleet } from "../fleets/fleet";
 import { travelHooks } from "../fleets/travel";
 import { buildingsName } from "./building";
@@ -98,7 +98,7 @@ export class Market {
     return this.sellPrice(r, civ, cap) * taxes;
   }
 
-  /** Lowers every stock above its cap now to that cap (a form of government that raised the caps is left). */
+  /** Lowers every stock above its cap now to that cap (a form of government that doubled the caps is left). */
   clampToCaps(): void {
     const factor = this.capFactor();
     for (let r = 0; r < resNum; r++) this.stock[r] = Math.min(this.stock[r], this.maxStock[r] * factor);
@@ -227,6 +227,7 @@ export function renewMarket(): Market {
 }
 
 loopHooks.marketExchange = (dt) => currentMarket().esport(dt);
+governmentHooks.capMarketStocks = () => currentMarket().clampToCaps();
 travelHooks.marketSell = (fleet) => {
   currentMarket().sell(fleet);
 };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { civis } from "../../../src/civilisations/game";
+import { governmentHooks } from "../../../src/civilisations/government";
 import { Fleet, fleetHooks } from "../../../src/fleets/fleet";
 import { fleetSchedule, travelStep } from "../../../src/fleets/travel";
 import { shipsDefinition } from "../../../src/cfg/shipsDefinition";
@@ -94,6 +95,16 @@ describe("caps and prices", () => {
     game().chosenGovern = gov;
     const m = currentMarket();
     for (const r of [0, 5, 30]) expect(m.getMaxStock(r)).toBeCloseTo(times * m.maxStock[r]);
+  });
+
+  it("leaving a form that doubled the caps cuts every stock to the cap then in force", () => {
+    const m = currentMarket();
+    game().chosenGovern = "Merchant Federation";
+    m.stock[0] = m.getMaxStock(0);
+    m.stock[1] = 5;
+    game().chosenGovern = "No Government";
+    governmentHooks.capMarketStocks();
+    expect([m.stock[0], m.stock[1]]).toEqual([m.maxStock[0], 5]);
   });
 
   it("sells at 1.2 times the base figure from an empty stock and at 1 times from a full one", () => {
