@@ -2,6 +2,7 @@
 // starting garrisons, and the ranking of planets by the strength of those garrisons.
 import { type FleetRow, fleetsDefinition } from "../cfg/fleetsDefinition";
 import { type Planet, planets, planetsName } from "../world/planet";
+import { state } from "../world/state";
 import { Fleet } from "./fleet";
 
 /** Every planet gets an empty stationary fleet "shp" (key 0) and hub fleet "hub" of its owner. */
@@ -53,4 +54,14 @@ export function rankStrengths(list: readonly Planet[] = planets): void {
   order.forEach((i, rank) => {
     list[i].strengthId = rank;
   });
+}
+
+/** "Military Value": the strength of the player's fleets in orbit, under every key, floored; travelling fleets do not count. */
+export function militaryValue(): number {
+  const me = state.game?.id ?? 0;
+  let sum = 0;
+  for (const p of planets) {
+    for (const fleet of Object.values(p.fleets ?? {})) if (fleet?.civis === me) sum += fleet.value();
+  }
+  return Math.floor(sum);
 }

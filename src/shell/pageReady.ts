@@ -23,6 +23,9 @@ import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
 import { researchHooks } from "../civilisations/researchLevels";
 import { getAvailableTutorial } from "../civilisations/tutorials";
+import { loadSavedGame, save } from "../persistence/localSave";
+import { type KeyValueStore, saveHooks, saveState } from "../persistence/saveHooks";
+import { saveBase } from "../persistence/snapshot";
 import { Fleet } from "../fleets/fleet";
 import { raidHooks } from "../fleets/raids";
 import { resetOverviewFlags } from "../economy_screens/resourcesOverview";
@@ -40,10 +43,10 @@ import { Button } from "./button";
 import { callPublished, publish } from "./console";
 import "./namedDialogs";
 import { byId, hide, onClick, setText, show, vanillaHtml } from "./dom";
-import { showAds } from "./phoneBridge";
+import { saveBridge, showAds } from "./phoneBridge";
 import { Popup, toast } from "./popup";
 import { pageMarkup } from "./pageMarkup";
-import { initPortal, testAdsAvailable } from "./portal";
+import { initPortal, submitNumber, testAdsAvailable } from "./portal";
 import { installTextSize } from "./settingsCheck";
 import { addHoverPopup, addIconTooltip } from "./tooltip";
 
@@ -111,28 +114,6 @@ export function diplomacyIconVisible(level: number, timeTravelNum: number): bool
   return level >= 7 || (level >= 4 && timeTravelNum > 0);
 }
 
-/** The sum of the strength of the player's fleets in orbit, under every key; travelling fleets do not count. */
-export function militaryValue(): number {
-  const me = state.game?.id ?? 0;
-  let sum = 0;
-  for (const p of planets) {
-    for (const fleet of Object.values(p.fleets ?? {})) {
-      if (fleet?.civis === me && typeof fleet.value === "function") sum += fleet.value();
-    }
-  }
-  return Math.floor(sum);
-}
-
-/** Reset from the in-memory snapshot: the three Base64 JSON parts handed to the snapshot loader. */
-export function exportLoadResetInternal2(): void {
-  const snap = win.internalSave as { s?: string; p?: string; c?: string } | undefined;
-  if (!snap || typeof snap !== "object" || !snap.c || !snap.p || !snap.s) return;
-  const c = JSON.parse(atob(snap.c));
-  const p = JSON.parse(atob(snap.p));
-  const s = JSON.parse(atob(snap.s));
-  callPublished("loadWorldSnapshot", c, p, s, win.planetLoader30);
-}
-
 // --- Handlers -------------------------------------------------------------------------------------------------
 
 function fleetGateOpen(): boolean {
@@ -181,9 +162,33 @@ export function confirmAds(): void {
   p.draw();
 }
 
-function saveAndUpload(): void {
-  callPublished("save");
+/** The save icon and the autosave: the save, then the cloud step for a player known to the portal. */
+export function saveAndUpload(source: "player" | "auto" = "player"): void {
+  save(source);
   if (state.userID > 0) callPublished("exportSaveCloud");
+}
+
+/**
+ * The autosave interval. A failing save or cloud step is caught here, so it never reaches the timers; the
+ * save itself shows an autosave's failure once until a save works again.
+ */
+export function startAutosave(period: number = autosaveSettings.autosaveTime): ReturnType<typeof setInterval> {
+  return setInterval(() => {
+    try {
+      saveAndUpload("auto");
+    } catch (e) {
+      console.log("Autosave failed", e);
+    }
+  }, period);
+}
+
+/** The page's key/value store; null where the browser has none or refuses access to it. */
+export function pageStore(): KeyValueStore | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export function togglePause(): void {
@@ -240,7 +245,7 @@ function wireMenus(): void {
   addIconTooltip("export_icon", "Save Export", 128);
   onClick("pause_button", togglePause);
   addHoverPopup("pause_button", '<span class="blue_text">Pause the game</span>', 110);
-  onClick("save_icon", saveAndUpload);
+  onClick("save_icon", () => saveAndUpload());
   addIconTooltip("save_icon", "Save", 50);
 }
 
@@ -390,7 +395,16 @@ export function connectModelHooks(): void {
   loopHooks.writeBar = (id, html) => vanillaHtml(id, html);
   loopHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
   questHooks.reopenDiplomacy = (provider) => callPublished("exportDiplomacyInterface", provider);
-  questHooks.save = () => callPublished("save");
+  questHooks.save = () => {
+    save();
+  };
+  saveHooks.store = pageStore;
+  saveHooks.bridge = saveBridge;
+  saveHooks.toast = (html, width) => {
+    toast(html, width);
+  };
+  saveHooks.loadingText = (text) => setText("l_info", text);
+  saveHooks.submitNumber = (name, value) => submitNumber(name, value);
   // Interstellar Travel rules the diplomacy and tournament icons: they follow every change of its level.
   researchHooks.levelChanged = (r) => {
     if (r.id === "astronomy") iconGates();
@@ -410,6 +424,16 @@ export function connectModelHooks(): void {
   });
 }
 
+/**
+ * A click on the loading text wipes the game. Inside the phone app the stored game cannot be removed, so a
+ * wipe after a load that failed saves the new game over it, or the next start would stop on it again.
+ */
+function wipeFromLoadingText(): void {
+  const held = saveState.loadFailed;
+  callPublished("wipeData");
+  if (held && !saveState.loadFailed && MOBILE_LANDSCAPE && saveBridge()) save();
+}
+
 let started = false;
 
 /** The start-up; runs once per page load. */
@@ -427,7 +451,6 @@ export function pageReady(): void {
 
 function runStartUp(): void {
   console.log(`[Version] ${GAME_VERSION}${GAME_SUB_VERSION}`);
-  win.loadReset = win.loadReset ?? (() => {});
   loading("Loading engine...", 33);
   publish({ exportAddHoverPopup: addHoverPopup });
   connectModelHooks();
@@ -445,12 +468,14 @@ function runStartUp(): void {
       setText("l_info", "Cookies disabled! Please enable them or you won't be able to save the game");
     }
   }
-  onClick("l_info", () => callPublished("wipeData"));
+  onClick("l_info", wipeFromLoadingText);
   loadingBar(67);
   if (state.game) setText("topbar_name", state.game.playerName);
 
-  callPublished("saveBase");
-  callPublished("loadSavedGame");
+  // The snapshot is always the freshly built world. A stored game that cannot be read stops the start-up
+  // here, with the loading text saying so; the stored game is kept until the player wipes it.
+  saveBase();
+  if (!loadSavedGame()) return;
 
   wireMenus();
   guarded("Music", () => {
@@ -468,14 +493,9 @@ function runStartUp(): void {
   updateTopBar();
   guarded("Planet panel", () => callPublished("showPlanetMini", state.currentPlanet));
 
-  const { autosave, autosaveTime } = autosaveSettings;
-  if (autosave) timers.autosaveTimer = setInterval(saveAndUpload, autosaveTime);
+  if (autosaveSettings.autosave) timers.autosaveTimer = startAutosave();
   timers.mainTimer = setInterval(() => callPublished("exportMain"), 1000 / fpsFleet);
 
-  publish({
-    exportLoadResetInternal: win.loadReset,
-    exportLoadResetInternal2,
-  });
   applyScrollbars(VERTICAL_SCROLL_IDS);
   applyScrollbars(["map_container", "tech_container"], true);
   hide("popup_container");

@@ -1,5 +1,6 @@
 // The phone app's bridge: an object `JsJavaInterface` that the app's web view puts on the page. It exists only
 // there; everywhere else every call through here does nothing.
+import type { SaveBridge } from "../persistence/saveHooks";
 
 export interface PhoneBridge {
   showRew?: () => void;
@@ -18,4 +19,12 @@ export function phoneBridge(): PhoneBridge | null {
 export function showAds(): void {
   const b = phoneBridge();
   if (b && typeof b.showRew === "function") b.showRew();
+}
+
+/** The bridge's save and load, when the app offers both. */
+export function saveBridge(): SaveBridge | null {
+  const b = phoneBridge();
+  const { saveGame, loadGame } = b ?? {};
+  if (!b || typeof saveGame !== "function" || typeof loadGame !== "function") return null;
+  return { saveGame: (text) => saveGame.call(b, text), loadGame: () => loadGame.call(b) };
 }

@@ -1,6 +1,7 @@
 // Console names of the shell: the widgets' state, the page functions the hosts call, the screen switch and
 // the panel templates. The widgets themselves (exportPopup, exportButton, exportAddHoverPopup) and the screen
 // functions are published by the start-up, so they stay unset until the page is ready.
+import { militaryValue } from "../../fleets/garrisons";
 import { highlightTerm } from "../../economy_screens/guideScreens";
 import { overviewState } from "../../economy_screens/resourcesOverview";
 import { hideAllInterfaces } from "../../economy_screens/screens";
@@ -9,7 +10,7 @@ import { state } from "../../world/state";
 import { applyMusicVolume, music, playAudio, playRandomTrack } from "../audio";
 import { publish, publishLive } from "../console";
 import { sanitizeTypedName, vanillaHtml } from "../dom";
-import { adjustMenu, exportLoadResetInternal2, militaryValue, pageReady, scrollbarOptions } from "../pageReady";
+import { adjustMenu, pageReady, scrollbarOptions } from "../pageReady";
 import { showAds } from "../phoneBridge";
 import { popupState } from "../popup";
 import {
@@ -40,7 +41,6 @@ publish({
   sanitizeTypedName,
   militaryValue,
   highlightTerm,
-  exportLoadResetInternal2,
   scrollbarOptions,
   pageReady,
   adjustMenu,

@@ -2,7 +2,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetQuests, setQuestDone } from "../../../src/civilisations/quests";
 import type { Fleet } from "../../../src/fleets/fleet";
-import { diplomacyIconVisible, hubFixUp, militaryValue, openMarketFromIcon } from "../../../src/shell/pageReady";
+import { militaryValue } from "../../../src/fleets/garrisons";
+import { diplomacyIconVisible, hubFixUp, openMarketFromIcon } from "../../../src/shell/pageReady";
 import { overviewState, resetOverviewFlags } from "../../../src/economy_screens/resourcesOverview";
 import { buildingsName } from "../../../src/world/building";
 import { buildWorld } from "../../../src/world/construction";

@@ -29,6 +29,7 @@ afterEach(() => {
   if (shell?.timers.mainTimer) clearInterval(shell.timers.mainTimer);
   if (shell?.timers.autosaveTimer) clearInterval(shell.timers.autosaveTimer);
   for (const k of published) delete w[k];
+  localStorage.clear();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -56,16 +57,26 @@ describe("start-up", () => {
     vi.useRealTimers();
   });
 
-  it("a save that cannot be read stops it with the reason in the loading text, and a click there wipes", async () => {
+  it("a stored save that cannot be read stops it, keeps the keys and every save off; a click there wipes", async () => {
     const wipe = vi.fn();
+    const stored: Record<string, string> = {
+      QVsv0cpt: btoa("0"),
+      QVsv0vers: btoa("43"),
+      QVsv0first: "false",
+      QVsv0plt: "not base64 at all!",
+      QVsv0civ: btoa("[]"),
+      QVsv0sch: btoa("{}"),
+    };
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
     shell = await start(() => {
-      w.loadSavedGame = () => {
-        throw new Error("bad save");
-      };
       w.wipeData = wipe;
     });
+    const { LOAD_FAILED, save } = await import("../../../src/persistence/localSave");
     expect(shown("loading_screen")).toBe(true);
-    expect(text("l_info")).toBe("Loading failed: bad save");
+    expect(text("l_info")).toBe(LOAD_FAILED);
+    expect(shell.timers.autosaveTimer).toBe(null);
+    expect(save()).toBe(false);
+    for (const [k, v] of Object.entries(stored)) expect(localStorage.getItem(k)).toBe(v);
     document.getElementById("l_info")!.click();
     expect(wipe).toHaveBeenCalled();
   });

@@ -1,0 +1,51 @@
+// Console names of the saves: the record writers and readers, the snapshot and its resets, the local save and
+// the start-up load, with their flags published live.
+import { civisArraySaver, civisLoader, civisSaver } from "../../persistence/civisRecord";
+import { fleetLoader, fleetSaver } from "../../persistence/fleetRecord";
+import { loadSavedGame, removeLocalSaveKeys, save } from "../../persistence/localSave";
+import {
+  planetArraySaver,
+  planetArraySaver30,
+  planetLoader,
+  planetLoader30,
+  planetSaver,
+  planetSaver30,
+} from "../../persistence/planetRecord";
+import { restoreSavedState, submitLoadStatistics } from "../../persistence/restore";
+import { saveState } from "../../persistence/saveHooks";
+import {
+  exportLoadResetInternal2,
+  loadReset,
+  loadWorldSnapshot,
+  saveBase,
+  snapshotState,
+} from "../../persistence/snapshot";
+import { researchLoader } from "../../civilisations/researchLevels";
+import { publish, publishLive } from "../console";
+
+publish({
+  planetSaver,
+  planetLoader,
+  planetSaver30,
+  planetLoader30,
+  planetArraySaver,
+  planetArraySaver30,
+  fleetSaver,
+  fleetLoader,
+  civisSaver,
+  civisLoader,
+  civisArraySaver,
+  researchLoader,
+  save,
+  saveBase,
+  loadSavedGame,
+  loadWorldSnapshot,
+  exportLoadResetInternal2,
+  loadReset,
+  exportLoadResetInternal: loadReset,
+  restoreSavedState,
+  submitLoadStatistics,
+  removeLocalSaveKeys,
+});
+publishLive(snapshotState as unknown as Record<string, unknown>, ["internalSave"]);
+publishLive(saveState as unknown as Record<string, unknown>, ["cloudLoadingGoingOn"]);
