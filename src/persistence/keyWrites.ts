@@ -8,6 +8,14 @@ function putBack(store: KeyValueStore, key: string, old: string | null): void {
   else store.setItem(key, old);
 }
 
+function holds(store: KeyValueStore, key: string, value: string | null): boolean {
+  try {
+    return store.getItem(key) === value;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Undoes the writes, last first. A value that does not fit back (the store filled meanwhile) gets a second try
  * once every key that still holds its new value has been removed, which frees at least the room the previous
@@ -19,7 +27,8 @@ function rollBack(store: KeyValueStore, previous: [string, string | null][]): vo
     try {
       putBack(store, key, old);
     } catch {
-      stuck.push([key, old]);
+      // A refused write leaves the value as it was: only a key that holds its new value is stuck.
+      if (!holds(store, key, old)) stuck.push([key, old]);
     }
   }
   for (const [key] of stuck) {

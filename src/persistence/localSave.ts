@@ -120,8 +120,13 @@ export function save(source: SaveSource = "player"): boolean {
  */
 export function removeLocalSaveKeys(): boolean {
   saveState.loadFailed = false;
-  const store = saveHooks.store();
-  return store ? removeKeys(store, WIPED_KEYS) : false;
+  try {
+    const store = saveHooks.store();
+    return store ? removeKeys(store, WIPED_KEYS) : false;
+  } catch (e) {
+    console.log(e);
+    return false;
+  }
 }
 
 /** Sends the start-up cloud load; the flag holds the local saves back until its reply or failure. */

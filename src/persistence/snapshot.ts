@@ -18,7 +18,7 @@ import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { type PlanetRecord, planetArraySaver, planetArraySaver30, planetLoader, planetLoader30 } from "./planetRecord";
 import { readPlanetRecords, restoreCapital, selectPlayer } from "./restore";
 import { SaveReadError, type SavedObject, isSavedObject } from "./savedValues";
-import { saveHooks, saveState } from "./saveHooks";
+import { type KeyValueStore, saveHooks, saveState } from "./saveHooks";
 
 /** The snapshot in memory: the extras, the long-key planet records and the civilisation records, each encoded. */
 export interface InternalSave {
@@ -68,8 +68,9 @@ export function saveBase(): boolean {
     return false;
   }
   if (MOBILE_LANDSCAPE) return true;
-  const store = saveHooks.store();
+  let store: KeyValueStore | null = null;
   try {
+    store = saveHooks.store();
     if (!store) throw new Error("No key/value store");
     const texts = [String(state.capital), JSON.stringify(planetArraySaver(planets)), civText, extras];
     writeAllOrNothing(

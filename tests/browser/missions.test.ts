@@ -58,11 +58,12 @@ describe("missions on the phone page", () => {
     expect(await claim(page, "city_0")).toBe(true);
     for (const id of ["city_1", "city_2", "city_3", "city_4", "city_5"]) {
       expect(await claim(page, id), `${id} before its delivery`).toBe(false);
+      // The refusal of a claim made without its delivery stays on show after the save's notice.
+      expect(await toastText(page)).toContain("This quest can not be completed. Check the requirements");
       await deliver(page, id);
       expect(await claim(page, id), id).toBe(true);
+      expect(await toastText(page)).toContain("Game Saved in local!");
     }
-    // The refusal of a claim made without its delivery stays on show.
-    expect(await toastText(page)).toContain("This quest can not be completed. Check the requirements");
 
     await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
     expect(await statusText(page)).toContain("Ammunition:");

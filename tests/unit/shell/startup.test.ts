@@ -90,4 +90,49 @@ describe("start-up", () => {
     expect(shown("loading_screen")).toBe(false);
     expect(text("l_info")).toBe("Planet screen failed: no such planet");
   });
+
+  it.each([
+    ["index.html", true, 30_000],
+    ["desktop.html", false, 70_000],
+  ])(
+    "on %s saves every period; a full store's failure is caught, shown once, and the loop keeps ticking",
+    async (_, landscape, period) => {
+      vi.useFakeTimers();
+      w.__PAGE_FLAGS__ = { MOBILE_LANDSCAPE: landscape };
+      const ticks = vi.fn();
+      shell = await start();
+      delete w.__PAGE_FLAGS__;
+      const { saveHooks } = await import("../../../src/persistence/saveHooks");
+      const { SAVE_ERROR, SAVED_LOCAL } = await import("../../../src/persistence/localSave");
+      const toasts: string[] = [];
+      saveHooks.toast = (html) => {
+        toasts.push(html);
+      };
+      w.exportMain = ticks;
+      let full = false;
+      let writes = 0;
+      const data = new Map<string, string>();
+      saveHooks.store = () => ({
+        getItem: (k) => data.get(k) ?? null,
+        setItem: (k, v) => {
+          if (full) throw new Error("QuotaExceededError");
+          writes++;
+          data.set(k, v);
+        },
+        removeItem: (k) => {
+          data.delete(k);
+        },
+      });
+      vi.advanceTimersByTime(period - 1);
+      expect(writes).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect([writes, toasts]).toEqual([6, [SAVED_LOCAL]]);
+      full = true;
+      vi.advanceTimersByTime(3 * period);
+      expect(toasts).toEqual([SAVED_LOCAL, SAVE_ERROR]);
+      expect(ticks.mock.calls.length).toBe((4 * period) / 100);
+      expect(data.size).toBe(6);
+      vi.useRealTimers();
+    },
+  );
 });
