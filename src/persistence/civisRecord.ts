@@ -2,7 +2,7 @@
 // which the reader replays level by level so that their effects are applied as play applied them. The reader
 // neither applies nor undoes the government form: the restore does that around it.
 import type { Game } from "../civilisations/game";
-import { governmentList } from "../civilisations/government";
+import { governmentForm, NO_GOVERNMENT } from "../civilisations/government";
 import { storeReputation } from "../civilisations/reputation";
 import { researchLoader } from "../civilisations/researchLevels";
 import { bi } from "../cfg/constants";
@@ -19,8 +19,6 @@ import {
 } from "./savedValues";
 
 export type CivisRecord = SavedObject;
-
-export const NO_GOVERNMENT = "No Government";
 
 /** `civisSaver`: the civilisation's record; `lastSaved` is the moment of writing. */
 export function civisSaver(c: Game): CivisRecord {
@@ -62,7 +60,7 @@ export function civisRecordReadable(rec: unknown): boolean {
 
 /** A form that the government table holds (as its own entry); any other name reads as no government. */
 export function savedGovernment(v: unknown): string {
-  return typeof v === "string" && Object.hasOwn(governmentList, v) ? v : NO_GOVERNMENT;
+  return governmentForm(v) === undefined ? NO_GOVERNMENT : (v as string);
 }
 
 /** The unlocked maps {index: 1}; only indexes of existing maps are kept, and map 0 when none is. */

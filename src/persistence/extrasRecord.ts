@@ -2,32 +2,22 @@
 // settings, the tournament and the id sets of possessed artifacts, unlocked characters, done missions,
 // investigated places and done tutorial steps. One writer per stored form, one reader per part; a reader
 // acts only on ids that name something in the live tables.
-import { artifacts, artifactsName } from "../civilisations/artifacts";
-import { characters, unlockCharacter } from "../civilisations/characters";
-import { places, placesNames } from "../civilisations/places";
+import { loadArtifacts, possessedArtifactIds } from "../civilisations/artifacts";
+import { loadCharacters, unlockedCharacterIds } from "../civilisations/characters";
+import { investigatedPlaceIds, loadPlaces } from "../civilisations/places";
 import { doneQuestIds, loadDoneQuests } from "../civilisations/quests";
-import { recordOf } from "../civilisations/registry";
 import { tutorials } from "../civilisations/tutorials";
 import type { Fleet } from "../fleets/fleet";
+import { qurisTournament } from "../fleets/generator";
+import { fleetSchedule } from "../fleets/travel";
 import { gameSettings } from "../world/settings";
 import { type FleetRecord, fleetSaver, travellingFleet } from "./fleetRecord";
 import { amountOr, indexedEntries, isSavedObject, type SavedObject, savedIds } from "./savedValues";
 
-/** The travel list as the save writes and reads it. */
-export interface TravelList {
-  fleets: (Fleet | null)[];
-  count: number;
-  load(schedule: unknown, saved: unknown, n: number): void;
-}
 /** The market as the save writes and reads it. */
 export interface SavedMarket {
   toobj(): unknown;
   load(record: unknown): unknown;
-}
-/** The tournament's counters that the save keeps. */
-export interface TournamentCounters {
-  points: number;
-  lose: number;
 }
 
 /**
@@ -35,9 +25,7 @@ export interface TournamentCounters {
  * an empty slot writes nothing and reads nothing.
  */
 export const pendingParts = {
-  travelList: (): TravelList | null => null,
   market: (): SavedMarket | null => null,
-  tournament: (): TournamentCounters | null => null,
 };
 
 /** The extras of both snapshot forms: an empty travel list. */
@@ -45,21 +33,14 @@ export function emptyExtras(): SavedObject {
   return { schedule: [], fleets: {}, count: 0 };
 }
 
-const trueSet = (ids: Iterable<string>): Record<string, true> => {
+/** The done tutorial steps as the local save stores them: id → true. */
+export function doneTutorialIds(): Record<string, true> {
   const out: Record<string, true> = {};
-  for (const id of ids) out[id] = true;
+  for (const t of tutorials) if (t.done) out[t.id] = true;
   return out;
-};
-
-export const possessedArtifactIds = () => trueSet(artifacts.filter((a) => a.possessed).map((a) => a.id));
-export const unlockedCharacterIds = () => trueSet(characters.filter((c) => c.unlocked).map((c) => c.id));
-export const investigatedPlaceIds = () => trueSet(places.filter((p) => p.done).map((p) => p.id));
-export const doneTutorialIds = () => trueSet(tutorials.filter((t) => t.done).map((t) => t.id));
-
-function tournamentRecord(): TournamentCounters | undefined {
-  const t = pendingParts.tournament();
-  return t ? { points: t.points, lose: t.lose } : undefined;
 }
+
+const tournamentRecord = () => ({ points: qurisTournament.points, lose: qurisTournament.lose });
 
 /**
  * The local save's extras, keys in the order written. The travel list is an object by slot number holding
@@ -67,17 +48,15 @@ function tournamentRecord(): TournamentCounters | undefined {
  * written with every field under its own name, and which keeps a save with many fleets under way small.
  */
 export function localExtrasRecord(): SavedObject {
-  const travel = pendingParts.travelList();
   const fleets: Record<string, FleetRecord | null> = {};
-  travel?.fleets.forEach((f, slot) => {
+  fleetSchedule.fleets.forEach((f, slot) => {
     fleets[slot] = f ? fleetSaver(f, "full") : null;
   });
-  const rec: SavedObject = { fleets, count: travel?.count ?? 0 };
+  const rec: SavedObject = { fleets, count: fleetSchedule.count };
   const market = pendingParts.market();
   if (market) rec.m = market.toobj();
   rec.st = gameSettings;
-  const qur = tournamentRecord();
-  if (qur) rec.qur = qur;
+  rec.qur = tournamentRecord();
   rec.art = possessedArtifactIds();
   rec.chr = unlockedCharacterIds();
   rec.qst = doneQuestIds();
@@ -88,12 +67,10 @@ export function localExtrasRecord(): SavedObject {
 
 /** The export string's extras: the travel list as its slot array, no settings and no characters. */
 export function exportExtrasRecord(): SavedObject {
-  const travel = pendingParts.travelList();
-  const rec: SavedObject = { fleets: travel ? travel.fleets.map((f) => f ?? null) : [], count: travel?.count ?? 0 };
+  const rec: SavedObject = { fleets: fleetSchedule.fleets.map((f) => f ?? null), count: fleetSchedule.count };
   const market = pendingParts.market();
   if (market) rec.m = market.toobj();
-  const qur = tournamentRecord();
-  if (qur) rec.qur = qur;
+  rec.qur = tournamentRecord();
   rec.art = possessedArtifactIds();
   rec.qst = doneQuestIds();
   rec.plc = investigatedPlaceIds();
@@ -108,15 +85,13 @@ const field = (x: unknown, key: string): unknown => (isSavedObject(x) && Object.
  * checked like a fleet record, packed into the first slots in slot order.
  */
 export function readTravelList(x: unknown): void {
-  const travel = pendingParts.travelList();
-  if (!travel) return;
-  travel.count = amountOr(field(x, "count"), 0);
+  fleetSchedule.count = amountOr(field(x, "count"), 0);
   const list: Fleet[] = [];
   for (const [, saved] of indexedEntries(field(x, "fleets"), Number.MAX_SAFE_INTEGER)) {
     const f = travellingFleet(saved);
     if (f) list.push(f);
   }
-  travel.load(null, list, list.length);
+  fleetSchedule.load(null, list, list.length);
 }
 
 export function readMarket(x: unknown): void {
@@ -124,33 +99,19 @@ export function readMarket(x: unknown): void {
   if (m !== undefined) pendingParts.market()?.load(m);
 }
 
+/** The tournament's fights won and lost; the opponent is not saved. */
 export function readTournament(x: unknown): void {
   const qur = field(x, "qur");
-  const t = pendingParts.tournament();
-  if (!t || !isSavedObject(qur)) return;
-  t.points = amountOr(qur.points, 0);
-  t.lose = amountOr(qur.lose, 0);
+  if (!isSavedObject(qur)) return;
+  qurisTournament.points = amountOr(qur.points, 0);
+  qurisTournament.lose = amountOr(qur.lose, 0);
 }
 
-/** Every saved artifact that exists is collected (its effect applied when it was not possessed). */
-export function readArtifacts(x: unknown): void {
-  for (const id of savedIds(field(x, "art"))) recordOf(artifacts, artifactsName, id)?.collect();
-}
-
-export function readCharacters(x: unknown): void {
-  for (const id of savedIds(field(x, "chr"))) unlockCharacter(id);
-}
-
-export function readQuests(x: unknown): void {
-  loadDoneQuests(field(x, "qst"));
-}
-
-export function readPlaces(x: unknown): void {
-  for (const id of savedIds(field(x, "plc"))) {
-    const place = recordOf(places, placesNames, id);
-    if (place) place.done = true;
-  }
-}
+export const readArtifacts = (x: unknown): void => loadArtifacts(field(x, "art"));
+export const readCharacters = (x: unknown): void => loadCharacters(field(x, "chr"));
+export const readQuests = (x: unknown): void => loadDoneQuests(field(x, "qst"));
+/** Also catches the characters up with the done missions, as every load's last story set. */
+export const readPlaces = (x: unknown): void => loadPlaces(field(x, "plc"));
 
 /** Tutorial steps by their ids ("tut0" … and "tutlast" for the last one). */
 export function readTutorials(x: unknown): void {

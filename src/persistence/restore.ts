@@ -10,8 +10,8 @@ import { planets } from "../world/planet";
 import { gameSettings, settingsLoader } from "../world/settings";
 import { state } from "../world/state";
 import { type CivisRecord, civisRecordReadable, readCivisRecords } from "./civisRecord";
+import { qurisTournament } from "../fleets/generator";
 import {
-  pendingParts,
   readArtifacts,
   readCharacters,
   readMarket,
@@ -113,7 +113,7 @@ export function submitLoadStatistics(): void {
   send("Infuence", g.influence());
   send("Military Value", militaryValue());
   send("Number of time travels", g.timeTravelNum);
-  send("Tournament Rank", (pendingParts.tournament()?.points ?? 0) + 1);
+  send("Tournament Rank", qurisTournament.points + 1);
   send("Total years", Math.floor(g.days / 365));
   send("totaltp", Math.floor(g.totalTPspent()));
   send("Total Population", Math.floor(g.totalPopulation()));

@@ -3,9 +3,9 @@
 // page also keeps a copy under its snapshot keys, so a store that refuses writes costs only that copy.
 import { SAVESTR_HEAD } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
-import { artifacts } from "../civilisations/artifacts";
+import { uncollectAllArtifacts } from "../civilisations/artifacts";
 import { civis } from "../civilisations/game";
-import { places } from "../civilisations/places";
+import { resetPlaces } from "../civilisations/places";
 import { resetQuests } from "../civilisations/quests";
 import { clock } from "../world/clock";
 import { type Planet, planets } from "../world/planet";
@@ -102,8 +102,8 @@ export function loadWorldSnapshot(
   readCivisRecords(civis, c);
   readTravelList(x);
   resetQuests();
-  for (const place of places) place.done = false;
-  for (const a of artifacts) a.uncollect();
+  resetPlaces();
+  uncollectAllArtifacts();
   if (Object.hasOwn(x, "st")) settingsLoader(x.st);
   selectPlayer();
   readPlanetRecords(p, reader);

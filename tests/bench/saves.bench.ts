@@ -2,14 +2,11 @@
 // and written into a store. The size of the six keys together is printed once, since a store with a quota is
 // where browser games lose their saves.
 import { bench, describe } from "vitest";
-import type { Fleet } from "../../src/fleets/fleet";
-import { pendingParts } from "../../src/persistence/extrasRecord";
+import { fleetSchedule } from "../../src/fleets/travel";
 import { save } from "../../src/persistence/localSave";
 import { saveHooks } from "../../src/persistence/saveHooks";
 import { lateWorld } from "./lateWorld";
 
-const slots: (Fleet | null)[] = [];
-pendingParts.travelList = () => ({ fleets: slots, count: 0, load: () => {} });
 lateWorld((f, i) => {
   // Under way between two planets of the first map, half of them on an automatic route.
   Object.assign(f, { type: i % 4 === 1 ? "auto" : "delivery", origin: 1, source: 1, lastPlanet: 1 });
@@ -21,7 +18,7 @@ lateWorld((f, i) => {
     f.autoRes[1][7] = 2500;
     f.autoPct[7] = true;
   }
-  slots.push(f);
+  fleetSchedule.fleets.push(f);
 });
 
 const stored = new Map<string, string>();

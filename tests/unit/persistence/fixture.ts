@@ -1,12 +1,12 @@
-// Worlds to save and load: a fresh one, and a played one with buildings, queues, fleets, research levels,
-// done missions and the small stand-in rows of the tables the save reads by id (artifacts, characters, places
-// and tutorial steps, whose own tables are not part of these tests). A store in memory that can refuse its
-// k-th write or fill up to a quota, and readers of what a save wrote.
-import { buildArtifacts } from "../../../src/civilisations/artifacts";
-import { buildCharacters, unlockCharacter } from "../../../src/civilisations/characters";
+// Worlds to save and load: a fresh one, and a played one with buildings, queues, fleets in orbit and under
+// way, research levels, the tournament, done missions, artifacts, characters and places, and stand-in
+// tutorial steps (whose table is not part of these tests). A store in memory that can refuse its k-th write
+// or fill up to a quota, and readers of what a save wrote.
+import { collectArtifact, uncollectAllArtifacts } from "../../../src/civilisations/artifacts";
+import { unlockCharacter } from "../../../src/civilisations/characters";
 import { civis, transferPlanet2 } from "../../../src/civilisations/game";
-import { undoGovernment } from "../../../src/civilisations/government";
-import { buildPlaces, places } from "../../../src/civilisations/places";
+import { applyGovernment, undoGovernment } from "../../../src/civilisations/government";
+import { setPlaceDone } from "../../../src/civilisations/places";
 import { questHooks } from "../../../src/civilisations/questRules";
 import { quests, setQuestDone } from "../../../src/civilisations/quests";
 import { setRep } from "../../../src/civilisations/reputation";
@@ -14,7 +14,8 @@ import { researches, researchesName } from "../../../src/civilisations/research"
 import { researchLoader, undoAllResearch } from "../../../src/civilisations/researchLevels";
 import { buildTutorials, tutorials } from "../../../src/civilisations/tutorials";
 import { Fleet } from "../../../src/fleets/fleet";
-import { artifacts } from "../../../src/civilisations/artifacts";
+import { qurisTournament } from "../../../src/fleets/generator";
+import { fleetSchedule } from "../../../src/fleets/travel";
 import { decodeLocal } from "../../../src/persistence/encoding";
 import { LOCAL_KEYS } from "../../../src/persistence/localSave";
 import { type KeyValueStore, saveHooks, saveState } from "../../../src/persistence/saveHooks";
@@ -31,35 +32,14 @@ import { state } from "../../../src/world/state";
 const hookDefaults = { ...saveHooks };
 const stateDefaults = { ...saveState };
 
-/** Counts of each stand-in artifact's effect: applied on collection, taken off when given up. */
-export const artifactEffects: Record<string, number> = {};
-
-/** Takes every modifier off the shared records and builds the world anew, with the stand-in rows. */
+/** Takes every modifier off the shared records and builds the world anew, with stand-in tutorial steps. */
 export function freshWorld(): void {
   undoAllResearch(civis);
   undoGovernment();
-  for (const a of artifacts) a.uncollect();
+  uncollectAllArtifacts();
   resetIdleBonus();
   resetGameSettings();
   buildWorld();
-  buildArtifacts(
-    ["crown", "scepter", "totem"].map((id) => ({
-      id,
-      name: `Relic ${id}`,
-      action: () => {
-        artifactEffects[id] = (artifactEffects[id] ?? 0) + 1;
-      },
-      unaction: () => {
-        artifactEffects[id] = (artifactEffects[id] ?? 0) - 1;
-      },
-    })),
-  );
-  for (const k of Object.keys(artifactEffects)) delete artifactEffects[k];
-  buildCharacters(["wahrian", "human2"].map((id) => ({ id, name: id })));
-  buildPlaces([
-    { id: "city_market", name: "City Market", planet: 1, quest: "traum_0" },
-    { id: "tower_silence", name: "Tower", planet: 2, quest: "seal_0" },
-  ]);
   buildTutorials([0, 1, 2, 3].map((i) => ({ description: `Step ${i}`, check: () => true })));
   questHooks.save = () => {};
 }
@@ -107,12 +87,29 @@ export function playedWorld(): void {
   const hub = home.fleets.hub!;
   hub.ships[70] = 3;
   hub.storage[res("steel")] = 40;
+  // Two fleets under way: a delivery and an automatic route with a percentage plan.
+  const runner = new Fleet(g.id, "Runner");
+  runner.ships[70] = 2;
+  runner.storage[res("iron")] = 30;
+  const route = new Fleet(g.id, "Route");
+  route.ships[70] = 1;
+  route.autoMap = { [home.id]: 0, 1: 1 };
+  route.autoRes[0][res("iron")] = 100;
+  route.autoRes[1][res("steel")] = 2500;
+  route.autoPct[res("steel")] = true;
+  if (fleetSchedule.push(runner, home.id, home.id, 2, "delivery") < 0) throw new Error("no trip to planet 2");
+  if (fleetSchedule.push(route, home.id, home.id, 1, "auto") < 0) throw new Error("no trip to planet 1");
+  qurisTournament.points = 4;
+  qurisTournament.lose = 2;
   researchLoader(researches[researchesName.mineralogy], { l: 3, b: 1 });
   researchLoader(researches[researchesName.astronomy], { l: 2, b: 0 });
+  g.chosenGovern = "Military Dictatorship";
+  applyGovernment();
   setQuestDone(quests[0].id);
   setQuestDone(quests[5].id);
-  places[0].done = true;
-  artifacts[1].collect();
+  setPlaceDone("city_market");
+  collectArtifact("quris_value");
+  collectArtifact("quris_glory");
   unlockCharacter("wahrian");
   tutorials[0].done = true;
   tutorials[3].done = true;

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { characterUnlocked } from "../../../src/civilisations/characters";
 import { researches } from "../../../src/civilisations/research";
 import { tutorials } from "../../../src/civilisations/tutorials";
+import { fleetSchedule } from "../../../src/fleets/travel";
 import { loadSavedGame } from "../../../src/persistence/localSave";
 import { useManualClock } from "../../../src/world/clock";
 import { planets } from "../../../src/world/planet";
@@ -108,7 +109,21 @@ describe("stored forms", () => {
       QVsv0first: "true",
       QVsv0plt: old([planet0]),
       QVsv0civ: old([civ({ planets: [0], techPoints: 3e9 })]),
-      QVsv0sch: old({ fleets: [], count: 0 }),
+      QVsv0sch: old({
+        fleets: [
+          null,
+          {
+            name: "Trader",
+            civis: 0,
+            type: "normal",
+            destination: 3,
+            departureTime: T,
+            arrivalTime: T + 9e5,
+            ships: [0, 1],
+          },
+        ],
+        count: 0,
+      }),
     });
     useStore(store);
     gameSettings.textSize = "2.5";
@@ -122,6 +137,9 @@ describe("stored forms", () => {
       true,
       "2.5",
       false,
+    ]);
+    expect(fleetSchedule.fleets.map((f) => [f?.name, f?.destination, f?.arrivalTime])).toEqual([
+      ["Trader", 3, T + 9e5],
     ]);
   });
 });

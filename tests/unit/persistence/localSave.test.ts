@@ -20,13 +20,15 @@ import {
 import { planetArraySaver } from "../../../src/persistence/planetRecord";
 import { saveHooks, saveState } from "../../../src/persistence/saveHooks";
 import { exportLoadResetInternal2, saveBase, snapshotState } from "../../../src/persistence/snapshot";
+import { ships } from "../../../src/fleets/ship";
+import { fleetSchedule } from "../../../src/fleets/travel";
+import { qurisTournament } from "../../../src/fleets/generator";
 import { buildings } from "../../../src/world/building";
 import { useManualClock } from "../../../src/world/clock";
 import { planets } from "../../../src/world/planet";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
 import {
-  artifactEffects,
   bid,
   type DecodedSave,
   freshWorld,
@@ -50,9 +52,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The figures of the shared building records that research levels change. */
-const buildingFigures = () =>
-  JSON.stringify(buildings.map((b) => [b.resourcesProd, b.resourcesCost, b.energy, b.researchPoint]));
+/** The figures of the shared building and ship records that research levels and artifacts change. */
+const recordFigures = () =>
+  JSON.stringify([
+    buildings.map((b) => [b.resourcesProd, b.resourcesCost, b.energy, b.researchPoint]),
+    ships.map((s) => [s.power, s.hp, s.shield, s.armor, s.speed]),
+    state.MAX_FLEET_EXPERIENCE,
+  ]);
 
 /** The game's records without the moment of writing. */
 const worldRecords = () =>
@@ -67,11 +73,11 @@ describe("save, load and save again", () => {
     expect(save()).toBe(true);
     expect(toasts).toEqual([SAVED_LOCAL]);
     const first = storedSave(store);
-    const figures = buildingFigures();
+    const figures = recordFigures();
     clk.advance(60_000);
     freshWorld();
     expect(loadSavedGame()).toBe(true);
-    expect(buildingFigures()).toBe(figures);
+    expect(recordFigures()).toBe(figures);
     save();
     const second = storedSave(store);
 
@@ -103,7 +109,8 @@ describe("save, load and save again", () => {
       1,
       false,
     ]);
-    expect(artifactEffects).toEqual({ scepter: 1 });
+    expect(fleetSchedule.fleets.map((f) => f?.name)).toEqual(["Runner", "Route"]);
+    expect([qurisTournament.points, qurisTournament.lose, state.MAX_FLEET_EXPERIENCE]).toEqual([4, 2, 10000]);
   });
 });
 
@@ -319,6 +326,7 @@ describe("the snapshot of the fresh world", () => {
   it("puts a played world back to the fresh one; the tutorial, characters, settings and raid counters stay", () => {
     freshWorld();
     const fresh = worldRecords();
+    const figures = recordFigures();
     saveBase();
     const snap = snapshotState.internalSave;
     playedWorld();
@@ -329,7 +337,8 @@ describe("the snapshot of the fresh world", () => {
     expect(planets[1].raidCounter).toBe(2.5);
     planets[1].raidCounter = 0;
     expect(worldRecords()).toBe(fresh);
-    expect(artifactEffects).toEqual({ scepter: 0 });
+    expect(recordFigures()).toBe(figures);
+    expect(fleetSchedule.fleets).toEqual([]);
     expect([state.firstTime, me().researchPoint, gameSettings.textSize]).toEqual([true, 0, "1.5"]);
     expect(planets[0].fleets[0]!.name).toBe("shp");
   });

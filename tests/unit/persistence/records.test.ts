@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { artifacts } from "../../../src/civilisations/artifacts";
+import { artifactPossessed, artifacts } from "../../../src/civilisations/artifacts";
 import { characterUnlocked } from "../../../src/civilisations/characters";
 import { civis } from "../../../src/civilisations/game";
-import { places } from "../../../src/civilisations/places";
+import { placeDone } from "../../../src/civilisations/places";
 import { questDone, quests } from "../../../src/civilisations/quests";
 import { researches } from "../../../src/civilisations/research";
 import { tutorials } from "../../../src/civilisations/tutorials";
 import { Fleet } from "../../../src/fleets/fleet";
+import { qurisTournament } from "../../../src/fleets/generator";
+import { fleetSchedule } from "../../../src/fleets/travel";
 import { civisLoader, civisSaver } from "../../../src/persistence/civisRecord";
 import {
   readArtifacts,
   readCharacters,
   readPlaces,
   readQuests,
+  readTournament,
+  readTravelList,
   readTutorials,
 } from "../../../src/persistence/extrasRecord";
 import { fleetLoader, fleetSaver } from "../../../src/persistence/fleetRecord";
@@ -29,7 +33,7 @@ import { useManualClock } from "../../../src/world/clock";
 import { planets } from "../../../src/world/planet";
 import { routes } from "../../../src/world/routes";
 import { state } from "../../../src/world/state";
-import { artifactEffects, bid, freshWorld, me, res, resetSaving } from "./fixture";
+import { bid, freshWorld, me, res, resetSaving } from "./fixture";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -265,6 +269,8 @@ describe("civilisation records", () => {
     expect(c.maps).toEqual({ 0: 1, 2: 1 });
     civisLoader(c, { ...base(), maps: null, chosenGovern: 5 });
     expect([c.maps, c.chosenGovern]).toEqual([{ 0: 1 }, "No Government"]);
+    civisLoader(c, { ...base(), chosenGovern: "Mining Corporation" });
+    expect(c.chosenGovern).toBe("Mining Corporation");
   });
 
   it("clamps reputations, takes numeric texts and skips the rest; planets that exist, each once", () => {
@@ -294,21 +300,53 @@ describe("civilisation records", () => {
 });
 
 describe("extras", () => {
-  it("act on ids that name something, and only on own keys", () => {
+  it("act on ids that name something, and only on own keys; an artifact's effect is applied once", () => {
     const x = {
-      art: JSON.parse('{"crown": true, "__proto__": true, "nothing": true}'),
+      art: JSON.parse('{"quris_glory": true, "__proto__": true, "nothing": true}'),
       chr: { wahrian: true, toString: true },
       qst: { [quests[2].id]: true, nope: true },
       plc: { tower_silence: true, constructor: true },
       tuts: { tut1: true, tutlast: true, tut9: true },
     };
-    artifacts[0].collect();
-    for (const read of [readArtifacts, readCharacters, readQuests, readPlaces, readTutorials]) read(x);
-    expect(artifactEffects).toEqual({ crown: 1 });
-    expect([characterUnlocked("wahrian"), questDone(quests[2].id), places[1].done]).toEqual([true, true, true]);
+    const readAll = (saved: unknown) => {
+      for (const read of [readArtifacts, readCharacters, readQuests, readPlaces, readTutorials]) read(saved);
+    };
+    readAll(x);
+    readAll(x);
+    expect([artifactPossessed("quris_glory"), state.MAX_FLEET_EXPERIENCE]).toEqual([true, 10000]);
+    expect([characterUnlocked("wahrian"), questDone(quests[2].id), placeDone("tower_silence")]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(tutorials.map((t) => t.done)).toEqual([false, true, false, true]);
-    for (const read of [readArtifacts, readCharacters, readQuests, readPlaces, readTutorials])
-      read({ art: [], qst: "x" });
+    readAll({ art: [], qst: "x", chr: null });
+    expect(artifacts.filter((a) => a.possessed).map((a) => a.id)).toEqual(["quris_glory"]);
+  });
+
+  it("the tournament's counters, and the travel list with every saved fleet checked", () => {
+    readTournament({ qur: { points: 6, lose: "x" } });
+    expect([qurisTournament.points, qurisTournament.lose]).toEqual([6, 0]);
+    readTravelList({
+      count: 0,
+      fleets: {
+        0: { name: "A", civis: 0, type: "delivery", destination: 4, ships: [0, 3], autoPct: [false, true] },
+        1: null,
+        2: { n: "B", c: 5, t: "normal", des: 9999, sh: { 2: 1 } },
+        x: { n: "C" },
+      },
+    });
+    const [a, b] = fleetSchedule.fleets;
+    expect(fleetSchedule.fleets.length).toBe(2);
+    expect([a!.name, a!.destination, a!.ships[1], a!.autoPct[1], b!.name, b!.civis, b!.destination]).toEqual([
+      "A",
+      4,
+      3,
+      true,
+      "B",
+      5,
+      0,
+    ]);
   });
 });
 
