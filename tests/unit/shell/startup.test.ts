@@ -135,4 +135,17 @@ describe("start-up", () => {
       vi.useRealTimers();
     },
   );
+
+  it("a full store does not keep the desktop page from starting, nor from having its snapshot", async () => {
+    w.__PAGE_FLAGS__ = { MOBILE_LANDSCAPE: false };
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    shell = await start();
+    delete w.__PAGE_FLAGS__;
+    const { snapshotState } = await import("../../../src/persistence/snapshot");
+    expect(shown("loading_screen")).toBe(false);
+    expect(typeof snapshotState.internalSave).toBe("object");
+    expect(shell.timers.autosaveTimer).not.toBe(null);
+  });
 });
