@@ -10,23 +10,10 @@ import { tutorials } from "../civilisations/tutorials";
 import type { Fleet } from "../fleets/fleet";
 import { qurisTournament } from "../fleets/generator";
 import { fleetSchedule } from "../fleets/travel";
+import { currentMarket } from "../world/market";
 import { gameSettings } from "../world/settings";
 import { type FleetRecord, fleetSaver, travellingFleet } from "./fleetRecord";
 import { amountOr, indexedEntries, isSavedObject, type SavedObject, savedIds } from "./savedValues";
-
-/** The market as the save writes and reads it. */
-export interface SavedMarket {
-  toobj(): unknown;
-  load(record: unknown): unknown;
-}
-
-/**
- * The parts of the world that the save reaches through these slots while their modules are being written:
- * an empty slot writes nothing and reads nothing.
- */
-export const pendingParts = {
-  market: (): SavedMarket | null => null,
-};
 
 /** The extras of both snapshot forms: an empty travel list. */
 export function emptyExtras(): SavedObject {
@@ -53,8 +40,7 @@ export function localExtrasRecord(): SavedObject {
     fleets[slot] = f ? fleetSaver(f, "full") : null;
   });
   const rec: SavedObject = { fleets, count: fleetSchedule.count };
-  const market = pendingParts.market();
-  if (market) rec.m = market.toobj();
+  rec.m = currentMarket().toobj();
   rec.st = gameSettings;
   rec.qur = tournamentRecord();
   rec.art = possessedArtifactIds();
@@ -68,8 +54,7 @@ export function localExtrasRecord(): SavedObject {
 /** The export string's extras: the travel list as its slot array, no settings and no characters. */
 export function exportExtrasRecord(): SavedObject {
   const rec: SavedObject = { fleets: fleetSchedule.fleets.map((f) => f ?? null), count: fleetSchedule.count };
-  const market = pendingParts.market();
-  if (market) rec.m = market.toobj();
+  rec.m = currentMarket().toobj();
   rec.qur = tournamentRecord();
   rec.art = possessedArtifactIds();
   rec.qst = doneQuestIds();
@@ -96,7 +81,7 @@ export function readTravelList(x: unknown): void {
 
 export function readMarket(x: unknown): void {
   const m = field(x, "m");
-  if (m !== undefined) pendingParts.market()?.load(m);
+  if (m !== undefined) currentMarket().load(m);
 }
 
 /** The tournament's fights won and lost; the opponent is not saved. */

@@ -31,9 +31,9 @@ export function lateWorld(travelling: (f: Fleet, i: number) => void): void {
   const types = standingTypes();
   for (const p of planets) {
     if (p.civis !== 0) continue;
-    // A full queue: eight types waiting, each with its requests.
+    // A full queue: eight types waiting, and the requests for the four scarce resources they lack.
     for (let k = 0; k < 8; k++) p.queue[k] = { b: types[(p.id * 3 + k * 11) % types.length], n: 5 + k, q: 10 + k };
-    for (let r = 0; r < resNum; r += 6) p.resourcesRequest[r] = 1234567 * (r + 1);
+    for (let r = 0; r < resNum; r += 12) p.resourcesRequest[r] = 1234567 * (r + 1);
   }
   for (let r = 0; r < resNum; r++) planets[0].resources[r] = 1.23456789e12 * (r + 1);
   for (const r of researches.slice(0, 20)) researchLoader(r, { l: 5, b: 2 });

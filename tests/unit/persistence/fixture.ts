@@ -1,5 +1,5 @@
 // Worlds to save and load: a fresh one, and a played one with buildings, queues, fleets in orbit and under
-// way, research levels, the tournament, done missions, artifacts, characters and places, and stand-in
+// way, research levels, the market, the tournament, done missions, artifacts, characters and places, and stand-in
 // tutorial steps (whose table is not part of these tests). A store in memory that can refuse its k-th write
 // or fill up to a quota, and readers of what a save wrote.
 import { collectArtifact, uncollectAllArtifacts } from "../../../src/civilisations/artifacts";
@@ -23,6 +23,7 @@ import { snapshotState } from "../../../src/persistence/snapshot";
 import { buildingsName } from "../../../src/world/building";
 import { resetClock } from "../../../src/world/clock";
 import { buildWorld } from "../../../src/world/construction";
+import { currentMarket } from "../../../src/world/market";
 import { resetIdleBonus } from "../../../src/world/idleBonus";
 import { planets, planetsName } from "../../../src/world/planet";
 import { resourcesName } from "../../../src/world/resource";
@@ -56,7 +57,7 @@ export const me = () => state.game!;
 export const bid = (key: string): number => buildingsName[key];
 export const res = (name: string): number => resourcesName[name].id as number;
 
-/** A game with something of everything the local save holds (the travel list and market aside). */
+/** A game with something of everything the local save holds. */
 export function playedWorld(): void {
   freshWorld();
   const g = me();
@@ -99,6 +100,10 @@ export function playedWorld(): void {
   route.autoPct[res("steel")] = true;
   if (fleetSchedule.push(runner, home.id, home.id, 2, "delivery") < 0) throw new Error("no trip to planet 2");
   if (fleetSchedule.push(route, home.id, home.id, 1, "auto") < 0) throw new Error("no trip to planet 1");
+  const market = currentMarket();
+  market.stock[res("steel")] = 5000.5;
+  market.randomPrice[res("iron")] = 1.1;
+  market.dynamicPrice[res("oil")] = 1.5;
   qurisTournament.points = 4;
   qurisTournament.lose = 2;
   researchLoader(researches[researchesName.mineralogy], { l: 3, b: 1 });

@@ -25,6 +25,7 @@ import { fleetSchedule } from "../../../src/fleets/travel";
 import { qurisTournament } from "../../../src/fleets/generator";
 import { buildings } from "../../../src/world/building";
 import { useManualClock } from "../../../src/world/clock";
+import { currentMarket } from "../../../src/world/market";
 import { planets } from "../../../src/world/planet";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
@@ -35,6 +36,7 @@ import {
   me,
   memoryStore,
   playedWorld,
+  res,
   resetSaving,
   storedSave,
   useStore,
@@ -111,6 +113,8 @@ describe("save, load and save again", () => {
     ]);
     expect(fleetSchedule.fleets.map((f) => f?.name)).toEqual(["Runner", "Route"]);
     expect([qurisTournament.points, qurisTournament.lose, state.MAX_FLEET_EXPERIENCE]).toEqual([4, 2, 10000]);
+    expect(first.x.m[res("steel")]).toBe(5000.5);
+    expect([currentMarket().stock[res("steel")], currentMarket().randomPrice[res("iron")]]).toEqual([5000.5, 1.1]);
   });
 });
 
