@@ -39,28 +39,32 @@ export function localExtrasRecord(): SavedObject {
   fleetSchedule.fleets.forEach((f, slot) => {
     fleets[slot] = f ? fleetSaver(f, "full") : null;
   });
-  const rec: SavedObject = { fleets, count: fleetSchedule.count };
-  rec.m = currentMarket().toobj();
-  rec.st = gameSettings;
-  rec.qur = tournamentRecord();
-  rec.art = possessedArtifactIds();
-  rec.chr = unlockedCharacterIds();
-  rec.qst = doneQuestIds();
-  rec.plc = investigatedPlaceIds();
-  rec.tuts = doneTutorialIds();
-  return rec;
+  return {
+    fleets,
+    count: fleetSchedule.count,
+    m: currentMarket().toobj(),
+    st: gameSettings,
+    qur: tournamentRecord(),
+    art: possessedArtifactIds(),
+    chr: unlockedCharacterIds(),
+    qst: doneQuestIds(),
+    plc: investigatedPlaceIds(),
+    tuts: doneTutorialIds(),
+  };
 }
 
 /** The export string's extras: the travel list as its slot array, no settings and no characters. */
 export function exportExtrasRecord(): SavedObject {
-  const rec: SavedObject = { fleets: fleetSchedule.fleets.map((f) => f ?? null), count: fleetSchedule.count };
-  rec.m = currentMarket().toobj();
-  rec.qur = tournamentRecord();
-  rec.art = possessedArtifactIds();
-  rec.qst = doneQuestIds();
-  rec.plc = investigatedPlaceIds();
-  rec.tuts = doneTutorialIds();
-  return rec;
+  return {
+    fleets: fleetSchedule.fleets.map((f) => f ?? null),
+    count: fleetSchedule.count,
+    m: currentMarket().toobj(),
+    qur: tournamentRecord(),
+    art: possessedArtifactIds(),
+    qst: doneQuestIds(),
+    plc: investigatedPlaceIds(),
+    tuts: doneTutorialIds(),
+  };
 }
 
 const field = (x: unknown, key: string): unknown => (isSavedObject(x) && Object.hasOwn(x, key) ? x[key] : undefined);
