@@ -13,6 +13,7 @@ import {
   type TextSegment,
 } from "../cfg/questsDefinition";
 import { Fleet } from "../fleets/fleet";
+import { removeFleet } from "../fleets/garrisons";
 import { qurisTournament } from "../fleets/generator";
 import { ships } from "../fleets/ship";
 import { buildingsName } from "../world/building";
@@ -232,7 +233,7 @@ function moveNamedFleet(from: Planet, to: Planet, name: string, owner: number): 
   const me = player().id;
   for (const [key, f] of orbitFleets(from)) {
     if (key === "0" || key === "hub" || f.name !== name || f.civis === me) continue;
-    delete from.fleets[key];
+    removeFleet(from, key);
     f.civis = owner;
     to.fleetPush(f);
     return;

@@ -4,6 +4,8 @@
 // market. The panel is not refreshed by the economy step, so after a wipe or an import it can be stale:
 // every special action checks again at the click that the building still stands on a planet of the player.
 import { bi } from "../cfg/constants";
+import { removeFleet } from "../fleets/garrisons";
+import { gateAlphaCost } from "../fleets/spaceGates";
 import { Button, enableAll } from "../shell/button";
 import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
@@ -227,11 +229,6 @@ function gateCount(planet: Planet): number {
   return id === undefined ? 0 : units(planet, id);
 }
 
-/** Antimatter a warp of that weight costs through g gates. */
-export function gateAlphaCost(weight: number, gates: number): number {
-  return Math.ceil(weight / (1e5 * Math.sqrt(gates)));
-}
-
 /**
  * Warps the fleet under `key` of the planet to Solidad when the planet's antimatter pays for it; then the
  * "other" list of the planet opens with the outcome. The gate and the fleet are looked up again here.
@@ -254,7 +251,8 @@ export function warpFleetToSolidad(planet: Planet, key: string | number): boolea
   const cost = gateAlphaCost(fleet.totalWeight(), g);
   if (planet.resources[antimatter] >= cost) {
     solidad.fleetPush(planet.fleets[key]);
-    delete planet.fleets[key];
+    // The stationary and hub fleets leave a new empty fleet behind under their key.
+    removeFleet(planet, key);
     planet.resourcesAdd(antimatter, -cost);
     exportPlanetBuildingInterface("other", planet);
     toast(span("blue_text", "Fleet moved to Solidad"), 210);
@@ -268,7 +266,6 @@ export function warpFleetToSolidad(planet: Planet, key: string | number): boolea
 /** Opens the planet's fleet list and turns each fleet row into a warp through the gate. */
 export function pickFleetForGateAlpha(planet: Planet): void {
   toast(span("blue_text", "Select the Fleet you wish to send through the gate"), 260);
-  // Until the fleet screen is published there are no fleet rows to turn into warps below.
   callPublished("exportShipInterface", { t: "all", p: planet.id });
   for (const key of Object.keys(planet.fleets)) {
     const fleet = planet.fleets[key] as unknown as GateFleet | null | undefined;

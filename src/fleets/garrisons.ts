@@ -1,16 +1,33 @@
 // The fleets every planet starts with: the stationary fleet under key 0 and the hub fleet, the rivals'
-// starting garrisons, and the ranking of planets by the strength of those garrisons.
+// starting garrisons, and the ranking of planets by the strength of those garrisons. Keys 0 and "hub" hold a
+// fleet for as long as the planet exists, so every removal from a planet's orbit goes through `removeFleet`.
 import { type FleetRow, fleetsDefinition } from "../cfg/fleetsDefinition";
 import { type Planet, planets, planetsName } from "../world/planet";
 import { state } from "../world/state";
 import { Fleet } from "./fleet";
 
+/** Names of the two fleets that every planet keeps, as the world construction gives them. */
+export const STATIONARY_FLEET_NAME = "shp";
+export const HUB_FLEET_NAME = "hub";
+
 /** Every planet gets an empty stationary fleet "shp" (key 0) and hub fleet "hub" of its owner. */
 export function placeStationaryFleets(list: readonly Planet[] = planets): void {
   for (const p of list) {
-    p.fleets[0] = new Fleet(p.civis ?? null, "shp");
-    p.fleets.hub = new Fleet(p.civis ?? null, "hub");
+    p.fleets[0] = new Fleet(p.civis ?? null, STATIONARY_FLEET_NAME);
+    p.fleets.hub = new Fleet(p.civis ?? null, HUB_FLEET_NAME);
   }
+}
+
+/**
+ * Takes the fleet under `key` out of the planet's orbit. An ordinary key is deleted; the stationary fleet
+ * (key 0) and the hub fleet are replaced by a new empty fleet of the planet's owner, named as at the world's
+ * construction, so that the planet keeps both keys filled.
+ */
+export function removeFleet(planet: Planet, key: string | number): void {
+  const k = String(key);
+  if (k === "0") planet.fleets[0] = new Fleet(planet.civis ?? null, STATIONARY_FLEET_NAME);
+  else if (k === HUB_FLEET_NAME) planet.fleets.hub = new Fleet(planet.civis ?? null, HUB_FLEET_NAME);
+  else delete planet.fleets[k];
 }
 
 /**

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GONE, gateAlphaCost, showBuildingInfo, warpFleetToSolidad } from "../../../src/economy_screens/buildingInfo";
+import { GONE, showBuildingInfo, warpFleetToSolidad } from "../../../src/economy_screens/buildingInfo";
 import { exportPlanetBuildingInterface } from "../../../src/economy_screens/buildingList";
+import { gateAlphaCost } from "../../../src/fleets/spaceGates";
 import { buildings } from "../../../src/world/building";
 import { type Planet, planets } from "../../../src/world/planet";
 import { state } from "../../../src/world/state";
