@@ -5,7 +5,6 @@
 // A planet's fleets are visited with the stationary fleet (key 0) first, then the ordinary fleets by rising
 // key, then the hub fleet. Keys of any other form (a save may carry them) get no row and are never swept.
 import { civis } from "../civilisations/game";
-import { repLevel } from "../civilisations/reputation";
 import { RAID_ENABLED } from "../world/features";
 import type { Planet } from "../world/planet";
 import { planets } from "../world/planet";
@@ -172,28 +171,6 @@ export function listFleets(criteria: FleetCriteria): FleetListRow[] {
   return rows;
 }
 
-// ---- labels ----
-
-/** The tag and colour of a foreign fleet by the player's reputation toward its civilisation. */
-export function reputationTag(rep: number | undefined): { tag: string; cls: string } {
-  const v = Number(rep);
-  if (v >= repLevel.allied.min) return { tag: "[Allied] ", cls: "green_text" };
-  if (v >= repLevel.friendly.min) return { tag: "[Friendly] ", cls: "white_text" };
-  if (v >= repLevel.neutral.min) return { tag: "[Neutral] ", cls: "gray_text" };
-  return { tag: "[Enemy] ", cls: "red_text" };
-}
-
-/** The player's reputation toward the civilisation of a fleet. */
-export function reputationToward(fleet: Fleet): number | undefined {
-  const c = fleet.civis;
-  return c === null || c === undefined ? undefined : state.game?.reputation[c];
-}
-
-/** A fleet's own name, or the planet's hub title for the hub fleet. */
-export function fleetLabel(planet: Planet, key: string, fleet: Fleet): string {
-  return key === "hub" ? `${planet.name} Hub Fleet` : String(fleet.name ?? "");
-}
-
 // ---- the fleet panel's orders ----
 
 /** Names of the orders the fleet screens hand a fleet to; the fleet orders fill them. */
@@ -263,7 +240,8 @@ export interface PanelOrder {
 
 /** Holds ships of a class of type "Colonial Ship". */
 export function hasColonialShips(fleet: Fleet): boolean {
-  for (let c = 0; c < fleet.ships.length; c++) if (fleet.ships[c] > 0 && ships[c]?.type === "Colonial Ship") return true;
+  for (let c = 0; c < fleet.ships.length; c++)
+    if (fleet.ships[c] > 0 && ships[c]?.type === "Colonial Ship") return true;
   return false;
 }
 
@@ -311,7 +289,12 @@ export function panelOrders(s: PanelSituation): PanelOrder[] {
   const here = ordinary && s.ownPlanet;
   add(ordinary, { id: "attack_button", label: "Attack Fleet", order: "startAttack" });
   if (s.colonize === "blocked")
-    out.push({ id: "conquer_button", label: "Destroy enemy fleets before colonizing this planet!", order: null, red: true });
+    out.push({
+      id: "conquer_button",
+      label: "Destroy enemy fleets before colonizing this planet!",
+      order: null,
+      red: true,
+    });
   else if (s.colonize !== "none")
     out.push({
       id: "colonize_button",

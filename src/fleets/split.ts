@@ -5,6 +5,7 @@ import type { Planet } from "../world/planet";
 import { resNum } from "../world/resource";
 import { state } from "../world/state";
 import { Fleet, SHIP_CLASSES } from "./fleet";
+import { removeFleet } from "./garrisons";
 
 export const NO_SHIP = "This fleet has no ship!";
 export const NONE_CHOSEN = "You must select at least 1 ship!";
@@ -85,7 +86,7 @@ export function divideFleet(
       g.storage[r] += f.storage[r];
       f.storage[r] = 0;
     }
-    delete p.fleets[key];
+    removeFleet(p, key);
   } else if (capacity > 0) shareCargo(f, g, g.maxStorage() / capacity);
   return { fleet: g };
 }

@@ -27,6 +27,9 @@ import { loadSavedGame, save } from "../persistence/localSave";
 import { type KeyValueStore, saveHooks, saveState } from "../persistence/saveHooks";
 import { saveBase } from "../persistence/snapshot";
 import { Fleet } from "../fleets/fleet";
+import { fleetCriteria } from "../fleets/fleetListing";
+import { exportShipInterface } from "../fleets/ui/fleetList";
+import { exportMapInterface } from "../fleets/ui/starMap";
 import { raidHooks } from "../fleets/raids";
 import { resetOverviewFlags } from "../economy_screens/resourcesOverview";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
@@ -124,17 +127,13 @@ function mapGateOpen(): boolean {
   return researchLevel(MAP_ENABLING_RESEARCH) > MAP_ENABLING_LEVEL;
 }
 
-function currentCriteria(): unknown {
-  return win.currentCriteria ?? { t: "nowar", p: "all" };
-}
-
 function openFleetList(): void {
-  if (fleetGateOpen()) callPublished("exportShipInterface", currentCriteria());
+  if (fleetGateOpen()) exportShipInterface(fleetCriteria.currentCriteria);
   else toast(FLEET_REFUSAL, 220);
 }
 
 function openMap(): void {
-  if (mapGateOpen()) callPublished("exportMapInterface", state.currentNebula);
+  if (mapGateOpen()) exportMapInterface(state.currentNebula);
   else toast(FLEET_REFUSAL, 220);
 }
 

@@ -34,10 +34,13 @@ function place(): void {
   box.style.top = `${y}px`;
 }
 
-/** Binds a tooltip to an element; `flip` moves it left of the pointer near the right edge of the game area. */
+/**
+ * Binds a tooltip to an element; `flip` moves it left of the pointer near the right edge of the game area. A
+ * content function that gives null shows no tooltip for that hover.
+ */
 export function bindTooltip(
   id: string,
-  content: string | (() => string),
+  content: string | (() => string | null),
   width = 200,
   opts: { flip?: boolean; dx?: number } = {},
 ): void {
@@ -53,7 +56,9 @@ export function bindTooltip(
     place();
   };
   el.addEventListener("mouseenter", () => {
-    popup = new Popup(width, 10, typeof content === "function" ? content() : content, "info");
+    const html = typeof content === "function" ? content() : content;
+    if (html === null) return;
+    popup = new Popup(width, 10, html, "info");
     popup.drawInfo();
     place();
     el.addEventListener("mousemove", move);

@@ -5,10 +5,9 @@
 //
 // Fleet names come from the player and from saves, civilisation names from saves: both are escaped here.
 import "./fleetPanels.css";
-import { MARKET_ENABLING_LEVEL, MARKET_ENABLING_RESEARCH, UI_FOLDER } from "../../cfg/constants";
+import { MARKET_ENABLING_LEVEL, MARKET_ENABLING_RESEARCH } from "../../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { civis } from "../../civilisations/game";
-import { repLevel } from "../../civilisations/reputation";
 import { researchLevel } from "../../civilisations/research";
 import { panelLine, resName, span } from "../../economy_screens/planetPanels";
 import { planetImage } from "../../economy_screens/planetScreen";
@@ -25,6 +24,7 @@ import { state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { type Fleet, SHIP_CLASSES } from "../fleet";
 import { ships } from "../ship";
+import { fleetRowMarkup, fleetRowsMarkup, fleetTitle } from "./fleetRows";
 
 /** What `fleetInfo` gives: the panel's list items, and the number of cargo and ship lines among them. */
 export interface FleetPanel {
@@ -40,11 +40,6 @@ export interface FleetItem {
 
 function isPlayers(fleet: Fleet): boolean {
   return fleet.civis === (state.game?.id ?? 0);
-}
-
-/** The fleet's title as written: the hub fleet is named after its planet whatever its stored name. */
-export function fleetTitle(pid: number, key: string | number, fleet: Fleet): string {
-  return String(key) === "hub" ? `${planets[pid]?.name ?? ""} Hub Fleet` : fleet.name;
 }
 
 function ownerName(fleet: Fleet): string {
@@ -156,69 +151,18 @@ export function fleetMenu(): void {
 
 // ---- a fleet list row ----
 
-/** The tag and colour of another civilisation's fleet, by the player's reputation with its owner. */
-export function reputationTag(civ: number | null): { tag: string; cls: string } {
-  const rep = civ == null ? undefined : state.game?.reputation[civ];
-  const v = typeof rep === "number" ? rep : 0;
-  if (v >= repLevel.allied.min) return { tag: "[Allied] ", cls: "green_text" };
-  if (v >= repLevel.friendly.min) return { tag: "[Friendly] ", cls: "white_text" };
-  if (v >= repLevel.neutral.min) return { tag: "[Neutral] ", cls: "gray_text" };
-  return { tag: "[Enemy] ", cls: "red_text" };
-}
-
-function quickIcon(file: string, prefix: string, pk: string): string {
-  const id = prefix.endsWith("_") ? `${prefix}${pk}` : prefix;
-  return `<img id="${id}" name="${pk}" class="quick_icon" src="${UI_FOLDER}/${file}" alt="">`;
-}
-
-/** One fleet row for {pid, fid}, or the empty row for null. No step of the game calls it. */
+/**
+ * One fleet row for {pid, fid}, or the empty row for null, as the fleet list draws them (with the automatic
+ * route and delivery icons on the player's planets). No step of the game calls it.
+ */
 export function templateFleet(item: FleetItem | null): { html: string } {
-  if (!item) {
-    return {
-      html: `<li id="nofleet" class="button" style="height:80px">${span("gray_text", "There are no fleets to show")}</li>`,
-    };
-  }
+  if (!item) return { html: fleetRowsMarkup([]) };
   const { pid, fid } = item;
   const planet = planets[pid];
   const fleet = planet?.fleets[fid];
   if (!planet || !fleet) return { html: "" };
-  const pk = `${pid}_${fid}`;
-  const hub = String(fid) === "hub";
-  const own = isPlayers(fleet);
-  const title = escapeHtml(fleetTitle(pid, fid, fleet));
-  let html = `<li id="fleet${pk}" name="${pk}" class="button fleet_row" style="height:80px">`;
-  if (own) {
-    html +=
-      span("blue_text", title) +
-      `<img id="b_rename_icon_${pk}" name="${pk}" src="${UI_FOLDER}/RENAME.png" alt="" ` +
-      'style="width:16px;height:16px;margin-left:4px">';
-  } else {
-    const { tag, cls } = reputationTag(fleet.civis);
-    html += span(cls, tag + title);
-  }
-  html +=
-    span("white_text", " orbiting ") +
-    `<span id="orbiting_${pk}" name="${pid}" class="blue_text">${escapeHtml(planet.name)}</span>`;
-  if (own) {
-    const home = state.game?.searchPlanet(pid) ?? false;
-    let icons = "";
-    if (hub) icons = quickIcon("divide.png", "b_divide_icon_", pk);
-    else {
-      if (home) icons += quickIcon("load.png", "b_load_icon_", pk) + quickIcon("unload.png", "b_unload_icon_", pk);
-      icons +=
-        quickIcon("merge.png", "b_merge_icon_", pk) +
-        quickIcon("divide.png", "b_divide_icon_", pk) +
-        quickIcon("move.png", "b_move_icon_", pk);
-      if (home)
-        icons +=
-          quickIcon("automove.png", "b_automove_icon_", pk) +
-          quickIcon("delivery.png", "b_delivery_icon_", pk) +
-          quickIcon("void.png", "b_void_ship_icon", pk) +
-          quickIcon("x_red.png", "b_dismantle_ship_icon_", pk);
-    }
-    html += `<div id="quick_fleet_menu_${pk}" class="quick_fleet_menu">${icons}</div>`;
-  }
-  return { html: `${html}</li>` };
+  const row = { pid, key: String(fid), fleet, own: isPlayers(fleet), ownPlanet: !!state.game?.searchPlanet(pid) };
+  return { html: fleetRowMarkup(row, { stockIcons: true }) };
 }
 
 declare module "../../economy_screens/uiScheduler" {

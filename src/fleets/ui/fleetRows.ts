@@ -1,21 +1,31 @@
-// The rows of the fleet list as one markup string: the label (tagged by reputation for a foreign fleet, blue
+// The rows of a fleet list as one markup string: the label (tagged by reputation for a foreign fleet, blue
 // with a rename icon for the player's), the planet link and the quick icons of the player's fleets. Built
 // without the document, so a draw inserts the whole list at once. Every name is escaped: fleet names come
 // from saves and imports as they were stored.
+import "./fleetPanels.css";
 import { UI_FOLDER } from "../../cfg/constants";
-import { MOBILE_LANDSCAPE, SHARED_RESOURCES } from "../../cfg/flags";
+import { SHARED_RESOURCES } from "../../cfg/flags";
+import { repLevel } from "../../civilisations/reputation";
 import { planets } from "../../world/planet";
+import { state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
-import {
-  type FleetListRow,
-  type FleetOrderName,
-  fleetLabel,
-  reputationTag,
-  reputationToward,
-} from "../fleetListing";
+import type { Fleet } from "../fleet";
+import type { FleetListRow, FleetOrderName } from "../fleetListing";
 
-/** Quick icon size: large on the phone-landscape page, normal on the desktop page. */
-export const QUICK_ICON_SIZE = MOBILE_LANDSCAPE ? 32 : 24;
+/** The fleet's title as written: the hub fleet is named after its planet whatever its stored name. */
+export function fleetTitle(pid: number, key: string | number, fleet: Fleet): string {
+  return String(key) === "hub" ? `${planets[pid]?.name ?? ""} Hub Fleet` : fleet.name;
+}
+
+/** The tag and colour of another civilisation's fleet, by the player's reputation with its owner. */
+export function reputationTag(civ: number | null): { tag: string; cls: string } {
+  const rep = civ == null ? undefined : state.game?.reputation[civ];
+  const v = typeof rep === "number" ? rep : 0;
+  if (v >= repLevel.allied.min) return { tag: "[Allied] ", cls: "green_text" };
+  if (v >= repLevel.friendly.min) return { tag: "[Friendly] ", cls: "white_text" };
+  if (v >= repLevel.neutral.min) return { tag: "[Neutral] ", cls: "gray_text" };
+  return { tag: "[Enemy] ", cls: "red_text" };
+}
 
 export interface QuickIcon {
   file: string;
@@ -23,13 +33,11 @@ export interface QuickIcon {
   prefix: string;
   /** Drawn only on the player's own planets. */
   ownPlanetOnly: boolean;
-  /** Drawn only when planets keep stocks of their own. */
-  ownStocksOnly?: boolean;
+  /** Drawn only while every planet keeps a stock of its own (or for the uncalled row template). */
+  stockIcon?: boolean;
   /** Acts only for ordinary fleets (not the stationary fleet, key 0). */
   ordinaryOnly: boolean;
   order: FleetOrderName;
-  /** Extra argument the order gets from this icon. */
-  fromIcon?: boolean;
 }
 
 /** The quick icons in their row order; the spacer stands between the order icons and the dismantle icon. */
@@ -44,19 +52,12 @@ export const QUICK_ICONS: readonly QuickIcon[] = [
     order: "startMergeFromIcon",
   },
   { file: "divide.png", prefix: "b_divide_icon_", ownPlanetOnly: false, ordinaryOnly: false, order: "openSplitFleet" },
-  {
-    file: "move.png",
-    prefix: "b_move_icon_",
-    ownPlanetOnly: false,
-    ordinaryOnly: true,
-    order: "startMove",
-    fromIcon: true,
-  },
+  { file: "move.png", prefix: "b_move_icon_", ownPlanetOnly: false, ordinaryOnly: true, order: "startMove" },
   {
     file: "automove.png",
     prefix: "b_automove_icon_",
     ownPlanetOnly: true,
-    ownStocksOnly: true,
+    stockIcon: true,
     ordinaryOnly: true,
     order: "startAutoRoute",
   },
@@ -64,7 +65,7 @@ export const QUICK_ICONS: readonly QuickIcon[] = [
     file: "delivery.png",
     prefix: "b_delivery_icon_",
     ownPlanetOnly: true,
-    ownStocksOnly: true,
+    stockIcon: true,
     ordinaryOnly: true,
     order: "startDeliveryFromIcon",
   },
@@ -77,61 +78,56 @@ export const QUICK_ICONS: readonly QuickIcon[] = [
   },
 ];
 
-export const SPLIT_ICON = QUICK_ICONS[3];
+const SPLIT_ICON = QUICK_ICONS[3];
 const DISMANTLE_ICON = QUICK_ICONS[QUICK_ICONS.length - 1];
 
 export const NO_FLEETS = "There are no fleets to show";
 
-function iconMarkup(icon: QuickIcon, pk: string): string {
-  return (
-    `<img id="${icon.prefix}${pk}" name="${pk}" class="quick_fleet_icon" src="${UI_FOLDER}/${icon.file}" alt="" ` +
-    `draggable="false" style="width:${QUICK_ICON_SIZE}px;height:${QUICK_ICON_SIZE}px">`
-  );
-}
+/** What a row is drawn from. */
+export type RowFleet = Pick<FleetListRow, "pid" | "key" | "fleet" | "own" | "ownPlanet">;
 
-/** The icons drawn for a row of the player's fleets. */
-export function drawnIcons(row: Pick<FleetListRow, "key" | "ownPlanet">): QuickIcon[] {
+/** The icons drawn in a row of the player's fleet (the automatic route and delivery icons by the stock rule). */
+export function drawnIcons(row: Pick<FleetListRow, "key" | "ownPlanet">, stockIcons = !SHARED_RESOURCES): QuickIcon[] {
   if (row.key === "hub") return [SPLIT_ICON];
-  return QUICK_ICONS.filter((icon) => (!icon.ownPlanetOnly || row.ownPlanet) && (!icon.ownStocksOnly || !SHARED_RESOURCES));
+  return QUICK_ICONS.filter((icon) => (!icon.ownPlanetOnly || row.ownPlanet) && (!icon.stockIcon || stockIcons));
 }
 
-function quickMenu(row: FleetListRow, pk: string): string {
-  let html = "";
-  for (const icon of drawnIcons(row)) {
-    if (icon === DISMANTLE_ICON)
-      html +=
-        `<img id="b_void_ship_icon" class="quick_fleet_icon" src="${UI_FOLDER}/void.png" alt="" draggable="false" ` +
-        `style="width:${QUICK_ICON_SIZE}px;height:${QUICK_ICON_SIZE}px">`;
-    html += iconMarkup(icon, pk);
-  }
-  return `<div id="quick_fleet_menu_${pk}" name="${pk}" class="quick_fleet_menu">${html}</div>`;
+function iconMarkup(id: string, file: string, pk: string): string {
+  return `<img id="${id}" name="${pk}" class="quick_icon" src="${UI_FOLDER}/${file}" alt="" draggable="false">`;
 }
 
-/** One row of the list. */
-export function fleetRowMarkup(row: FleetListRow): string {
-  const planet = planets[row.pid];
+/** One row of a fleet list. */
+export function fleetRowMarkup(row: RowFleet, opts: { stockIcons?: boolean } = {}): string {
   const pk = `${row.pid}_${row.key}`;
-  const label = escapeHtml(fleetLabel(planet, row.key, row.fleet));
-  let head: string;
+  const label = escapeHtml(fleetTitle(row.pid, row.key, row.fleet));
+  let html = `<li id="fleet${pk}" name="${pk}" class="button fleet_row" style="height:80px">`;
   if (row.own) {
-    head =
-      `<span class="blue_text">${label}</span> ` +
-      `<img id="b_rename_icon_${pk}" name="${pk}" class="fleet_rename_icon" src="${UI_FOLDER}/RENAME.png" alt="" ` +
-      `draggable="false" style="width:16px;height:16px">`;
+    html +=
+      `<span class="blue_text">${label}</span>` +
+      `<img id="b_rename_icon_${pk}" name="${pk}" src="${UI_FOLDER}/RENAME.png" alt="" draggable="false" ` +
+      'style="width:16px;height:16px;margin-left:4px">';
   } else {
-    const { tag, cls } = reputationTag(reputationToward(row.fleet));
-    head = `<span class="${cls}">${tag}${label}</span>`;
+    const { tag, cls } = reputationTag(row.fleet.civis);
+    html += `<span class="${cls}">${tag}${label}</span>`;
   }
-  const link = `<span id="orbiting_${pk}" name="${row.pid}" class="blue_text fleet_link">${escapeHtml(planet.name)}</span>`;
-  return (
-    `<li id="fleet${pk}" name="${pk}" class="fleet_row">${head}<span class="white_text"> orbiting </span>${link}` +
-    `${row.own ? quickMenu(row, pk) : ""}</li>`
-  );
+  html +=
+    '<span class="white_text"> orbiting </span>' +
+    `<span id="orbiting_${pk}" name="${row.pid}" class="blue_text fleet_link">${escapeHtml(planets[row.pid]?.name ?? "")}</span>`;
+  if (row.own) {
+    let icons = "";
+    for (const icon of drawnIcons(row, opts.stockIcons)) {
+      if (icon === DISMANTLE_ICON) icons += iconMarkup("b_void_ship_icon", "void.png", pk);
+      icons += iconMarkup(`${icon.prefix}${pk}`, icon.file, pk);
+    }
+    html += `<div id="quick_fleet_menu_${pk}" name="${pk}" class="quick_fleet_menu">${icons}</div>`;
+  }
+  return `${html}</li>`;
 }
 
 /** The whole list: every row, or the one gray row that says the list is empty. */
-export function fleetRowsMarkup(rows: readonly FleetListRow[]): string {
-  if (rows.length === 0) return `<li id="nofleet" class="gray_text">${NO_FLEETS}</li>`;
+export function fleetRowsMarkup(rows: readonly RowFleet[]): string {
+  if (rows.length === 0)
+    return `<li id="nofleet" class="button" style="height:80px"><span class="gray_text">${NO_FLEETS}</span></li>`;
   let html = "";
   for (const row of rows) html += fleetRowMarkup(row);
   return html;

@@ -86,13 +86,13 @@ export function routeLength(route: Route): number {
 /** The line of a route drawn from its first planet at divisor z. */
 export function routeGeometry(route: Route, z: number): RouteGeometry {
   const a = planets[route.planet1];
-  const b = planets[route.planet2];
   const length = routeLength(route);
+  // cx and cy run from the second planet to the first: the line points the other way.
   return {
-    left: Math.floor((12 + a.x) / z),
-    top: Math.floor((8 + a.y) / z),
+    left: Math.floor((12 + (a.x ?? 0)) / z),
+    top: Math.floor((8 + (a.y ?? 0)) / z),
     width: length / z,
-    angle: (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI,
+    angle: (Math.atan2(-route.cy(), -route.cx()) * 180) / Math.PI,
     length,
   };
 }
@@ -146,7 +146,7 @@ function planetMarkup(i: number, planet: Planet, z: number): string {
       ? `<span class="pnebula_name ${planetLabelClass(planet)}" style="left:${px(-8 / z)};top:${px((-0.75 * MAP_PLANET_ICON_SIZE) / z)}">${escapeHtml(planet.name)}</span>`
       : "";
   return (
-    `<div id="pdiv${i}" name="${planet.id}" class="pnebula" style="left:${px(planet.x / z)};top:${px(planet.y / z)};height:${px(24 / z)}">` +
+    `<div id="pdiv${i}" name="${planet.id}" class="pnebula" style="left:${px((planet.x ?? 0) / z)};top:${px((planet.y ?? 0) / z)};height:${px(24 / z)}">` +
     `<img id="pnebula${planet.id}" class="pnebula_image" src="${planetImage(planet)}" alt="" draggable="false" ` +
     `style="width:${px(size)};height:${px(size)};left:${px(-shift)};top:${px(-shift)}">${name}</div>`
   );

@@ -10,6 +10,14 @@ import {
   showBuyShipCost,
   showSellShipCost,
 } from "../../fleets/shipyard";
+import { fleetCriteria, fleetMatchesCriteria } from "../../fleets/fleetListing";
+import {
+  fleetOrderHooks,
+  showFleetDetails,
+  showFleetPowerTooltip,
+  showFleetShipTooltip,
+} from "../../fleets/ui/fleetDetails";
+import { exportShipInterface } from "../../fleets/ui/fleetList";
 import { divideAutoFleetOk, divideFleetOk, loadResourcesOk, showFleetDialog } from "../../fleets/ui/fleetDialogs";
 import "../../fleets/ui/fleetPanels";
 import {
@@ -19,8 +27,9 @@ import {
   updateShipyardList,
   updateShipyardPanel,
 } from "../../fleets/ui/shipyardScreen";
+import { exportMapInterface, pickDestination } from "../../fleets/ui/starMap";
 import { Planet } from "../../world/planet";
-import { publish, publishMethods, type WithMethods } from "../console";
+import { publish, publishLive, publishMethods, type WithMethods } from "../console";
 import { popupState } from "../popup";
 
 publish({
@@ -34,7 +43,16 @@ publish({
   divideAutoFleetOk: () => popupState.currentPopup && divideAutoFleetOk(popupState.currentPopup),
   loadResourcesOk: () => popupState.currentPopup && loadResourcesOk(popupState.currentPopup),
   showFleetDialog,
+  exportMapInterface,
+  pickDestination,
+  exportShipInterface,
+  fleetMatchesCriteria,
+  showFleetDetails,
+  showFleetShipTooltip,
+  showFleetPowerTooltip,
+  fleetOrderHooks,
 });
+publishLive(fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
 
 const planetMethods = {
   shipAffordable(this: Planet, id: number): boolean {

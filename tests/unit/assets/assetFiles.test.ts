@@ -9,9 +9,12 @@ import {
   PORTRAIT_FOLDER,
   UI_FOLDER,
   UI_LINE_RESEARCHES,
+  UI_LINE_ROUTE,
 } from "../../../src/cfg/constants";
+import { nebulasDefinition } from "../../../src/cfg/nebulasDefinition";
 import { planetsDefinition } from "../../../src/cfg/planetsDefinition";
 import { shipsDefinition } from "../../../src/cfg/shipsDefinition";
+import { QUICK_ICONS } from "../../../src/fleets/ui/fleetRows";
 
 const PUBLIC = fileURLToPath(new URL("../../../public/", import.meta.url));
 const PNG_SIGNATURE = "89504e470d0a1a0a";
@@ -34,6 +37,18 @@ const groups: [string, string[]][] = [
     ),
   ],
   ["character portrait", charactersDefinition.map((row) => `${PORTRAIT_FOLDER}/${row.icon}`)],
+  // maps without a picture have no planets and are never opened
+  ["map", nebulasDefinition.filter((row) => row.img).map((row) => `${IMG_FOLDER}/nebula/${row.img}`)],
+  [
+    "star map header and route",
+    ["zoomm.png", "zoomp.png", "arrow_small.png", "arrow_small_left.png", UI_LINE_ROUTE].map(
+      (f) => `${UI_FOLDER}/${f}`,
+    ),
+  ],
+  [
+    "fleet row icon",
+    [...QUICK_ICONS.map((icon) => icon.file), "void.png", "RENAME.png"].map((f) => `${UI_FOLDER}/${f}`),
+  ],
 ];
 
 describe("pictures named by the content tables", () => {

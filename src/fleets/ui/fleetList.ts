@@ -1,0 +1,67 @@
+// The fleet list: the fleets in orbit that the criteria {t, p} select, as rows with their planet links and the
+// quick icons of the player's fleets, beside the fleet category menu and the fleet panel. Every draw also
+// sweeps the empty ordinary fleets off every planet. The screen has no refresher: the list changes only when
+// it is drawn again, which the orders do after nearly every action.
+//
+// Listing, sweep and markup run without the document; the rows are inserted as one string, then bound.
+import "./fleetScreens.css";
+import { exportPlanetInterface } from "../../economy_screens/planetScreen";
+import { exportPermanentMenu, openScreen } from "../../economy_screens/screens";
+import { byId, vanillaHtml } from "../../shell/dom";
+import { planets } from "../../world/planet";
+import { type FleetCriteria, type FleetListRow, fleetCriteria, listFleets, readCriteria } from "../fleetListing";
+import { actOn, fleetDetailsHooks, showFleetDetails } from "./fleetDetails";
+import { fleetMenu } from "./fleetPanels";
+import { drawnIcons, fleetRowsMarkup } from "./fleetRows";
+
+/** The rows and their markup for the criteria (the sweep included): the document-free part of a draw. */
+export function fleetListMarkup(criteria: FleetCriteria): { rows: FleetListRow[]; html: string } {
+  const rows = listFleets(criteria);
+  return { rows, html: fleetRowsMarkup(rows) };
+}
+
+/** A click that stays with its element: an icon or link inside a row does not also open the row's panel. */
+function bind(id: string, action: () => void): void {
+  const el = byId(id);
+  if (!el) return;
+  el.onclick = (ev) => {
+    ev.stopPropagation();
+    action();
+  };
+}
+
+function bindRow(row: FleetListRow): void {
+  const pk = `${row.pid}_${row.key}`;
+  const { fleet, key } = row;
+  if (key !== "0") bind(`orbiting_${pk}`, () => exportPlanetInterface(planets[row.pid]));
+  if (row.own) {
+    for (const icon of drawnIcons(row)) {
+      if (icon.ordinaryOnly && (key === "0" || key === "hub")) continue;
+      if (icon.ownPlanetOnly && !row.ownPlanet) continue;
+      bind(`${icon.prefix}${pk}`, () => actOn(pk, fleet, icon.order, "icon"));
+    }
+    if (key !== "hub") bind(`b_rename_icon_${pk}`, () => actOn(pk, fleet, "renameFleet", "icon"));
+  }
+  const el = byId(`fleet${pk}`);
+  if (el) el.onclick = () => showFleetDetails(el.getAttribute("name") ?? pk);
+}
+
+/** Opens the fleet list for the criteria and stores them, so that the side bar reopens the list as shown. */
+export function exportShipInterface(criteria?: FleetCriteria | null): void {
+  const c = readCriteria(criteria);
+  openScreen({
+    name: "shipInterface",
+    containers: ["ship_interface"],
+    back: exportPermanentMenu,
+    buildMenu: "owned",
+    render: () => {
+      fleetCriteria.currentCriteria = c;
+      const { rows, html } = fleetListMarkup(c);
+      vanillaHtml("ship_list", html);
+      for (const row of rows) if (row.bound) bindRow(row);
+      fleetMenu();
+    },
+  });
+}
+
+fleetDetailsHooks.redrawList = () => exportShipInterface(fleetCriteria.currentCriteria);
