@@ -30,17 +30,19 @@ function bind(id: string, action: () => void): void {
   };
 }
 
+const nothing = () => {};
+
 function bindRow(row: FleetListRow): void {
   const pk = `${row.pid}_${row.key}`;
   const { fleet, key } = row;
-  if (key !== "0") bind(`orbiting_${pk}`, () => exportPlanetInterface(planets[row.pid]));
+  // The stationary fleet's link and move and dismantle icons, and the hub fleet's rename icon, do nothing.
+  bind(`orbiting_${pk}`, key === "0" ? nothing : () => exportPlanetInterface(planets[row.pid]));
   if (row.own) {
     for (const icon of drawnIcons(row)) {
-      if (icon.ordinaryOnly && (key === "0" || key === "hub")) continue;
-      if (icon.ownPlanetOnly && !row.ownPlanet) continue;
-      bind(`${icon.prefix}${pk}`, () => actOn(pk, fleet, icon.order, "icon"));
+      const inert = icon.ordinaryOnly && key === "0";
+      bind(`${icon.prefix}${pk}`, inert ? nothing : () => actOn(pk, fleet, icon.order, "icon"));
     }
-    if (key !== "hub") bind(`b_rename_icon_${pk}`, () => actOn(pk, fleet, "renameFleet", "icon"));
+    bind(`b_rename_icon_${pk}`, key === "hub" ? nothing : () => actOn(pk, fleet, "renameFleet", "icon"));
   }
   const el = byId(`fleet${pk}`);
   if (el) el.onclick = () => showFleetDetails(el.getAttribute("name") ?? pk);

@@ -1,0 +1,87 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPausedGame, textOf, visible } from "./harness";
+
+const toast = async (page: Page) => {
+  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
+  return textOf(page, "popup_display_content_toast");
+};
+const setLevel = (page: Page, level: number) =>
+  page.evaluate((n) => {
+    (window as any).researches[3].level = n;
+  }, level);
+const names = (page: Page, selector: string, attr: string) =>
+  page.evaluate(([s, a]) => [...document.querySelectorAll(s)].map((e) => e.getAttribute(a)), [selector, attr] as const);
+
+// The phone page with the real tables: what Interstellar Travel shows of Perseus Arm, and the fleet list.
+describe("star map and fleet list in the built page", () => {
+  it("refuses the map below Interstellar Travel 1, then shows that level's planets and lines, zooms and opens a planet", async () => {
+    const { page, errors } = await openPausedGame("index.html");
+    await page.click("#b_map_icon");
+    expect(await toast(page)).toBe("You must research Interstellar Travel!");
+    expect(await visible(page, "map_interface")).toBe(false);
+    await page.click("#b_fleet_icon");
+    expect(await visible(page, "ship_interface")).toBe(false);
+
+    await setLevel(page, 3);
+    await page.click("#b_map_icon");
+    expect(await visible(page, "map_interface")).toBe(true);
+    expect(await textOf(page, "nebula_name")).toBe("Perseus Arm");
+    // Promision, Vasilis, Aequoreas and Orpheus lie within three hops; the route on to Santorini does not.
+    expect(await names(page, ".pnebula", "name")).toEqual(["0", "1", "2", "3"]);
+    expect(await names(page, ".map_route", "id")).toEqual(["route0_0", "route1_1", "route2_1"]);
+
+    await page.hover("#route0_0");
+    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+    const tip = await textOf(page, "popup_info_content");
+    expect(tip).toContain("Distance: 100");
+    expect(tip).toContain("Time (0.3): 333s");
+    expect(tip).toContain("Time (2.0): 50s");
+
+    const left = () => page.evaluate(() => document.getElementById("pdiv1")!.getBoundingClientRect().left);
+    const before = await left();
+    await page.click("#map_zoom_m");
+    expect(await page.evaluate(() => (window as any).gameSettings.mapzoomlevel)).toBeCloseTo(1.2, 10);
+    expect(await left()).toBeLessThan(before);
+
+    await page.click("#pnebula1");
+    expect(await visible(page, "planet_interface")).toBe(true);
+    expect(await page.evaluate(() => (window as any).currentPlanet.name)).toBe("Vasilis");
+    expect(errors).toEqual([]);
+  });
+
+  it("lists the cargo fleet by default and the war fleet under War Fleets, fills the panel and shows markup as text", async () => {
+    const { page, errors } = await openPausedGame("index.html");
+    await setLevel(page, 1);
+    await page.evaluate(() => {
+      const w = window as any;
+      const cargo = new w.Fleet(w.game.id, '<img src=x onerror="window.__hit=1">Haulers');
+      cargo.ships[1] = 2; // ZB-03 Small Cargo
+      w.planets[0].fleetPush(cargo);
+      const war = new w.Fleet(w.game.id, "Wing");
+      war.ships[3] = 5; // ARK-22
+      w.planets[0].fleetPush(war);
+    });
+    await page.click("#b_fleet_icon");
+    expect(await visible(page, "ship_interface")).toBe(true);
+    expect(await names(page, "#ship_list > li", "id")).toEqual(["fleet0_1"]);
+    expect(await textOf(page, "fleet0_1")).toBe('<img src=x onerror="window.__hit=1">Haulers orbiting Promision');
+
+    await page.click("#warfleets_button");
+    expect(await names(page, "#ship_list > li", "id")).toEqual(["fleet0_2"]);
+    expect(await page.evaluate(() => (window as any).currentCriteria)).toEqual({ t: "war", p: "all" });
+
+    await page.click("#fleet0_2", { position: { x: 20, y: 10 } });
+    expect(await textOf(page, "ship_info_name")).toBe("Wing");
+    expect(await textOf(page, "ship_info_list")).toContain("ARK-22: 5");
+    expect(await visible(page, "move_button")).toBe(true);
+    expect(await page.evaluate(() => (window as any).currentFleetId)).toBe("0_2");
+
+    // The side bar reopens the list as last shown.
+    await page.click("#b_map_icon");
+    await page.click("#b_fleet_icon");
+    expect(await names(page, "#ship_list > li", "id")).toEqual(["fleet0_2"]);
+    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+});
