@@ -5,6 +5,7 @@
 import { fight } from "../fleets/battle";
 import type { Fleet } from "../fleets/fleet";
 import { generateFleet } from "../fleets/generator";
+import { removeFleet } from "../fleets/garrisons";
 import { fileBattleReport } from "../world/battleReports";
 import { buildingsName } from "../world/building";
 import { clock } from "../world/clock";
@@ -139,7 +140,7 @@ export function resolveAttackFleets(): void {
     } else {
       loopHooks.toast(`<span class="green_text">Your fleet defended ${where}</span>`, 180, "info");
     }
-    delete planet.fleets[attackKey];
+    removeFleet(planet, attackKey);
   }
 }
 

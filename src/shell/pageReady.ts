@@ -53,8 +53,6 @@ import { initPortal, submitNumber, testAdsAvailable } from "./portal";
 import { installTextSize } from "./settingsCheck";
 import { addHoverPopup, addIconTooltip } from "./tooltip";
 
-const win = globalThis as unknown as Record<string, unknown>;
-
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
 
 export const timers = {

@@ -5,6 +5,7 @@
 // A trip between the market planet and a planet that has no route to it (every planet of the other maps)
 // cannot be scheduled, so such a trade is refused before any coin, stock, cargo or fleet is touched.
 import { Fleet } from "../fleets/fleet";
+import { removeFleet } from "../fleets/garrisons";
 import { ships } from "../fleets/ship";
 import { currentMarket, marketPlanetId } from "./market";
 import { type Planet, planets } from "./planet";
@@ -188,7 +189,7 @@ export function sellToMarket(planet: Planet, asked: ArrayLike<number>): SaleResu
       continue;
     }
     if (fleet.move(planet.id, to as number) >= 0) {
-      delete planet.fleets[key];
+      removeFleet(planet, key);
       sent.push(fleet);
     } else {
       // The trip was refused after all: the goods go back and the fleet stays as it was.
