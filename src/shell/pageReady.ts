@@ -2,9 +2,10 @@
 // snapshot and load the saved game, wire the page's buttons, start the music, open the planet screen, start the
 // autosave and the 100 ms main timer, hide the loading screen.
 //
-// Screen functions and the save operations belong to other modules, which publish them on window. They are
-// looked up when a handler runs, never captured when it is bound, so a screen published (or replaced) later
-// is the one that opens. A name that is not published yet makes its handler do nothing.
+// Most screen functions and the save operations belong to other modules, which publish them on window. They
+// are looked up when a handler runs, never captured when it is bound, so a screen published (or replaced)
+// later is the one that opens; a name that is not published yet makes its handler do nothing. The star map
+// and the fleet list, which the side bar gates by Interstellar Travel, are called directly.
 import SimpleBar from "simplebar";
 import {
   FLEET_ENABLING_LEVEL,
