@@ -1,13 +1,17 @@
-// The tutorial: a fixed sequence of steps, the current one always the first not done. The steps' texts,
-// checks and the dialog flow grow in here.
+// The tutorial: a fixed sequence of steps, the current one always the first not done. This module holds the
+// step record, its registries and the done flags that saves and resets read and write; the tutorial rules
+// (`tutorialRules.ts`) build the steps from their table with checks and actions on the live world, and own the
+// check of the economy step, Continue, Disable Tutorial and reopening.
 import { refillRegistry } from "./registry";
 
-export interface TutorialDefinition {
+export interface TutorialFields {
   description: string;
   check?: () => boolean;
   action?: () => void;
   extraAction?: () => void;
   drop?: () => void;
+  /** Page elements the step lifts above the dimmed page while its dialog is open. */
+  raised?: readonly string[];
 }
 
 export class Tutorial {
@@ -18,8 +22,9 @@ export class Tutorial {
   actionInternal: () => void;
   extraAction: () => void;
   drop: () => void;
+  raised: readonly string[];
 
-  constructor(id: string, row: TutorialDefinition) {
+  constructor(id: string, row: TutorialFields) {
     this.id = id;
     this.description = row.description;
     // A step without a condition is never shown.
@@ -27,6 +32,7 @@ export class Tutorial {
     this.actionInternal = row.action ?? (() => {});
     this.extraAction = row.extraAction ?? (() => {});
     this.drop = row.drop ?? (() => {});
+    this.raised = row.raised ?? [];
   }
 
   /** Continue: finishes the step that is current now. */
@@ -50,8 +56,42 @@ export function getAvailableTutorial(): number {
 }
 
 /** World construction: one step per table row. */
-export function buildTutorials(table: readonly TutorialDefinition[] = []): void {
+export function buildTutorials(table: readonly TutorialFields[] = []): void {
   refillRegistry(tutorials, tutorialsNames, table, (row, i) => new Tutorial(`tut${i}`, row));
   const last = tutorials[tutorials.length - 1];
   if (last) last.id = "tutlast";
+}
+
+/** The last step only marks the end: it is never done, so reopening after the whole tutorial finds a step. */
+function isSentinel(step: Tutorial): boolean {
+  return step === tutorials[tutorials.length - 1];
+}
+
+/** The done steps as the save stores them: id → true. */
+export function doneTutorialIds(): Record<string, true> {
+  const out: Record<string, true> = {};
+  for (const t of tutorials) if (t.done) out[t.id] = true;
+  return out;
+}
+
+/**
+ * Reads a saved set of done steps: every own key that names a step and holds true marks that step done.
+ * Keys that name no step ("__proto__", "tutlast", ids of another table) and the last step are left alone, and
+ * a value that is not a plain object is ignored as a whole.
+ */
+export function loadDoneTutorials(saved: unknown): void {
+  if (saved === null || typeof saved !== "object" || Array.isArray(saved)) return;
+  const proto = Object.getPrototypeOf(saved);
+  if (proto !== Object.prototype && proto !== null) return;
+  const flags = saved as Record<string, unknown>;
+  for (const id of Object.keys(flags)) {
+    if (flags[id] !== true || !Object.hasOwn(tutorialsNames, id)) continue;
+    const step = tutorials[tutorialsNames[id]];
+    if (step !== undefined && !isSentinel(step)) step.done = true;
+  }
+}
+
+/** Every step not done, as a new world has them (wipe and time travel). */
+export function resetTutorials(): void {
+  for (const t of tutorials) t.done = false;
 }

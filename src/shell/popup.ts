@@ -105,7 +105,10 @@ const dialogTypes: Record<string, DialogType> = {
         role: "cancel",
         run: (p) => {
           gameSettings.hideTutorial = true;
-          dropCurrentTutorialStep();
+          // The tutorial's own dialog hands the work for the step it shows; a dialog made elsewhere leaves the
+          // current step.
+          if (typeof p.func2 === "function") (p.func2 as () => void)();
+          else dropCurrentTutorialStep();
           p.drop();
         },
       },

@@ -27,7 +27,7 @@ import { applyInitialReputations } from "../civilisations/reputation";
 import { researchesDefinition } from "../cfg/researchesDefinition";
 import { buildResearches } from "../civilisations/research";
 import { checkResearchCatalogue } from "../civilisations/researchEffects";
-import { buildTutorials } from "../civilisations/tutorials";
+import { buildTutorialSteps } from "../civilisations/tutorialRules";
 import {
   buildPlanetStructures,
   buildPlanets,
@@ -85,7 +85,6 @@ export function buildWorld(): void {
   buildArtifacts();
   buildResources();
   buildCharacters();
-  buildTutorials();
 
   // 1-2. Civilisations and their starting reputations. From here on a building on a rival's planet is
   // judged by its owner's research (`buildingHooks.ownerOf`); an unowned planet by the player's.
@@ -129,6 +128,8 @@ export function buildWorld(): void {
   checkResearchCatalogue(researchesDefinition);
   buildResearches(civis, state.game?.id ?? 0);
   buildQuestCatalogue();
+  // The tutorial steps name buildings, resources and researches, which are all built by now.
+  buildTutorialSteps();
 
   // 20. Screen state.
   const g = state.game;

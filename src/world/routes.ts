@@ -240,3 +240,41 @@ export function pathMax(): (number | string)[] {
   }
   return pair === null ? [] : shortestRoute(planets[pair[0]].icon, planets[pair[1]].icon);
 }
+
+/** The hop count that stands for "no way there": beyond any Interstellar Travel level. */
+export const UNREACHABLE_HOPS = 1e12;
+
+/** Routes from one planet to another along its shortest path; undefined when no path joins them. */
+function pathHops(from: number | undefined, to: number): number | undefined {
+  if (from === undefined || !isPlanetIndex(from)) return undefined;
+  return planets[from].shortestPath[to]?.hops;
+}
+
+/** A sum of legs; one leg without a path makes the whole way unreachable. */
+function legs(...hops: (number | undefined)[]): number {
+  let sum = 0;
+  for (const h of hops) {
+    if (h === undefined) return UNREACHABLE_HOPS;
+    sum += h;
+  }
+  return sum;
+}
+
+/**
+ * How far a planet lies from the capital in the routes the player's sight counts: along the capital's own
+ * path; else, for a planet that Solidad reaches, through Xora to Solidad; else, for one that Xirandrus
+ * reaches, through Xora and from Volor to Solidad on to Xirandrus; a planet that none of these reaches
+ * counts as 0 (always in sight). A leg that has no path (a capital off the first map has none to Xora)
+ * puts the planet out of sight.
+ */
+export function sightHops(capital: number, target: number): number {
+  const direct = pathHops(capital, target);
+  if (direct !== undefined) return direct;
+  const { xora, solidad, volor, xirandrus } = planetsName;
+  const fromSolidad = pathHops(solidad, target);
+  if (fromSolidad !== undefined) return legs(pathHops(capital, xora), fromSolidad);
+  const fromXirandrus = pathHops(xirandrus, target);
+  if (fromXirandrus !== undefined)
+    return legs(pathHops(capital, xora), solidad === undefined ? undefined : pathHops(volor, solidad), fromXirandrus);
+  return 0;
+}

@@ -35,10 +35,31 @@ export interface OpenedPage {
   console: string[];
 }
 
-/** Opens one of the built pages ("index.html" or "desktop.html") in a fresh context. */
+/**
+ * A fresh game shows the tutorial's first step over a dimmed page half a second after start-up. Tests that are
+ * not about the tutorial open their pages with it disabled: the settings record gets `hideTutorial` the
+ * moment the game publishes it, before the first economy step.
+ */
+const TUTORIAL_OFF = `(() => {
+  let held;
+  Object.defineProperty(window, "gameSettings", {
+    configurable: true,
+    enumerable: true,
+    get: () => held,
+    set: (v) => {
+      held = v;
+      if (v && typeof v === "object") v.hideTutorial = true;
+    },
+  });
+})();`;
+
+/**
+ * Opens one of the built pages ("index.html" or "desktop.html") in a fresh context; `tutorial` leaves the
+ * tutorial on, as a new player finds it.
+ */
 export async function openPage(
   path: string,
-  opts: { width?: number; height?: number; init?: string } = {},
+  opts: { width?: number; height?: number; init?: string; tutorial?: boolean } = {},
 ): Promise<OpenedPage> {
   const b = await getBrowser();
   const context = await b.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 } });
@@ -47,6 +68,7 @@ export async function openPage(
   const consoleLines: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m: ConsoleMessage) => consoleLines.push(m.text()));
+  if (!opts.tutorial) await page.addInitScript(TUTORIAL_OFF);
   if (opts.init) await page.addInitScript(opts.init);
   await page.goto(inject("baseUrl") + path);
   return { page, errors, console: consoleLines };

@@ -89,7 +89,16 @@ import { researchDescription, researchExtraDescription } from "../../civilisatio
 import { researchBonus, researchUnbonus } from "../../civilisations/researchEffects";
 import { enableResearch, enableResearchBonus } from "../../civilisations/researchLevels";
 import { researchRequirement } from "../../civilisations/researchVisibility";
-import { getAvailableTutorial, Tutorial, tutorials, tutorialsNames } from "../../civilisations/tutorials";
+import {
+  doneTutorialIds,
+  getAvailableTutorial,
+  loadDoneTutorials,
+  resetTutorials,
+  Tutorial,
+  tutorials,
+  tutorialsNames,
+} from "../../civilisations/tutorials";
+import { tutorialsDefinition } from "../../cfg/tutorialsDefinition";
 import {
   checkRoutes,
   findRoutes,
@@ -185,7 +194,11 @@ publish({
   Tutorial,
   tutorials,
   tutorialsNames,
+  tutorialsDefinition,
   getAvailableTutorial,
+  doneTutorialIds,
+  loadDoneTutorials,
+  resetTutorials,
   Route,
   Nebula,
   routes,
