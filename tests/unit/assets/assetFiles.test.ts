@@ -14,6 +14,7 @@ import {
 import { nebulasDefinition } from "../../../src/cfg/nebulasDefinition";
 import { planetsDefinition } from "../../../src/cfg/planetsDefinition";
 import { shipsDefinition } from "../../../src/cfg/shipsDefinition";
+import { tutorialsDefinition } from "../../../src/cfg/tutorialsDefinition";
 import { QUICK_ICONS } from "../../../src/fleets/ui/fleetRows";
 
 const PUBLIC = fileURLToPath(new URL("../../../public/", import.meta.url));
@@ -30,6 +31,15 @@ const groups: [string, string[]][] = [
   // rows without a key are placeholders that are never shown
   ["planet", planetsDefinition.filter((row) => row.icon).map((row) => planetPath(row.icon as string))],
   ["unseen planet", [`${IMG_FOLDER}/unknown.png`]],
+  // The icons the tutorial's texts show inline, on either page.
+  [
+    "tutorial text",
+    [true, false].flatMap((landscape) =>
+      tutorialsDefinition(5, landscape).flatMap((row) =>
+        [...row.description.matchAll(/src="([^"]+)"/g)].map((m) => m[1]),
+      ),
+    ),
+  ],
   [
     "research screen",
     [UI_LINE_RESEARCHES, "arrow_small.png", "arrow_down.png", "arrow_small_left.png", "arrow_up.png"].map(
