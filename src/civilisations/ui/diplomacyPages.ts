@@ -3,8 +3,10 @@
 // the characters; the government forms; the last attack reports. Each returns its markup and the buttons to
 // enable once the markup is in the page. Pages are built from the live model at each opening.
 //
-// Names that a save may carry (planet names, report titles, the form in force) are escaped; the mission,
-// civilisation and government texts come from the content tables as markup.
+// Names that a save may carry (planet names, report titles, the form in force) are escaped, and a form in
+// force that is not one of the forms reads "No Government"; the mission, civilisation and government texts
+// come from the content tables as markup.
+import { PORTRAIT_FOLDER } from "../../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { extendScheduler } from "../../economy_screens/uiScheduler";
 import { Button } from "../../shell/button";
@@ -15,8 +17,10 @@ import { sightHops } from "../../world/routes";
 import { state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { artifacts } from "../artifacts";
-import { characters } from "../characters";
+import { switchAuxiliaMode } from "../auxilia";
+import { catchUpCharacters, characters } from "../characters";
 import { civis, type Game } from "../game";
+import { changeGovernment, governmentForm, governmentOffers, governmentShownName, NO_GOVERNMENT } from "../government";
 import { checkCompletion, claimQuestReward } from "../questRules";
 import { civisQuest, type Quest, quests, unalignedQuests } from "../quests";
 import { repName } from "../reputation";
@@ -24,6 +28,8 @@ import { researchLevel } from "../research";
 
 export const UNKNOWN_PLANET = "img/unknown.png";
 export const CLAIM_PREFIX = "quest__claim__";
+/** The character whose entry carries the Auxilia switch. */
+export const AUXILIA_CHARACTER = "quris2";
 
 /** A page's markup and what to bind once it is in the page. */
 export interface DiplomacyPage {
@@ -193,8 +199,9 @@ export function artifactList(): DiplomacyPage {
   return { html, buttons: [] };
 }
 
-/** The unlocked characters with their portraits; the Auxilia switch sits on its character's entry. */
-export function characterList(auxiliaSwitch?: Button, switchOn = "quris2"): DiplomacyPage {
+/** The unlocked characters with their portraits; Lieutenant Seris's entry carries the Auxilia switch. */
+export function characterList(): DiplomacyPage {
+  catchUpCharacters();
   const unlocked = characters.filter((c) => c.unlocked);
   let html = heading("Characters", "white_text");
   const buttons: Button[] = [];
@@ -202,14 +209,53 @@ export function characterList(auxiliaSwitch?: Button, switchOn = "quris2"): Dipl
   for (const c of unlocked) {
     let entry =
       `<div>${span("blue_text", `${c.name} (${c.race})`, "font-size:110%")}</div>` +
-      `<img class="diplomacy_portrait" src="img_portraits/${escapeHtml(c.icon)}" alt="" style="width:128px;height:128px">` +
+      `<img class="diplomacy_portrait" src="${PORTRAIT_FOLDER}/${escapeHtml(c.icon)}" alt="" style="width:128px;height:128px">` +
       `<div class="diplomacy_portrait_text">${span("blue_text", "Description: ")}${span("white_text", c.description)}`;
-    if (c.id === switchOn && auxiliaSwitch) {
-      entry += `<ul class="diplomacy_claim">${auxiliaSwitch.getHtml()}</ul>`;
-      buttons.push(auxiliaSwitch);
+    if (c.id === AUXILIA_CHARACTER) {
+      const other = state.AUXILIA_MODE === "ATTACK" ? "DEFENCE" : "ATTACK";
+      const toggle = new Button("auxilia_switch", span("green_text", `Switch to ${other} mode`), 180, 32, () => {
+        switchAuxiliaMode();
+      });
+      entry += `<ul class="diplomacy_claim">${toggle.getHtml()}</ul>`;
+      buttons.push(toggle);
     }
     html += line(`${entry}</div>`, "diplomacy_entry diplomacy_character");
   }
+  return { html, buttons };
+}
+
+function formEntry(title: string, id: string, name: string): { html: string; button: Button } {
+  const button = new Button(id, span("green_text", "Select"), 180, 32, () => {
+    changeGovernment(name);
+  });
+  const html =
+    `<li class="diplomacy_mission">` +
+    `<div class="diplomacy_mission_title">${span("blue_text", escapeHtml(title), "font-size:110%")}</div>` +
+    `<ul class="diplomacy_claim">${button.getHtml()}</ul>` +
+    `<div class="diplomacy_mission_text">${span("blue_text", "Description: ")}` +
+    `${span("white_text", governmentForm(name)?.description ?? "")}</div></li>`;
+  return { html, button };
+}
+
+/** The form in force, Standard Government and every form on offer, each with its Select button. */
+export function governmentPage(): DiplomacyPage {
+  const current = governmentShownName();
+  let html =
+    heading("Current Government Form", "white_text") +
+    line(span("gold_text", escapeHtml(current), "font-size:120%")) +
+    line(span("gold_text", "Description: ") + span("white_text", governmentForm(current)?.description ?? "")) +
+    heading("Available Government Forms", "white_text");
+  const buttons: Button[] = [];
+  const offers = governmentOffers();
+  for (const offer of offers) {
+    const entry =
+      offer.civis < 0
+        ? formEntry("Standard Government", "government_none", NO_GOVERNMENT)
+        : formEntry(offer.name, `government_${offer.civis}`, offer.name);
+    html += entry.html;
+    buttons.push(entry.button);
+  }
+  if (offers.length <= 1) html += line(span("red_text", "No government forms unlocked yet"));
   return { html, buttons };
 }
 
@@ -252,9 +298,17 @@ declare module "../../economy_screens/uiScheduler" {
     civisInfo(civ: number): DiplomacyPage;
     unaligned(): DiplomacyPage;
     artifactList(): DiplomacyPage;
-    characterList(auxiliaSwitch?: Button): DiplomacyPage;
+    characterList(): DiplomacyPage;
+    government(): DiplomacyPage;
     reportsHistory(open: (report: BattleReport) => void): DiplomacyPage;
   }
 }
 
-extendScheduler({ civisInfo, unaligned, artifactList, characterList, reportsHistory: reportsHistoryPage });
+extendScheduler({
+  civisInfo,
+  unaligned,
+  artifactList,
+  characterList,
+  government: governmentPage,
+  reportsHistory: reportsHistoryPage,
+});

@@ -2,6 +2,7 @@
 // government forms and one page per civilisation in contact) and the page that its key names. Nothing
 // refreshes it: every opening rebuilds the page and the menu from the live model.
 import "./diplomacy.css";
+import { GOVERNMENT_HOURS_CHANGE } from "../../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { exportPlanetInterface } from "../../economy_screens/planetScreen";
 import { openScreen } from "../../economy_screens/screens";
@@ -13,13 +14,14 @@ import { planets } from "../../world/planet";
 import { state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { artifactsNumber } from "../artifacts";
-import { charactersNumber } from "../characters";
+import { catchUpCharacters, charactersNumber } from "../characters";
 import { civis, isCivIndex } from "../game";
 import {
   artifactList,
   characterList,
   civisInfo,
   type DiplomacyPage,
+  governmentPage,
   reportsHistoryPage,
   unaligned,
 } from "./diplomacyPages";
@@ -78,6 +80,8 @@ function drawSideMenu(): void {
   enableAll(buttons);
 }
 
+const GOVERNMENT_WARNING = `<span class="red_text">Are you sure? You can only change your government again after ${GOVERNMENT_HOURS_CHANGE} hours!</span>`;
+
 /** A report replaces the page; the side menu stays, and its entry lists the reports again. */
 function showReport(report: BattleReport): void {
   vanillaHtml("diplomacy_list", `<li class="diplomacy_report">${report.report}</li>`);
@@ -88,7 +92,7 @@ function buildPage(page: DiplomacyPageKey): DiplomacyPage {
   if (page === "art") return artifactList();
   if (page === "char") return characterList();
   if (page === "reports") return reportsHistoryPage(showReport);
-  if (page === "government") return { html: "", buttons: [] };
+  if (page === "government") return governmentPage();
   return unaligned();
 }
 
@@ -113,6 +117,7 @@ function drawPage(page: DiplomacyPageKey): void {
   const built = buildPage(page);
   vanillaHtml("diplomacy_list", built.html);
   enableAll(built.buttons);
+  if (page === "government") for (const b of built.buttons) addHoverPopup(b.id, GOVERNMENT_WARNING, 256);
   if (built.planets) bindPlanetPictures(built.planets);
 }
 
@@ -123,6 +128,7 @@ export function exportDiplomacyInterface(key: unknown): void {
     name: "diplomacyInterface",
     containers: ["diplomacy_interface"],
     render: () => {
+      catchUpCharacters();
       drawPage(page);
       drawSideMenu();
     },
