@@ -1,0 +1,93 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPausedGame, textOf, visible } from "./harness";
+
+const header = (page: Page) =>
+  page.evaluate(() => document.querySelector("#diplomacy_list .diplomacy_header")?.textContent?.trim() ?? "");
+
+/** Buys Interstellar Travel up to `level` on the tech tree, as a player with points to spare would. */
+async function travelTo(page: Page, level: number): Promise<void> {
+  await page.evaluate(() => {
+    (window as any).game.researchPoint = 1e12;
+  });
+  await page.click("#b_research_icon");
+  for (let l = 0; l < level; l++) await page.click("#buy_research_3");
+}
+
+describe("diplomacy screen in the browser", () => {
+  it("on the phone page at level 7: the icon, The City's page, its claim, and the owner name on its planet", async () => {
+    const { page, errors } = await openPausedGame("index.html", 844, 390);
+    await travelTo(page, 7);
+    expect(await visible(page, "b_diplomacy_icon")).toBe(true);
+    await page.click("#b_diplomacy_icon");
+    expect(await visible(page, "diplomacy_interface")).toBe(true);
+    expect(await textOf(page, "diplomacy_list")).toContain("Missions");
+    await page.click("#civis_diplo_1");
+    expect(await header(page)).toBe("The City's Council");
+    expect(await textOf(page, "diplomacy_list")).toContain("Reputation Points: 0 (Neutral)");
+
+    // Antirion taken from the Pirates: the City's first mission can be claimed from its page.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.transferPlanet2(w.planetsName.uanass, w.game.id);
+    });
+    await page.click("#civis_diplo_1");
+    await page.click("#quest__claim__city_0");
+    expect(await header(page)).toBe("The City's Council");
+    expect(await textOf(page, "diplomacy_list")).toContain("COMPLETED - [Bounty] Destroy Pirates of Antirion");
+    expect(await page.evaluate(() => document.getElementById("quest__claim__city_0"))).toBeNull();
+
+    // The City's planet: its owner's name opens the page.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.exportPlanetInterface(w.planets[w.planetsName.mexager]);
+    });
+    await page.click("#civ_name");
+    expect(await visible(page, "diplomacy_interface")).toBe(true);
+    expect(await header(page)).toBe("The City's Council");
+    // Its planet picture is within sight and opens the planet screen again.
+    await page.click(`#civis_plt_${await page.evaluate(() => (window as any).planetsName.mexager)}`);
+    expect(await visible(page, "planet_interface")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it("on the desktop page after two time travels: reports newest first, and a government chosen then locked", async () => {
+    const { page, errors } = await openPausedGame("desktop.html", 1400, 800);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.game.timeTravelNum = 2;
+      w.transferPlanet2(w.planetsName.mexager, w.game.id);
+      w.exportDiplomacyInterface(-1);
+    });
+    expect(
+      await page.evaluate(() => [...document.querySelectorAll("#diplomacy_mini_list > li")].map((l) => l.id)),
+    ).toEqual(["civis_unaligned", "civis_reports", "government"]);
+    await page.click("#government");
+    await page.hover("#government_1");
+    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+    expect(await textOf(page, "popup_info_content")).toContain("Are you sure?");
+    await page.click("#government_1");
+    expect(await page.evaluate(() => (window as any).game.chosenGovern)).toBe("Military Dictatorship");
+    expect(await textOf(page, "popup_display_content_toast")).toContain("Chosen government: Military Dictatorship");
+    await page.click("#government_none");
+    expect(await textOf(page, "popup_display_content_toast")).toMatch(
+      /You can change government in 7h 59m 5\ds|8h 00m 00s/,
+    );
+
+    await page.evaluate(() => {
+      const w = window as any;
+      w.addBattleReport({
+        name: "Attack on <i>Convoy</i>",
+        date: "Y0 D3",
+        report: "<span id='old_report'>first</span>",
+      });
+      w.addBattleReport({ name: "Raid on Antirion", date: "Y0 D4", report: "<span id='new_report'>second</span>" });
+    });
+    await page.click("#civis_reports");
+    expect(await textOf(page, "report_0")).toBe("Raid on AntirionDate: Y0 D4");
+    expect(await textOf(page, "report_1")).toBe("Attack on <i>Convoy</i>Date: Y0 D3");
+    await page.click("#report_1");
+    expect(await visible(page, "old_report")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

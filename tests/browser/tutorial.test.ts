@@ -1,0 +1,92 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openStartedPage, visible } from "./harness";
+
+const dialogOpen = (page: Page) =>
+  page.evaluate(() => document.getElementById("popup_container")?.style.display !== "none");
+const stepText = (page: Page) =>
+  page.evaluate(() => document.querySelector("#popup_content .tutorial_text")?.textContent ?? "");
+/** Waits for the tutorial dialog to show a text holding `words`. */
+const waitStep = (page: Page, words: string) =>
+  page.waitForFunction(
+    (w) =>
+      document.getElementById("popup_container")?.style.display !== "none" &&
+      (document.querySelector("#popup_content .tutorial_text")?.textContent ?? "").includes(w),
+    words,
+  );
+const press = (page: Page, label: string) => page.click(`#popup_content .popup_button:has-text("${label}")`);
+const current = (page: Page) => page.evaluate(() => (window as any).getAvailableTutorial() as number);
+
+describe("tutorial in the browser", () => {
+  it("walks a fresh desktop game to the extraction list, disables and reopens with the tutorial icon", async () => {
+    const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, tutorial: true });
+    // The first economy step shows step 0 over the dimmed planet screen of the start planet.
+    await waitStep(page, "Welcome back, Commander");
+    expect(await visible(page, "planet_interface")).toBe(true);
+    const box = await page.evaluate(() => {
+      const content = document.getElementById("popup_content")!.getBoundingClientRect();
+      const text = document.querySelector(".tutorial_text")!.getBoundingClientRect();
+      const buttons = [...document.querySelectorAll("#popup_content .popup_button")].map((b) =>
+        b.getBoundingClientRect(),
+      );
+      return { content, text, buttons, width: document.getElementById("popup_content")!.style.width };
+    });
+    // Both buttons stand below the text, inside the dialog, whatever the text's length.
+    expect(box.width).toBe("360px");
+    for (const b of box.buttons) {
+      expect(b.top).toBeGreaterThanOrEqual(box.text.bottom);
+      expect(b.bottom).toBeLessThanOrEqual(box.content.bottom + 1);
+    }
+
+    await press(page, "Continue");
+    await waitStep(page, "our new home world");
+    await press(page, "Continue");
+    await waitStep(page, "planet screen");
+    await press(page, "Continue");
+    await waitStep(page, "such as Iron");
+    expect(await page.evaluate(() => document.getElementById("planet_info")!.style.zIndex)).toBe("1000");
+    await press(page, "Continue");
+    await waitStep(page, "tutorial icon");
+    expect(await page.evaluate(() => document.getElementById("planet_info")!.style.zIndex)).toBe("0");
+    await press(page, "Continue");
+    await waitStep(page, "Extraction");
+    await press(page, "Continue");
+    expect(await current(page)).toBe(6);
+    // Step 6 waits for the extraction list of the start planet.
+    await page.waitForTimeout(700);
+    expect(await dialogOpen(page)).toBe(false);
+    await page.click("#b_extraction_icon");
+    await waitStep(page, "extraction buildings");
+    expect(await visible(page, "planet_building_interface")).toBe(true);
+
+    await press(page, "Disable Tutorial");
+    expect(await dialogOpen(page)).toBe(false);
+    await page.waitForTimeout(1200);
+    expect(await dialogOpen(page)).toBe(false);
+    expect(await current(page)).toBe(6);
+
+    await page.click("#tutorial_icon");
+    await waitStep(page, "Extraction");
+    expect(await current(page)).toBe(5);
+    expect(await visible(page, "planet_interface")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it("on the phone page shows step 0 and opens nothing through a dialog already open", async () => {
+    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390, tutorial: true });
+    await waitStep(page, "Welcome back, Commander");
+    // A confirmation drawn over it: the next step waits behind it instead of replacing it.
+    await page.evaluate(() => {
+      const w = window as any;
+      const buttons = [...document.querySelectorAll<HTMLElement>("#popup_content .popup_button")];
+      buttons.find((b) => b.textContent === "Continue")!.click();
+      new w.exportPopup(300, 100, '<span class="blue_text">Sure?</span>', "confirm", () => {}).draw();
+    });
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => document.getElementById("popup_content")?.textContent)).toContain("Sure?");
+    await press(page, "Cancel");
+    await waitStep(page, "our new home world");
+    expect(await stepText(page)).toContain("Promision");
+    expect(errors).toEqual([]);
+  });
+});
