@@ -16,7 +16,6 @@ import { Fleet } from "../fleets/fleet";
 import { removeFleet } from "../fleets/garrisons";
 import { qurisTournament } from "../fleets/generator";
 import { ships } from "../fleets/ship";
-import { buildingsName } from "../world/building";
 import { beauty } from "../world/format";
 import { capitalize } from "../world/listOps";
 import { loopHooks } from "../world/mainLoop";
@@ -29,7 +28,7 @@ import { RowNames } from "./rowNames";
 import { placeDone, placesNames } from "./places";
 import { type Quest, type QuestFields, buildQuests, questById, questDone, quests } from "./quests";
 import { addRep, setRep } from "./reputation";
-import { researchesName, researchLevel } from "./research";
+import { researchLevel } from "./research";
 
 /** What the claim and the checks need from above the model; the start-up and the tournament fill them. */
 export const questHooks = {
@@ -48,12 +47,6 @@ const CLAIM_REFUSED = `<br><span class="red_text text_shadow">This quest can not
 class MissionNames extends RowNames {
   constructor(id: string) {
     super("Mission", id);
-  }
-  building(key: string): number {
-    return Object.hasOwn(buildingsName, key) ? buildingsName[key] : this.fail("building", key);
-  }
-  research(key: string): string {
-    return Object.hasOwn(researchesName, key) ? key : this.fail("research", key);
   }
   place(id: string): string {
     return Object.hasOwn(placesNames, id) ? id : this.fail("place", id);

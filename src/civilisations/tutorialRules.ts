@@ -12,13 +12,12 @@ import {
   tutorialsDefinition,
 } from "../cfg/tutorialsDefinition";
 import { MOBILE_LANDSCAPE, staticBon } from "../cfg/flags";
-import { buildingsName } from "../world/building";
 import { loopHooks } from "../world/mainLoop";
 import { planets } from "../world/planet";
-import { resourcesName } from "../world/resource";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
-import { researchesName, researchLevel } from "./research";
+import { researchLevel } from "./research";
+import { RowNames } from "./rowNames";
 import { buildTutorials, getAvailableTutorial, type Tutorial, type TutorialFields, tutorials } from "./tutorials";
 
 /** What the tutorial needs of the page; the tutorial dialog fills the slots, which stay inert headless. */
@@ -43,24 +42,6 @@ function home() {
   const p = planets[0];
   if (p === undefined) throw new Error("Planet 0 is not built yet");
   return p;
-}
-
-class RowNames {
-  constructor(private readonly row: number) {}
-
-  fail(what: string, name: string): never {
-    throw new Error(`Tutorial step ${this.row} names an unknown ${what}: ${name}`);
-  }
-  building(key: string): number {
-    return Object.hasOwn(buildingsName, key) ? buildingsName[key] : this.fail("building", key);
-  }
-  resource(name: string): number {
-    const r = Object.hasOwn(resourcesName, name) ? resourcesName[name] : undefined;
-    return typeof r?.id === "number" ? r.id : this.fail("resource", name);
-  }
-  research(key: string): string {
-    return Object.hasOwn(researchesName, key) ? key : this.fail("research", key);
-  }
 }
 
 function condition(check: TutorialCheck, names: RowNames): () => boolean {
@@ -110,7 +91,7 @@ function stackAll(ids: readonly string[] | undefined, level: number): void {
 }
 
 function stepFields(row: TutorialDefinition, i: number): TutorialFields {
-  const test = condition(row.check, new RowNames(i));
+  const test = condition(row.check, new RowNames("Tutorial step", String(i)));
   const fields: TutorialFields = {
     description: row.description,
     check: () => {
