@@ -72,6 +72,29 @@ describe("tutorial in the browser", () => {
     expect(errors).toEqual([]);
   });
 
+  it("shows the shipyard steps over the start planet's shipyard once the player opens it", async () => {
+    const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, tutorial: true });
+    await waitStep(page, "Welcome back, Commander");
+    await page.evaluate(() => {
+      const w = window as any;
+      for (let i = 0; i < 35; i++) w.tutorials[i].done = true;
+      w.planets[0].structure[w.buildingsName.shipyard].number = 1;
+      w.researches[3].level = 1;
+      w.currentPopup.drop();
+      w.exportPlanetInterface(w.planets[0]);
+    });
+    expect(await current(page)).toBe(35);
+    await page.click("#b_shipyard_icon");
+    await waitStep(page, "The shipyard sells");
+    expect(await visible(page, "shipyard_interface")).toBe(true);
+    // Step 36 brings the shipyard back even when the player went elsewhere meanwhile.
+    await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
+    await press(page, "Continue");
+    await waitStep(page, "Vitha Colonial Ship");
+    expect(await visible(page, "shipyard_interface")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it("on the phone page shows step 0 and opens nothing through a dialog already open", async () => {
     const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390, tutorial: true });
     await waitStep(page, "Welcome back, Commander");

@@ -9,6 +9,7 @@ import "./tutorialDialog.css";
 import type { TutorialScreen } from "../../cfg/tutorialsDefinition";
 import { exportPlanetBuildingInterface } from "../../economy_screens/buildingList";
 import { exportPlanetInterface } from "../../economy_screens/planetScreen";
+import { exportShipyardInterface } from "../../fleets/ui/shipyardScreen";
 import { callPublished } from "../../shell/console";
 import { byId } from "../../shell/dom";
 import { Popup, popupState } from "../../shell/popup";
@@ -82,12 +83,13 @@ function showDialog(step: Tutorial): void {
   new TutorialDialog(step).draw();
 }
 
+/** The fleet list and the star map may not be on the page yet: they are reached by their published names. */
 function openScreen(screen: TutorialScreen): void {
   const home = planets[0];
   if ("planet" in screen) exportPlanetInterface(home);
   else if ("list" in screen) exportPlanetBuildingInterface(screen.list, home);
   else if ("techTree" in screen) exportTechInterface();
-  else if ("shipyard" in screen) callPublished("exportShipyardInterface", home);
+  else if ("shipyard" in screen) exportShipyardInterface(home);
   else if ("fleetList" in screen) callPublished("exportShipInterface", { ...screen.fleetList });
   else if (state.currentInterface !== "mapInterface") callPublished("exportMapInterface", nebulas[0]);
 }
