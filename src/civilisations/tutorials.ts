@@ -2,7 +2,7 @@
 // step record, its registries and the done flags that saves and resets read and write; the tutorial rules
 // (`tutorialRules.ts`) build the steps from their table with checks and actions on the live world, and own the
 // check of the economy step, Continue, Disable Tutorial and reopening.
-import { refillRegistry } from "./registry";
+import { idSet, ownIds, refillRegistry } from "./registry";
 
 export interface TutorialFields {
   description: string;
@@ -69,23 +69,17 @@ function isSentinel(step: Tutorial): boolean {
 
 /** The done steps as the save stores them: id → true. */
 export function doneTutorialIds(): Record<string, true> {
-  const out: Record<string, true> = {};
-  for (const t of tutorials) if (t.done) out[t.id] = true;
-  return out;
+  return idSet(tutorials, (t) => t.done);
 }
 
 /**
- * Reads a saved set of done steps: every own key that names a step and holds true marks that step done.
- * Keys that name no step ("__proto__", "tutlast", ids of another table) and the last step are left alone, and
- * a value that is not a plain object is ignored as a whole.
+ * Reads a saved set of done steps (`tuts`): every own key that names a step marks it done. Keys that name no
+ * step ("__proto__", "tutlast", ids of another table) and the last step are left alone, and a value that is
+ * not a plain object is ignored as a whole.
  */
 export function loadDoneTutorials(saved: unknown): void {
-  if (saved === null || typeof saved !== "object" || Array.isArray(saved)) return;
-  const proto = Object.getPrototypeOf(saved);
-  if (proto !== Object.prototype && proto !== null) return;
-  const flags = saved as Record<string, unknown>;
-  for (const id of Object.keys(flags)) {
-    if (flags[id] !== true || !Object.hasOwn(tutorialsNames, id)) continue;
+  for (const id of ownIds(saved)) {
+    if (!Object.hasOwn(tutorialsNames, id)) continue;
     const step = tutorials[tutorialsNames[id]];
     if (step !== undefined && !isSentinel(step)) step.done = true;
   }

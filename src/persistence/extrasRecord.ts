@@ -6,25 +6,18 @@ import { loadArtifacts, possessedArtifactIds } from "../civilisations/artifacts"
 import { loadCharacters, unlockedCharacterIds } from "../civilisations/characters";
 import { investigatedPlaceIds, loadPlaces } from "../civilisations/places";
 import { doneQuestIds, loadDoneQuests } from "../civilisations/quests";
-import { tutorials } from "../civilisations/tutorials";
+import { doneTutorialIds, loadDoneTutorials } from "../civilisations/tutorials";
 import type { Fleet } from "../fleets/fleet";
 import { qurisTournament } from "../fleets/generator";
 import { fleetSchedule } from "../fleets/travel";
 import { currentMarket } from "../world/market";
 import { gameSettings } from "../world/settings";
 import { type FleetRecord, fleetSaver, travellingFleet } from "./fleetRecord";
-import { amountOr, indexedEntries, isSavedObject, type SavedObject, savedIds } from "./savedValues";
+import { amountOr, indexedEntries, isSavedObject, type SavedObject } from "./savedValues";
 
 /** The extras of both snapshot forms: an empty travel list. */
 export function emptyExtras(): SavedObject {
   return { schedule: [], fleets: {}, count: 0 };
-}
-
-/** The done tutorial steps as the local save stores them: id → true. */
-export function doneTutorialIds(): Record<string, true> {
-  const out: Record<string, true> = {};
-  for (const t of tutorials) if (t.done) out[t.id] = true;
-  return out;
 }
 
 const tournamentRecord = () => ({ points: qurisTournament.points, lose: qurisTournament.lose });
@@ -102,8 +95,5 @@ export const readQuests = (x: unknown): void => loadDoneQuests(field(x, "qst"));
 /** Also catches the characters up with the done missions, as every load's last story set. */
 export const readPlaces = (x: unknown): void => loadPlaces(field(x, "plc"));
 
-/** Tutorial steps by their ids ("tut0" … and "tutlast" for the last one). */
-export function readTutorials(x: unknown): void {
-  const ids = new Set(savedIds(field(x, "tuts")));
-  for (const t of tutorials) if (ids.has(t.id)) t.done = true;
-}
+/** Done tutorial steps by their ids; the last step stays not done, so reopening always finds a step. */
+export const readTutorials = (x: unknown): void => loadDoneTutorials(field(x, "tuts"));

@@ -18,7 +18,7 @@ const press = (page: Page, label: string) => page.click(`#popup_content .popup_b
 const current = (page: Page) => page.evaluate(() => (window as any).getAvailableTutorial() as number);
 
 describe("tutorial in the browser", () => {
-  it("walks a fresh desktop game to the extraction list, disables and reopens with the tutorial icon", async () => {
+  it("walks a fresh desktop game to the extraction list, disables, reloads and reopens with the tutorial icon", async () => {
     const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, tutorial: true });
     // The first economy step shows step 0 over the dimmed planet screen of the start planet.
     await waitStep(page, "Welcome back, Commander");
@@ -61,6 +61,14 @@ describe("tutorial in the browser", () => {
 
     await press(page, "Disable Tutorial");
     expect(await dialogOpen(page)).toBe(false);
+    await page.waitForTimeout(1200);
+    expect(await dialogOpen(page)).toBe(false);
+    expect(await current(page)).toBe(6);
+
+    // Saved and reloaded: the done steps and the disabled tutorial come back, and nothing is shown.
+    await page.click("#save_icon");
+    await page.reload();
+    await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
     await page.waitForTimeout(1200);
     expect(await dialogOpen(page)).toBe(false);
     expect(await current(page)).toBe(6);

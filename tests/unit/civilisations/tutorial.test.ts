@@ -356,10 +356,12 @@ describe("saved tutorial flags", () => {
 
     for (const t of tutorials) t.done = false;
     const hostile = JSON.parse(
-      '{"__proto__": true, "constructor": true, "toString": true, "tut45": true, "tutlast": true, "tut4": false, "tut5": 1, "tut7": true}',
+      '{"__proto__": true, "constructor": true, "toString": true, "tut45": true, "tutlast": true, "tut99": true, "tut7": true}',
     );
     loadDoneTutorials(hostile);
     expect(tutorials.flatMap((t, i) => (t.done ? [i] : []))).toEqual([7]);
+    loadDoneTutorials(Object.create({ tut3: true }));
+    expect(tutorials[3].done).toBe(false);
     for (const bad of [null, "tut0", ["tut0"], 5]) expect(() => loadDoneTutorials(bad)).not.toThrow();
   });
 

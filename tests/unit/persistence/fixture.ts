@@ -117,7 +117,8 @@ export function playedWorld(): void {
   collectArtifact("quris_glory");
   unlockCharacter("wahrian");
   tutorials[0].done = true;
-  tutorials[3].done = true;
+  // The last step is never done, so a save never holds it.
+  tutorials[2].done = true;
   setRep(g.id, 3, 700);
   g.money = 1500;
   g.researchPoint = 321.5;

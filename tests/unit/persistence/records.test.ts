@@ -319,7 +319,8 @@ describe("extras", () => {
       true,
       true,
     ]);
-    expect(tutorials.map((t) => t.done)).toEqual([false, true, false, true]);
+    // "tutlast" names the closing step, which is never done: reopening after the last step must find one.
+    expect(tutorials.map((t) => t.done)).toEqual([false, true, false, false]);
     readAll({ art: [], qst: "x", chr: null });
     expect(artifacts.filter((a) => a.possessed).map((a) => a.id)).toEqual(["quris_glory"]);
   });
