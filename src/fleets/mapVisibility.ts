@@ -39,8 +39,11 @@ function capitalId(): number {
   return state.game?.capital ?? 0;
 }
 
-/** Hops from the player's capital to planet `p`, across the maps through the fixed crossings. */
-export function planetHops(p: number): number {
+/**
+ * Hops from the player's capital to planet `p`, across the maps through the fixed crossings; `unreached` is the
+ * count of a planet that neither the capital nor a crossing reaches.
+ */
+function crossingHops(p: number, unreached: number): number {
   const capital = capitalId();
   const direct = hopsBetween(capital, p);
   if (direct < UNREACHABLE || !HORIZONS) return direct;
@@ -51,7 +54,20 @@ export function planetHops(p: number): number {
   const fromXirandrus = hopsBetween(xirandrus, p);
   if (fromXirandrus < UNREACHABLE)
     return legs(hopsBetween(capital, planetsName.xora), hopsBetween(solidad, planetsName.volor), fromXirandrus);
-  return UNREACHABLE;
+  return unreached;
+}
+
+/** Hops from the player's capital to planet `p`, across the maps through the fixed crossings. */
+export function planetHops(p: number): number {
+  return crossingHops(p, UNREACHABLE);
+}
+
+/**
+ * The same count as the diplomacy screen takes it for a civilisation's planets: one that neither the capital
+ * nor a crossing reaches counts 0, in sight; a crossing with a leg that has no path stays out of reach.
+ */
+export function sightHops(p: number): number {
+  return crossingHops(p, 0);
 }
 
 /** The player's Interstellar Travel level. */

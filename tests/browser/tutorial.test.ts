@@ -80,7 +80,7 @@ describe("tutorial in the browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("shows the shipyard steps over the start planet's shipyard once the player opens it", async () => {
+  it("shows the shipyard, fleet and map steps over their screens once the player opens them", async () => {
     const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, tutorial: true });
     await waitStep(page, "Welcome back, Commander");
     await page.evaluate(() => {
@@ -100,6 +100,21 @@ describe("tutorial in the browser", () => {
     await press(page, "Continue");
     await waitStep(page, "Vitha Colonial Ship");
     expect(await visible(page, "shipyard_interface")).toBe(true);
+
+    // The fleet steps: the list opened by the player, then on the cargo fleets of the start planet; the map.
+    await press(page, "Continue");
+    await page.click("#b_fleet_icon");
+    await waitStep(page, "fleet list");
+    await press(page, "Continue");
+    await waitStep(page, "move icon");
+    expect(await page.evaluate(() => [(window as any).currentInterface, (window as any).currentCriteria])).toEqual([
+      "shipInterface",
+      { t: "cargo", p: 0 },
+    ]);
+    await press(page, "Continue");
+    await page.click("#b_map_icon");
+    await waitStep(page, "Vasilis");
+    expect(await visible(page, "map_interface")).toBe(true);
     expect(errors).toEqual([]);
   });
 

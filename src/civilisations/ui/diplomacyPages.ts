@@ -9,11 +9,11 @@
 import { PORTRAIT_FOLDER } from "../../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { extendScheduler } from "../../economy_screens/uiScheduler";
+import { sightHops } from "../../fleets/mapVisibility";
 import { Button } from "../../shell/button";
 import { type BattleReport, getBattleReport, reportsHistory } from "../../world/battleReports";
 import { capitalize } from "../../world/listOps";
 import { type Planet, planets } from "../../world/planet";
-import { sightHops } from "../../world/routes";
 import { state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { artifacts } from "../artifacts";
@@ -56,7 +56,7 @@ function player(): Game {
 
 /** The planet is within the player's sight: its hop distance from the capital is at most Interstellar Travel. */
 export function planetInSight(p: number): boolean {
-  return sightHops(player().capital, p) <= researchLevel("astronomy");
+  return sightHops(p) <= researchLevel("astronomy");
 }
 
 function planetPicture(planet: Planet): string {

@@ -9,8 +9,9 @@ import "./tutorialDialog.css";
 import type { TutorialScreen } from "../../cfg/tutorialsDefinition";
 import { exportPlanetBuildingInterface } from "../../economy_screens/buildingList";
 import { exportPlanetInterface } from "../../economy_screens/planetScreen";
+import { exportShipInterface } from "../../fleets/ui/fleetList";
 import { exportShipyardInterface } from "../../fleets/ui/shipyardScreen";
-import { callPublished } from "../../shell/console";
+import { exportMapInterface } from "../../fleets/ui/starMap";
 import { byId } from "../../shell/dom";
 import { Popup, popupState } from "../../shell/popup";
 import { planets } from "../../world/planet";
@@ -83,15 +84,14 @@ function showDialog(step: Tutorial): void {
   new TutorialDialog(step).draw();
 }
 
-/** The fleet list and the star map may not be on the page yet: they are reached by their published names. */
 function openScreen(screen: TutorialScreen): void {
   const home = planets[0];
   if ("planet" in screen) exportPlanetInterface(home);
   else if ("list" in screen) exportPlanetBuildingInterface(screen.list, home);
   else if ("techTree" in screen) exportTechInterface();
   else if ("shipyard" in screen) exportShipyardInterface(home);
-  else if ("fleetList" in screen) callPublished("exportShipInterface", { ...screen.fleetList });
-  else if (state.currentInterface !== "mapInterface") callPublished("exportMapInterface", nebulas[0]);
+  else if ("fleetList" in screen) exportShipInterface({ ...screen.fleetList });
+  else if (state.currentInterface !== "mapInterface") exportMapInterface(nebulas[0]);
 }
 
 tutorialHooks.dialogOnShow = () => tutorialDialogOnShow() !== null;

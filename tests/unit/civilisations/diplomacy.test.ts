@@ -13,11 +13,11 @@ import {
   exportDiplomacyInterface,
   sideMenuEntries,
 } from "../../../src/civilisations/ui/diplomacyScreen";
+import { sightHops, UNREACHABLE } from "../../../src/fleets/mapVisibility";
 import { shipsName, ships } from "../../../src/fleets/ship";
 import { popupState } from "../../../src/shell/popup";
 import { addBattleReport, clearBattleReports } from "../../../src/world/battleReports";
 import { planets, planetsName } from "../../../src/world/planet";
-import { sightHops, UNREACHABLE_HOPS } from "../../../src/world/routes";
 import { state } from "../../../src/world/state";
 import { freshGame } from "../economy_screens/fixture";
 
@@ -186,14 +186,19 @@ describe("the hop rule", () => {
   it("sums the legs through Xora and Solidad, and a leg without a path is beyond sight", () => {
     const p = (k: string) => planetsName[k];
     const hops = (a: string, b: string) => planets[p(a)].shortestPath[p(b)].hops;
-    expect(sightHops(p("promision"), p("columbus"))).toBe(hops("promision", "xora") + hops("solidad", "columbus"));
-    expect(sightHops(p("promision"), p("madame"))).toBe(
+    const from = (capital: string, target: string) => {
+      state.game!.capital = p(capital);
+      return sightHops(p(target));
+    };
+    expect(from("promision", "columbus")).toBe(hops("promision", "xora") + hops("solidad", "columbus"));
+    expect(from("promision", "madame")).toBe(
       hops("promision", "xora") + hops("volor", "solidad") + hops("xirandrus", "madame"),
     );
     // A capital on the second map has no path to Xora: the sums that need that leg are out of reach.
-    expect(sightHops(p("columbus"), p("madame"))).toBe(UNREACHABLE_HOPS);
-    expect(sightHops(p("columbus"), p("swamp"))).toBe(hops("columbus", "swamp"));
-    expect(sightHops(p("columbus"), p("promision"))).toBe(0);
+    expect(from("columbus", "madame")).toBe(UNREACHABLE);
+    expect(from("columbus", "swamp")).toBe(hops("columbus", "swamp"));
+    // A planet that neither the capital nor a crossing reaches counts as in sight.
+    expect(from("columbus", "promision")).toBe(0);
   });
 
   it("a capital off the first map sees no planet of the third, at any level", () => {
