@@ -148,7 +148,7 @@ class Pass {
   stacks(planet: Planet): ProductionResult[] {
     let stacks = this.prod.get(planet.id);
     if (!stacks) {
-      stacks = productionByStack(planet, this.prod.size > 0, stackVectors.get(planet.id));
+      stacks = productionByStack(planet, stackVectors.get(planet.id));
       stackVectors.set(planet.id, stacks);
       this.prod.set(planet.id, stacks);
     }

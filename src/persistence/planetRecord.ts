@@ -6,7 +6,6 @@ import { Fleet } from "../fleets/fleet";
 import { buildings } from "../world/building";
 import { compactQueue } from "../world/buildQueue";
 import type { BuildQueueEntry, FleetSlots, Planet } from "../world/planet";
-import { invalidateQueueCosts } from "../world/queueCost";
 import { type FleetRecord, fleetLoader, fleetSaver, savedOwner } from "./fleetRecord";
 import {
   amountOr,
@@ -42,7 +41,6 @@ function readQueue(p: Planet, saved: unknown): void {
     if (typeof b !== "number" || !Number.isInteger(b) || b < 0 || b >= buildings.length || n < 1) continue;
     p.queue[slot] = { b, n, q: countOr(e.q, n) };
   }
-  invalidateQueueCosts();
 }
 
 /** One building stack's entry: the count alone while it is on and shown, else {n, a, h}. */

@@ -5,7 +5,7 @@
 import { buildings } from "./building";
 import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets, zeros } from "./planet";
 import { nextUnitOutOfReach, payMultipleStructure } from "./purchase";
-import { invalidateQueueCosts, queueCostVector } from "./queueCost";
+import { queueCostVector } from "./queueCost";
 import { resNum } from "./resource";
 import { gameSettings } from "./settings";
 import { state } from "./state";
@@ -83,7 +83,6 @@ export function addQueue(p: Planet, b: number, n: number): void {
     while (p.queue[free]) free++;
     p.queue[free] = { b, n, q: n };
   }
-  invalidateQueueCosts();
   buildQueue();
 }
 
@@ -93,7 +92,6 @@ export function removeQueue(p: Planet, b: number): void {
   if (k < 0) return;
   removeRequest(p, b, (p.queue[k] as BuildQueueEntry).n);
   delete p.queue[k];
-  invalidateQueueCosts();
 }
 
 /** The entry for building b loses n units (a direct purchase); a spent entry is deleted. */
@@ -103,7 +101,6 @@ export function subQueue(p: Planet, b: number, n: number): void {
   const e = p.queue[k] as BuildQueueEntry;
   e.n = Math.max(e.n - n, 0);
   if (e.n < 1) delete p.queue[k];
-  invalidateQueueCosts();
 }
 
 /** Closes the gaps: the entries move to keys 0 … count − 1 in their former order. */
@@ -115,7 +112,6 @@ export function compactQueue(p: Planet): void {
     delete p.queue[key];
   }
   for (let i = 0; i < entries.length; i++) p.queue[i] = entries[i];
-  invalidateQueueCosts();
 }
 
 /**
@@ -152,8 +148,6 @@ export function removeRequest(p: Planet, b: number, n: number): void {
 export function buildQueue(): void {
   const g = state.game;
   if (!g) return;
-  // The retries skip units priced beyond the stock by the kept prices, so those are compared afresh first.
-  invalidateQueueCosts();
   for (const id of g.planets) {
     const p = planets[id];
     if (!p) continue;
@@ -188,5 +182,4 @@ export function resetAllQueues(): void {
     for (const key in p.queue) delete p.queue[key];
     p.resourcesRequest.fill(0);
   }
-  invalidateQueueCosts();
 }

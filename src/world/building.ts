@@ -1,5 +1,7 @@
 // Building types: one shared record per row of the building table, with per-resource cost, growth and
-// output vectors. Research, government and artifact effects change these records in place.
+// output vectors. Research, government and artifact effects change these records in place, and say so with
+// `buildingsChanged`: what other modules keep of the records (production's type sheet, the queue's remaining
+// cost, the next-unit prices of the queue's retries) is made again after that call, and only then.
 import {
   type BuildingRow,
   type BuildingTab,
@@ -176,6 +178,24 @@ function resourceIndex(name: string): boolean {
 const SHARED_KEYS = new Set(["placeholder", "turret"]);
 
 export const buildings: Building[] = [];
+
+// Moves whenever a building record may have changed; the figures kept from the records carry the version
+// they were read at.
+let recordsVersion = 0;
+
+/**
+ * A building record was changed in place (its costs, growth, outputs, energy, research points, population,
+ * pollution or input list): the figures kept from the records are read afresh at their next use. Every apply
+ * and undo of an effect on building records ends with this call.
+ */
+export function buildingsChanged(): void {
+  recordsVersion++;
+}
+
+/** The version of the building records: a kept figure read at another version is out of date. */
+export function buildingsVersion(): number {
+  return recordsVersion;
+}
 /** Building key → row; where rows share a key the first row wins. */
 export const buildingsName: Record<string, number> = {};
 
@@ -198,5 +218,6 @@ export function buildBuildings(table: BuildingRow[] = buildingsDefinition): bool
     b.id = i;
     if (!(b.name in buildingsName)) buildingsName[b.name] = i;
   });
+  buildingsChanged();
   return true;
 }

@@ -14,7 +14,6 @@ import { beauty } from "./format";
 import { drainIdleBonus } from "./idleBonus";
 import { planets, planetsName } from "./planet";
 import { updateResource } from "./production";
-import { invalidateQueueCosts } from "./queueCost";
 import { gameSettings } from "./settings";
 import { state } from "./state";
 
@@ -109,7 +108,6 @@ function governmentStep(now: number): void {
 /** The economy step, run on every fifth tick with the real seconds since the previous step. */
 export function economyStep(now: number = clock.now()): void {
   const g = state.game;
-  invalidateQueueCosts();
   gameSettings.showHub = true;
   let dt = (now - loopState.lastEconomyTick) / 1000;
   loopState.lastEconomyTick = now;

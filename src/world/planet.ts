@@ -6,7 +6,7 @@
 import { SHARED_RESOURCES } from "../cfg/flags";
 import { type PlanetRow, planetsDefinition } from "../cfg/planetsDefinition";
 import type { Fleet } from "../fleets/fleet";
-import { buildings, buildingsName } from "./building";
+import { buildings, buildingsName, buildingsVersion } from "./building";
 import { queueCostSingle, queueCostVector } from "./queueCost";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
 import type { PathEntry, Route } from "./routes";
@@ -51,9 +51,9 @@ export class PlanetInfo {
 export class PlanetBuilding {
   building: number;
   #number = 0;
+  #active = true;
   #owner: Planet | undefined;
   planet: number;
-  active = true;
   showUI = true;
 
   // `active` is switched on at creation whatever the caller asks.
@@ -64,14 +64,25 @@ export class PlanetBuilding {
     this.number = number;
   }
 
-  /** Units built. The planet keeps the list of types it holds so that its steps skip the types it lacks. */
+  /**
+   * Units built. The planet keeps the list of types it holds and a copy of every count and switch, so that
+   * its steps read a flat array and skip the types it lacks.
+   */
   get number(): number {
     return this.#number;
   }
   set number(v: number) {
-    const had = this.#number > 0;
     this.#number = v;
-    if (had !== v > 0) (this.#owner ?? planets[this.planet])?.markBuilt(this.building, v > 0);
+    (this.#owner ?? planets[this.planet])?.noteStack(this.building, v, this.#active);
+  }
+
+  /** The on/off switch: a stack switched off makes, uses and draws nothing. */
+  get active(): boolean {
+    return this.#active;
+  }
+  set active(v: boolean) {
+    this.#active = v;
+    (this.#owner ?? planets[this.planet])?.noteStack(this.building, this.#number, v);
   }
 
   setShow(v: boolean): void {
@@ -116,7 +127,7 @@ export class PlanetBuilding {
       building: this.building,
       number: this.#number,
       planet: this.planet,
-      active: this.active,
+      active: this.#active,
       showUI: this.showUI,
     };
   }
@@ -163,11 +174,14 @@ export class Planet {
   globalImpExpProd: number[];
   globalImport: number[];
   globalExport: number[];
-  /** [building][resource]: the input was short at the last check of a production-rule stack. */
-  globalNoRes: Uint8Array[] = [];
-  // The flag rows as made, and their block as 8-byte words: a production-rule stack clears its row on
-  // every step, and a row of words is cleared faster than a row of bytes.
-  #noResRows: Uint8Array[] = [];
+  /**
+   * [building][resource]: the input was short at the last check of a production-rule stack. The rows are
+   * views of one block, which the list (frozen) keeps together.
+   */
+  globalNoRes: readonly Uint8Array[] = [];
+  // The list as made, and its block as 8-byte words: a production-rule stack clears its row on every step,
+  // and a row of words is cleared faster than a row of bytes.
+  #noResRows: readonly Uint8Array[] = [];
   #noResWords: Float64Array | null = null;
   pollution = 0;
   pollutionRate = 0;
@@ -179,8 +193,15 @@ export class Planet {
   racheDone?: boolean;
   cpd?: number;
 
-  /** Ids of the building types with at least one unit, ascending (kept by PlanetBuilding.number). */
+  /** Ids of the building types with at least one unit, ascending (kept by the stacks). */
   readonly built: number[] = [];
+  /** Per building type, the stack's count and its switch (1 on, 0 off), as the stacks hold them. */
+  stackCounts = new Float64Array(0);
+  stackOn = new Uint8Array(0);
+  /** Moves on every write of a stack's count or switch, so a figure kept from the stacks knows it is stale. */
+  stacksVersion = 0;
+  // The habitable space as last summed, and what it was summed from.
+  #space = { value: 0, from: Number.NaN, max: Number.NaN, stacks: -1, records: -1 };
 
   constructor(row: PlanetRow) {
     this.name = row.name;
@@ -217,35 +238,49 @@ export class Planet {
   /** Gives the planet one stack per building type and its missing-input flags (one block for all types). */
   buildStructure(types: number = buildings.length): void {
     const block = new Uint8Array(types * resNum);
-    this.globalNoRes = [];
+    const rows: Uint8Array[] = [];
     this.structure = [];
     this.built.length = 0;
+    this.stackCounts = new Float64Array(types);
+    this.stackOn = new Uint8Array(types);
+    this.stacksVersion++;
     for (let k = 0; k < types; k++) {
-      this.globalNoRes.push(block.subarray(k * resNum, (k + 1) * resNum));
+      rows.push(block.subarray(k * resNum, (k + 1) * resNum));
       this.structure.push(new PlanetBuilding(this, k, 0));
     }
-    this.#noResRows = this.globalNoRes.slice();
+    this.globalNoRes = Object.freeze(rows);
+    this.#noResRows = this.globalNoRes;
     this.#noResWords = resNum % 8 === 0 ? new Float64Array(block.buffer) : null;
   }
 
   /** Clears the missing-input flags of building b (all of them) and returns its row. */
   clearMissingInputs(b: number): Uint8Array | undefined {
-    const row = this.globalNoRes[b];
+    const rows = this.globalNoRes;
+    const row = rows[b];
     const words = this.#noResWords;
-    if (words !== null && row !== undefined && row === this.#noResRows[b]) {
+    if (words !== null && rows === this.#noResRows && row !== undefined) {
       const per = resNum / 8;
       for (let i = b * per, end = i + per; i < end; i++) words[i] = 0;
     } else row?.fill(0);
     return row;
   }
 
-  markBuilt(b: number, has: boolean): void {
+  /** A stack's count or switch was written: the copies and the list of types held follow. */
+  noteStack(b: number, count: number, on: boolean): void {
+    this.stacksVersion++;
+    const counts = this.stackCounts;
+    if (b < counts.length) {
+      const had = counts[b] > 0;
+      counts[b] = count;
+      this.stackOn[b] = on ? 1 : 0;
+      if (had === count > 0) return;
+    }
     const list = this.built;
     let i = 0;
     while (i < list.length && list[i] < b) i++;
     const present = list[i] === b;
-    if (has && !present) list.splice(i, 0, b);
-    else if (!has && present) list.splice(i, 1);
+    if (count > 0 && !present) list.splice(i, 0, b);
+    else if (!(count > 0) && present) list.splice(i, 1);
   }
 
   // ---- fleets ----
@@ -369,12 +404,30 @@ export class Planet {
     return (1 + 10 * this.basePopulation) * this.info.radius * this.baseResources[FOOD_RESOURCE];
   }
 
+  /** The population the planet holds at most: what it feeds, plus the buildings' space, within its size. */
   habitableSpace(): number {
-    let space = this.sustainable();
-    const types = buildings;
-    for (const b of this.built) space += types[b].habitableSpace * this.structure[b].number;
-    if (space > this.maxPopulation) space = this.maxPopulation;
-    return Math.max(space, 0);
+    // Summed again only when the stacks, the building records, the fed population or the size limit changed.
+    const fed = this.sustainable();
+    const kept = this.#space;
+    const records = buildingsVersion();
+    if (
+      kept.stacks !== this.stacksVersion ||
+      kept.records !== records ||
+      !Object.is(kept.from, fed) ||
+      !Object.is(kept.max, this.maxPopulation)
+    ) {
+      let space = fed;
+      const types = buildings;
+      const counts = this.stackCounts;
+      for (const b of this.built) space += types[b].habitableSpace * counts[b];
+      if (space > this.maxPopulation) space = this.maxPopulation;
+      kept.value = Math.max(space, 0);
+      kept.from = fed;
+      kept.max = this.maxPopulation;
+      kept.stacks = this.stacksVersion;
+      kept.records = records;
+    }
+    return kept.value;
   }
 
   /** Population change over dt real seconds; returns the rate per second. */

@@ -6,10 +6,21 @@
 // neutral types run in full. A planet's balance cannot change while its own step runs (nothing touches
 // stock, counts or switches until the step adds its net change), so the step works it out once and every
 // stack of that planet reads the same figure. Rates are per real second and include `idleBon`.
+//
+// The step reads the building types through a type sheet: their figures in flat arrays, with each type's
+// handful of touched resources listed, so that a stack costs a short loop. The sheet is this module's own;
+// it is made from the records on first use and again once `buildingsVersion` has moved, that is after
+// `buildingsChanged`, which every effect that changes a building record calls.
+//
+// A late game's planets mostly stay as they were from one step to the next, so each planet's step as
+// worked out is kept (`PlanetStep`) with everything it was made from, and the next step uses it again
+// after checking all of that: the sheet, the planet's stacks (their version), physics, base multipliers,
+// factors, idleBon, and every test of an input against the stock as it stands. The figures come out the
+// same to the last bit either way; only a planet that changed is worked out afresh.
 import { artifactPossessed } from "../civilisations/artifacts";
 import { civis } from "../civilisations/game";
-import { Building, type BuildingOutput, buildings } from "./building";
-import { addNetChange, type Planet, planets, type ProdVector, zeros } from "./planet";
+import { Building, type BuildingOutput, buildings, buildingsVersion } from "./building";
+import { addNetChange, type Planet, planets, zeros } from "./planet";
 import { resNum, resources } from "./resource";
 import { state } from "./state";
 
@@ -46,15 +57,6 @@ export function makeResult(): ProductionResult {
   v.energy = 0;
   v.pollution = 0;
   return v;
-}
-
-function rprodOf(b: Building, length: number = resNum): ProductionResult {
-  let rp = b.rprod;
-  if (!rp || rp.length !== length) {
-    rp = makeResult();
-    b.rprod = rp;
-  }
-  return rp;
 }
 
 // ---- planet factors ----
@@ -94,35 +96,180 @@ export function minerBonus(p: Planet): number {
   return government() === "Mining Corporation" ? 2 * bonus : bonus;
 }
 
+// ---- the type sheet ----
+
+const RULE_NONE = 0;
+const RULE_MINE = 1;
+const RULE_PROD = 2;
+const RULE_SOLAR = 3;
+
+/** Which planet figure multiplies a type's research points. */
+const BY_NOTHING = 0;
+const BY_COLD = 1;
+const BY_HEAT = 2;
+const BY_SIZE = 3;
+
+/**
+ * The building types' figures as they stand in the records, one row per type id. A type's touched
+ * resources are the entries from `first[b]` to `first[b + 1]`: the resources whose output figure is not 0,
+ * ascending, each with that figure; its energy inputs (the record's `resourcesNeeded`) are the entries from
+ * `needFirst[b]` to `needFirst[b + 1]`.
+ */
+class TypeSheet {
+  readonly version: number;
+  readonly records: readonly Building[];
+  readonly rule: Int8Array;
+  /** 1 where the type's energy is below 0: it works at the planet's malus. */
+  readonly consumer: Uint8Array;
+  readonly energy: Float64Array;
+  readonly researchPoint: Float64Array;
+  readonly population: Float64Array;
+  readonly pollution: Float64Array;
+  readonly researchBy: Int8Array;
+  readonly first: Int32Array;
+  readonly res: Int32Array;
+  readonly prod: Float64Array;
+  /** 1 where the entry's resource is manufactured (type "prod"), which a factory makes more of on a rich planet. */
+  readonly manufactured: Uint8Array;
+  readonly needFirst: Int32Array;
+  readonly need: Int32Array;
+  readonly needProd: Float64Array;
+  /**
+   * 1 where the energy inputs are the type's entries below 0, in order: then a production-rule stack's input
+   * test also tells whether its energy test fails.
+   */
+  readonly needsAreInputs: Uint8Array;
+  /** The potential vector each type last wrote its entries into (its `rprod`), or null. */
+  readonly written: (ProductionResult | null)[];
+
+  constructor(records: readonly Building[], version: number) {
+    const count = records.length;
+    this.version = version;
+    this.records = records.slice();
+    this.rule = new Int8Array(count);
+    this.consumer = new Uint8Array(count);
+    this.energy = new Float64Array(count);
+    this.researchPoint = new Float64Array(count);
+    this.population = new Float64Array(count);
+    this.pollution = new Float64Array(count);
+    this.researchBy = new Int8Array(count);
+    this.first = new Int32Array(count + 1);
+    this.needFirst = new Int32Array(count + 1);
+    this.needsAreInputs = new Uint8Array(count);
+    this.written = new Array<ProductionResult | null>(count).fill(null);
+    const res: number[] = [];
+    const prod: number[] = [];
+    const manufactured: number[] = [];
+    const need: number[] = [];
+    const needProd: number[] = [];
+    for (let b = 0; b < count; b++) {
+      const t = records[b];
+      this.rule[b] = ruleCode(t.type2);
+      this.consumer[b] = t.energy < 0 ? 1 : 0;
+      this.energy[b] = t.energy;
+      this.researchPoint[b] = t.researchPoint;
+      this.population[b] = t.population;
+      this.pollution[b] = t.pollution;
+      this.researchBy[b] = researchCode(t.name);
+      this.first[b] = res.length;
+      for (let r = 0; r < resNum; r++) {
+        const v = t.resourcesProd[r];
+        if (v === 0) continue;
+        res.push(r);
+        prod.push(v);
+        manufactured.push(resources[r].type === "prod" ? 1 : 0);
+      }
+      this.needFirst[b] = need.length;
+      for (const r of t.resourcesNeeded) {
+        need.push(r);
+        needProd.push(t.resourcesProd[r]);
+      }
+      const inputs = res.slice(this.first[b]).filter((_, i) => prod[this.first[b] + i] < 0);
+      const needs = need.slice(this.needFirst[b]);
+      this.needsAreInputs[b] = inputs.length === needs.length && inputs.every((r, i) => r === needs[i]) ? 1 : 0;
+    }
+    this.first[count] = res.length;
+    this.needFirst[count] = need.length;
+    this.res = Int32Array.from(res);
+    this.prod = Float64Array.from(prod);
+    this.manufactured = Uint8Array.from(manufactured);
+    this.need = Int32Array.from(need);
+    this.needProd = Float64Array.from(needProd);
+  }
+}
+
+function ruleCode(rule: string): number {
+  if (rule === "mine") return RULE_MINE;
+  if (rule === "prod") return RULE_PROD;
+  if (rule === "solar") return RULE_SOLAR;
+  return RULE_NONE;
+}
+
+function researchCode(name: string): number {
+  if (name === "cryolab") return BY_COLD;
+  if (name === "lavaresearch") return BY_HEAT;
+  if (name === "ammonia_airship") return BY_SIZE;
+  return BY_NOTHING;
+}
+
+let kept: TypeSheet | null = null;
+
+/** The type sheet of the records as they stand: made again when they changed or were made anew. */
+function sheet(): TypeSheet {
+  const version = buildingsVersion();
+  if (kept === null || kept.version !== version || kept.records.length !== buildings.length) {
+    kept = new TypeSheet(buildings, version);
+  }
+  return kept;
+}
+
+/** A stack of a type that is not in the registry has no row: it counts as empty. */
+function rowOf(t: TypeSheet, b: Building): number {
+  const id = b.id;
+  return id >= 0 && id < t.records.length && t.records[id] === b ? id : -1;
+}
+
 // ---- energy ----
 
-/** Energy per second of the planet's stack of type b: positive yield, negative draw. */
-export function energyUsage(b: Building, p: Planet): number {
-  const s = p.structure[b.id];
-  if (!s?.active || s.number < 1) return 0;
-  const n = s.number;
-  let e: number;
-  if (b.type2 === "solar") {
-    e = b.energy / (p.info.orbit * p.info.orbit);
-  } else if (b.type2 === "prod" || b.type2 === "mine") {
-    e = b.energy;
+/** Energy per second of n units of type b on the planet (n ≥ 1, stack switched on). */
+function stackEnergy(t: TypeSheet, b: number, p: Planet, n: number): number {
+  const rule = t.rule[b];
+  let e = 0;
+  if (rule === RULE_SOLAR) {
+    e = t.energy[b] / (p.info.orbit * p.info.orbit);
+  } else if (rule === RULE_PROD || rule === RULE_MINE) {
+    e = t.energy[b];
     const stock = p.resources;
-    for (const r of b.resourcesNeeded) {
-      if (stock[r] + n * b.resourcesProd[r] < 0) {
+    const need = t.need;
+    const needProd = t.needProd;
+    for (let j = t.needFirst[b], end = t.needFirst[b + 1]; j < end; j++) {
+      if (stock[need[j]] + n * needProd[j] < 0) {
         e = 0;
         break;
       }
     }
-  } else {
-    e = 0;
   }
   return e * n;
 }
 
+/** Energy per second of the planet's stack of type b: positive yield, negative draw. */
+export function energyUsage(b: Building, p: Planet): number {
+  const t = sheet();
+  const row = rowOf(t, b);
+  const s = row < 0 ? undefined : p.structure[row];
+  if (!s?.active || s.number < 1) return 0;
+  return stackEnergy(t, row, p, s.number);
+}
+
 function energySum(p: Planet, kind: 1 | -1): number {
   if (p.civis == null) return 0;
+  const t = sheet();
+  const counts = p.stackCounts;
+  const on = p.stackOn;
   let sum = 0;
-  for (const b of p.built) if (energyKind[b] === kind) sum += energyUsage(buildings[b], p);
+  for (const b of p.built) {
+    if (energyKind[b] === kind && on[b] === 1 && !(counts[b] < 1)) sum += stackEnergy(t, b, p, counts[b]);
+  }
   return sum;
 }
 
@@ -148,261 +295,400 @@ function malusOf(yieldSum: number, drawSum: number): number {
   return m < 0 ? 0 : Math.min(m, 1);
 }
 
-// ---- which resources a type touches ----
+// ---- the stacks of a planet ----
+
+function researchFactor(by: number, p: Planet): number {
+  if (by === BY_COLD) return 5 * -p.info.temp;
+  if (by === BY_HEAT) return p.info.temp;
+  if (by === BY_SIZE) return p.info.radius;
+  return 1;
+}
 
 /**
- * A type makes or uses only a handful of resources, so a stack's work runs over those alone. The list is
- * read from the type's output vector and checked against it once per production pass (effects change the
- * vectors in place between steps, never during one), so a step walks each vector once per type, not once
- * per stack.
+ * One planet's step as worked out: what it was made from (the type sheet, idleBon, the planet's factors,
+ * physics and base multipliers, its working stacks with their counts and energy, the outcome of every input
+ * test against the stock) and what came of it (each stack's potential and output, the planet's figures).
+ * The planet's next step uses it again while everything it was made from is the same, so a late game, whose
+ * planets mostly stay as they were from one step to the next, works out only the planets that changed.
  */
-class TypeShape {
-  building: Building | null = null;
-  prod: number[] | null = null;
-  /** 1 where the output vector was not 0 at the last check. */
-  readonly mask = new Uint8Array(resNum);
-  /** The resources of the mask, ascending, and their number. */
-  readonly nz = new Int32Array(resNum);
-  k = 0;
-  pass = -1;
+class PlanetStep {
+  sheet: TypeSheet | null = null;
+  stacks = -1;
+  idleBon = Number.NaN;
+  orbit = Number.NaN;
+  owned = false;
+  factor = Number.NaN;
+  mineFactor = Number.NaN;
+  malus = Number.NaN;
+  temp = Number.NaN;
+  radius = Number.NaN;
+  pollutionRate = Number.NaN;
   /**
-   * Every resource that any call for this type id has written into the type's potential: clearing these
-   * clears everything a call can have left behind.
+   * The stock tests of the step: whether any failed, and per tested resource the most negative change a
+   * test added to the stock (count × figure). While none failed and no stock is below 0, none fails as long
+   * as each tested stock passes its most negative test.
    */
-  readonly touched = new Uint8Array(resNum);
-  readonly touchedList: number[] = [];
-  /** The potential vector those entries were written into. */
-  pot: ProductionResult | null = null;
-}
+  anyFailed = false;
+  tested = new Int32Array(resNum);
+  testedCount = 0;
+  readonly least = new Float64Array(resNum);
+  /** The planet's missing-input flag rows the step wrote into. */
+  flags: readonly Uint8Array[] | null = null;
+  readonly base = new Float64Array(resNum);
+  /** The working stacks (switched on, at least one unit) in rising type order: type, count and energy. */
+  size = 0;
+  types = new Int32Array(0);
+  counts = new Float64Array(0);
+  energy = new Float64Array(0);
+  /** Per stack: potential research points, population and pollution, and what it makes of the first two. */
+  potResearchPoint = new Float64Array(0);
+  potPopulation = new Float64Array(0);
+  potPollution = new Float64Array(0);
+  madeResearchPoint = new Float64Array(0);
+  madePopulation = new Float64Array(0);
+  /** Where each stack's entries start: one per resource its type touches, in the sheet's order. */
+  entryStart = new Int32Array(1);
+  entries = 0;
+  /** Per entry: 1 where the input test failed (production-rule stacks), the potential and what is made. */
+  failed = new Uint8Array(0);
+  pot = new Float64Array(0);
+  made = new Float64Array(0);
+  /** The planet's figures: per resource, then research points and population. */
+  readonly prod = new Float64Array(resNum + 2);
+  readonly raw = new Float64Array(resNum + 2);
+  /** The economy step that last used this step. */
+  pass = 0;
 
-const shapesById: (TypeShape | undefined)[] = [];
-const shapesOther = new WeakMap<Building, TypeShape>();
-let pass = 0;
-
-function shapeOf(b: Building): TypeShape {
-  const id = b.id;
-  const byId = Number.isInteger(id) && id >= 0;
-  let s = byId ? shapesById[id] : shapesOther.get(b);
-  if (!s) {
-    s = new TypeShape();
-    if (byId) shapesById[id] = s;
-    else shapesOther.set(b, s);
+  /** Room for this many stacks and entries; what is held is kept. */
+  reserve(stacks: number, entries: number): void {
+    if (this.types.length < stacks) {
+      const size = Math.max(2 * stacks, 16);
+      this.types = grown(this.types, new Int32Array(size));
+      this.counts = grown(this.counts, new Float64Array(size));
+      this.energy = grown(this.energy, new Float64Array(size));
+      this.potResearchPoint = new Float64Array(size);
+      this.potPopulation = new Float64Array(size);
+      this.potPollution = new Float64Array(size);
+      this.madeResearchPoint = new Float64Array(size);
+      this.madePopulation = new Float64Array(size);
+      this.entryStart = grown(this.entryStart, new Int32Array(size + 1));
+    }
+    if (this.failed.length < entries) {
+      const size = Math.max(2 * entries, 32);
+      this.failed = grown(this.failed, new Uint8Array(size));
+      this.pot = new Float64Array(size);
+      this.made = new Float64Array(size);
+    }
   }
-  if (s.pass !== pass || s.building !== b) checkShape(s, b);
-  return s;
 }
 
-function checkShape(s: TypeShape, b: Building): void {
-  const prod = b.resourcesProd;
-  const length = resNum;
-  const mask = s.mask;
-  let same = s.building === b && s.prod === prod;
-  if (same) {
-    for (let r = 0; r < length; r++) {
-      if ((prod[r] !== 0 ? 1 : 0) !== mask[r]) {
-        same = false;
-        break;
+function grown<T extends Int32Array | Float64Array | Uint8Array>(from: T, to: T): T {
+  to.set(from);
+  return to;
+}
+
+/** Notes a stock test of the step: the change it added to the stock of r, and whether it failed. */
+function noteTest(s: PlanetStep, r: number, x: number, fails: boolean): void {
+  if (fails) s.anyFailed = true;
+  if (s.least[r] === Number.POSITIVE_INFINITY) s.tested[s.testedCount++] = r;
+  if (x < s.least[r]) s.least[r] = x;
+}
+
+/**
+ * Reads what the planet's step is made from into `s`: the figures every stack shares, the working stacks
+ * with their energy (and from them the malus) and every input test of the production-rule stacks.
+ */
+function probe(p: Planet, t: TypeSheet, s: PlanetStep): void {
+  s.sheet = t;
+  s.stacks = p.stacksVersion;
+  s.idleBon = state.idleBon;
+  s.orbit = p.info.orbit;
+  s.temp = p.info.temp;
+  s.radius = p.info.radius;
+  s.pollutionRate = p.pollutionRate;
+  s.owned = p.civis != null;
+  s.flags = p.globalNoRes;
+  const base = p.baseResources;
+  for (let r = 0; r < resNum; r++) s.base[r] = base[r];
+  const built = p.built;
+  const counts = p.stackCounts;
+  const on = p.stackOn;
+  const stock = p.resources;
+  const { rule, first, res, prod } = t;
+  s.anyFailed = false;
+  s.testedCount = 0;
+  s.least.fill(Number.POSITIVE_INFINITY);
+  let yieldSum = 0;
+  let drawSum = 0;
+  let k = 0;
+  let m = 0;
+  for (let i = 0; i < built.length; i++) {
+    const b = built[i];
+    if (on[b] === 0 || counts[b] < 1 || b >= t.records.length) continue;
+    const n = counts[b];
+    const from = first[b];
+    const to = first[b + 1];
+    s.reserve(k + 1, m + to - from);
+    const e = stackEnergy(t, b, p, n);
+    s.types[k] = b;
+    s.counts[k] = n;
+    s.energy[k] = e;
+    s.entryStart[k] = m;
+    k++;
+    const kind = rule[b];
+    if (kind === RULE_PROD) {
+      for (let j = from; j < to; j++) {
+        const x = n * prod[j];
+        const fails = stock[res[j]] + x < 0;
+        s.failed[m++] = fails ? 1 : 0;
+        noteTest(s, res[j], x, fails);
+      }
+    } else for (let j = from; j < to; j++) s.failed[m++] = 0;
+    if (kind === RULE_PROD || kind === RULE_MINE) {
+      for (let j = t.needFirst[b]; j < t.needFirst[b + 1]; j++) {
+        const x = n * t.needProd[j];
+        noteTest(s, t.need[j], x, stock[t.need[j]] + x < 0);
       }
     }
+    if (!s.owned) continue;
+    const side = energyKind[b];
+    if (side === 1) yieldSum += e;
+    else if (side === -1) drawSum += e;
   }
-  if (!same) {
-    s.building = b;
-    s.prod = prod;
-    let k = 0;
-    for (let r = 0; r < length; r++) {
-      if (prod[r] !== 0) {
-        mask[r] = 1;
-        s.nz[k++] = r;
-        if (!s.touched[r]) {
-          s.touched[r] = 1;
-          s.touchedList.push(r);
-        }
-      } else mask[r] = 0;
-    }
-    s.k = k;
-  }
-  s.pass = pass;
-}
-
-// ---- one stack ----
-
-/** Planet-wide figures that every stack of one step shares. */
-interface StepContext {
-  malus: number;
-  factor: number;
-  miner: number;
-  idleBon: number;
-  // The registry and its length ride along so the per-stack work reads them from here, not the module.
-  resources: typeof resources;
-  resNum: number;
-}
-
-function contextOf(p: Planet): StepContext {
-  return {
-    malus: energyMalus(p),
-    factor: planetTypeMultiplier(p),
-    miner: minerBonus(p),
-    idleBon: state.idleBon,
-    resources,
-    resNum,
-  };
-}
-
-function researchFactor(b: Building, p: Planet): number {
-  switch (b.name) {
-    case "cryolab":
-      return 5 * -p.info.temp;
-    case "lavaresearch":
-      return p.info.temp;
-    case "ammonia_airship":
-      return p.info.radius;
-    default:
-      return 1;
-  }
-}
-
-/** Zeroes the type's potential vector: only the entries a call can have written, while it is the same vector. */
-function clearPotential(s: TypeShape, pot: ProductionResult): void {
-  if (pot !== s.pot) {
-    pot.fill(0);
-    s.pot = pot;
-    return;
-  }
-  const list = s.touchedList;
-  for (let i = 0; i < list.length; i++) pot[list[i]] = 0;
-}
-
-function setNamed(v: ProductionResult, researchPoint: number, population: number, energy: number, pollution: number) {
-  v.researchPoint = researchPoint;
-  v.population = population;
-  v.energy = energy;
-  v.pollution = pollution;
+  s.size = k;
+  s.entryStart[k] = m;
+  s.entries = m;
+  s.malus = drawSum === 0 ? 1 : malusOf(yieldSum, drawSum);
+  s.factor = planetTypeMultiplier(p);
+  s.mineFactor = 1 + minerBonus(p);
 }
 
 /**
- * Output of the planet's stack of type b into `out` (zero on the type's resources on entry), with its
- * potential into the building's `rprod` and, for production-rule stacks, the planet's missing-input flags of
- * this type. `energy` is the stack's `energyUsage`. Returns the number of resources of the shape it wrote.
- *
- * Each figure is scaled as it is made: by count × idleBon, then a positive one by the planet factor (inputs
- * are not multiplied). `+ 0` turns -0 into 0, so a stopped input never reads as -0 on screen.
+ * The planet's kept step still holds: the sheet, the planet's stacks (by their version), physics, base
+ * multipliers, factors and idleBon are as they were, and every input and energy test against the stock as
+ * it stands now comes out as it did.
  */
-function stackProduction(
-  b: Building,
-  p: Planet,
-  ctx: StepContext,
-  out: ProductionResult,
-  shape: TypeShape,
-  energy: number,
-): number {
-  const pot = rprodOf(b, ctx.resNum);
-  clearPotential(shape, pot);
-  const s = p.structure[b.id];
-  const n = s?.active ? s.number : 0;
-  if (!s?.active || n < 1) {
-    setNamed(out, 0, 0, 0, 0);
-    setNamed(pot, 0, 0, 0, 0);
-    return 0;
-  }
-  const e = b.energy < 0 ? ctx.malus : 1;
-  const prod = b.resourcesProd;
+function stillHolds(p: Planet, t: TypeSheet, c: PlanetStep): boolean {
+  const info = p.info;
+  if (
+    c.sheet !== t ||
+    c.stacks !== p.stacksVersion ||
+    c.idleBon !== state.idleBon ||
+    c.orbit !== info.orbit ||
+    c.temp !== info.temp ||
+    c.radius !== info.radius ||
+    c.pollutionRate !== p.pollutionRate ||
+    c.owned !== (p.civis != null) ||
+    c.flags !== p.globalNoRes
+  )
+    return false;
   const base = p.baseResources;
-  const nz = shape.nz;
-  const scale = n * ctx.idleBon;
-  const g = ctx.factor;
-  let k = shape.k;
-  let outRp = 0;
-  let outPop = 0;
-  let potRp = 0;
-  let potPop = 0;
-  if (b.type2 === "mine") {
-    const a = e * (1 + ctx.miner);
-    for (let i = 0; i < k; i++) {
-      const r = nz[i];
-      const w = prod[r] * base[r] * a * scale;
-      const v = w > 0 ? w * g : w + 0;
-      out[r] = v;
-      pot[r] = v;
-    }
-  } else if (b.type2 === "prod") {
-    const stock = p.resources;
-    const flags = p.clearMissingInputs(b.id);
+  for (let r = 0; r < resNum; r++) if (c.base[r] !== base[r]) return false;
+  return testsAsBefore(p, t, c) && c.factor === planetTypeMultiplier(p) && c.mineFactor === 1 + minerBonus(p);
+}
+
+/** Every stock test of the kept step comes out as it did, against the stock as it stands now. */
+function testsAsBefore(p: Planet, t: TypeSheet, c: PlanetStep): boolean {
+  const stock = p.resources;
+  // With no stock below 0 only a stack's inputs can fail their test.
+  let negative = false;
+  for (let r = 0; r < resNum; r++) if (stock[r] < 0) negative = true;
+  if (!c.anyFailed && !negative) {
+    // Adding to a stock is monotonic: when the most negative test of each stock passes, all of them do.
+    let pass = true;
+    for (let q = 0; pass && q < c.testedCount; q++) pass = !(stock[c.tested[q]] + c.least[c.tested[q]] < 0);
+    if (pass) return true;
+  }
+  const { rule, first, res, prod, needsAreInputs } = t;
+  const failed = c.failed;
+  for (let i = 0; i < c.size; i++) {
+    const b = c.types[i];
+    const n = c.counts[i];
+    const kind = rule[b];
+    if (kind === RULE_PROD) {
+      for (let j = first[b], m = c.entryStart[i]; j < first[b + 1]; j++, m++) {
+        const v = prod[j];
+        const fails = (negative || v < 0) && stock[res[j]] + n * v < 0;
+        if (fails !== (failed[m] === 1)) return false;
+      }
+      // The energy test is then the input test, unless the type lists other inputs for it.
+      if (needsAreInputs[b] === 0 && stackEnergy(t, b, p, n) !== c.energy[i]) return false;
+    } else if (kind === RULE_MINE && stackEnergy(t, b, p, n) !== c.energy[i]) return false;
+  }
+  return true;
+}
+
+/**
+ * Works out the probed stacks (or only the stack of type `only`): the potential of each, what it makes and
+ * uses per second, every figure scaled by count × idleBon and, when positive, by the planet factor; and,
+ * for the whole planet, the planet's figures. A production-rule stack short of an input makes and uses
+ * nothing, keeps its plain demand and output as its potential, raises its missing-input flags and still
+ * counts its inputs in full in the raw figure. `+ 0` turns -0 into 0, so a stopped input never reads as
+ * -0 on screen.
+ */
+function workOut(p: Planet, t: TypeSheet, s: PlanetStep, only: number): void {
+  const { malus, factor: g, mineFactor, idleBon, base, failed, pot, made } = s;
+  const { rule, consumer, first, res, prod, manufactured } = t;
+  const sums = s.prod;
+  const raw = s.raw;
+  sums.fill(0);
+  raw.fill(0);
+  let researchPoint = 0;
+  let population = 0;
+  for (let i = 0; i < s.size; i++) {
+    const b = s.types[i];
+    if (only >= 0 && b !== only) continue;
+    const n = s.counts[i];
+    const e = consumer[b] === 1 ? malus : 1;
+    const scale = n * idleBon;
+    const from = first[b];
+    const to = first[b + 1];
+    const start = s.entryStart[i];
+    const kind = rule[b];
+    let rp = 0;
+    let pop = 0;
     let short = false;
-    for (let i = 0; i < k; i++) {
-      const r = nz[i];
-      if (stock[r] + n * prod[r] < 0) {
-        if (flags) flags[r] = 1;
+    if (kind === RULE_MINE) {
+      const a = e * mineFactor;
+      for (let j = from, m = start; j < to; j++, m++) {
+        const w = prod[j] * base[res[j]] * a * scale;
+        pot[m] = w > 0 ? w * g : w + 0;
+      }
+    } else if (kind === RULE_PROD) {
+      const flags = p.clearMissingInputs(b);
+      for (let j = from, m = start; j < to; j++, m++) {
+        if (failed[m] === 0) continue;
+        if (flags) flags[res[j]] = 1;
         short = true;
       }
-    }
-    if (short) {
-      // Makes and uses nothing; the potential keeps the full demand and output.
-      const none = 0 * scale + 0;
-      for (let i = 0; i < k; i++) {
-        const r = nz[i];
-        const w = prod[r] * e * scale;
-        out[r] = none;
-        pot[r] = w > 0 ? w * g : w + 0;
-      }
-      potRp = b.researchPoint * e;
-      potPop = b.population * e;
-    } else {
-      const types = ctx.resources;
-      for (let i = 0; i < k; i++) {
-        const r = nz[i];
-        let u = prod[r] * e;
-        if (u > 0 && base[r] > 1 && types[r].type === "prod") u *= base[r];
+      for (let j = from, m = start; j < to; j++, m++) {
+        const r = res[j];
+        let u = prod[j] * e;
+        if (!short && u > 0 && base[r] > 1 && manufactured[j] === 1) u *= base[r];
         const w = u * scale;
-        const v = w > 0 ? w * g : w + 0;
-        out[r] = v;
-        pot[r] = v;
+        pot[m] = w > 0 ? w * g : w + 0;
       }
-      outRp = potRp = b.researchPoint * e;
-      outPop = potPop = b.population * e;
+      rp = t.researchPoint[b] * e;
+      pop = t.population[b] * e;
+    } else {
+      for (let m = start; m < start + to - from; m++) pot[m] = 0;
     }
-  } else {
-    k = 0;
+    const rf = scale * researchFactor(t.researchBy[b], p);
+    const potRp = rp * rf;
+    const potPop = pop * scale;
+    const madeRp = short ? 0 * rf : potRp;
+    const madePop = short ? 0 * scale : potPop;
+    s.potResearchPoint[i] = potRp;
+    s.potPopulation[i] = potPop;
+    // Carried along for a pollution model the game does not run.
+    s.potPollution[i] = n * t.pollution[b] * e - s.pollutionRate;
+    s.madeResearchPoint[i] = madeRp;
+    s.madePopulation[i] = madePop;
+    const none = 0 * scale + 0;
+    for (let j = from, m = start; j < to; j++, m++) {
+      const r = res[j];
+      const v = short ? none : pot[m];
+      made[m] = v;
+      sums[r] += v;
+      raw[r] += short ? Math.min(none, pot[m]) : v;
+    }
+    researchPoint += madeRp;
+    population += madePop;
   }
-  const rf = scale * researchFactor(b, p);
-  // Carried along for a pollution model the game does not run.
-  const pollution = n * b.pollution * e - p.pollutionRate;
-  setNamed(out, outRp * rf, outPop * scale, energy, pollution);
-  setNamed(pot, potRp * rf, potPop * scale, energy, pollution);
-  return k;
+  sums[resNum] = researchPoint;
+  sums[resNum + 1] = population;
+}
+
+// ---- the potential of the last stack of each type ----
+
+/** Writes the potential of stack i of a worked-out step (or zeros, without one) into the type's `rprod`. */
+function writePotential(t: TypeSheet, b: number, s: PlanetStep | null, i: number): void {
+  const type = t.records[b];
+  let rprod = type.rprod;
+  // A vector this sheet has not written yet may hold entries of other resources: it starts from zeros.
+  if (t.written[b] !== rprod) {
+    if (!rprod || rprod.length !== resNum) {
+      rprod = makeResult();
+      type.rprod = rprod;
+    } else rprod.fill(0);
+    t.written[b] = rprod;
+  }
+  const from = t.first[b];
+  const to = t.first[b + 1];
+  if (s === null) {
+    for (let j = from; j < to; j++) rprod[t.res[j]] = 0;
+    rprod.researchPoint = rprod.population = rprod.energy = rprod.pollution = 0;
+    return;
+  }
+  for (let j = from, m = s.entryStart[i]; j < to; j++, m++) rprod[t.res[j]] = s.pot[m];
+  rprod.researchPoint = s.potResearchPoint[i];
+  rprod.population = s.potPopulation[i];
+  rprod.energy = s.energy[i];
+  rprod.pollution = s.potPollution[i];
 }
 
 /**
  * `production` of every stack with units on the planet, by building id: the same figures, with the planet-wide
  * ones (energy balance, planet factor, miner bonus) worked out once for them all. The vectors go into `into`,
  * whose vectors from an earlier call are cleared and reused; entries of types without units are left as they
- * were. A caller that asks for many planets at one moment passes `samePass` after the first, so the output
- * shapes of the types are checked once for all of them.
+ * were.
  */
-export function productionByStack(p: Planet, samePass = false, into: ProductionResult[] = []): ProductionResult[] {
-  if (!samePass) pass++;
-  const ctx = contextOf(p);
-  for (const id of p.built) {
-    const b = buildings[id];
-    const shape = shapeOf(b);
-    let v = into[id];
+export function productionByStack(p: Planet, into: ProductionResult[] = []): ProductionResult[] {
+  const t = sheet();
+  const s = displayStep;
+  probe(p, t, s);
+  workOut(p, t, s, -1);
+  // The missing-input flags were written from the stock as it stands: the planet's next step makes its
+  // figures afresh, flags included.
+  steps.delete(p);
+  let i = 0;
+  for (const b of p.built) {
+    let v = into[b];
     if (v) {
-      // Whatever a call for this type can have written is cleared, so the vector reads as a fresh one.
-      const list = shape.touchedList;
-      for (let i = 0; i < list.length; i++) v[list[i]] = 0;
+      v.fill(0);
+      v.researchPoint = v.population = v.energy = v.pollution = 0;
     } else {
       v = makeResult();
-      into[id] = v;
+      into[b] = v;
     }
-    stackProduction(b, p, ctx, v, shape, energyUsage(b, p));
+    if (i < s.size && s.types[i] === b) {
+      for (let j = t.first[b], m = s.entryStart[i]; j < t.first[b + 1]; j++, m++) v[t.res[j]] = s.made[m];
+      v.researchPoint = s.madeResearchPoint[i];
+      v.population = s.madePopulation[i];
+      v.energy = s.energy[i];
+      v.pollution = s.potPollution[i];
+      writePotential(t, b, s, i);
+      i++;
+    } else writePotential(t, b, null, 0);
   }
   return into;
 }
 
 /** Output per second of the planet's stack of type b (positive made, negative used). */
 export function production(b: Building, p: Planet): ProductionResult {
-  pass++;
   const out = makeResult();
-  stackProduction(b, p, contextOf(p), out, shapeOf(b), energyUsage(b, p));
+  const t = sheet();
+  const row = rowOf(t, b);
+  if (row < 0) return out;
+  const stack = p.structure[row];
+  if (!stack?.active || stack.number < 1) {
+    writePotential(t, row, null, 0);
+    return out;
+  }
+  const s = displayStep;
+  probe(p, t, s);
+  const i = s.types.subarray(0, s.size).indexOf(row);
+  if (i < 0) return out;
+  workOut(p, t, s, row);
+  // The stack's missing-input flags were written from the stock as it stands: the planet's next step
+  // makes its figures afresh, flags included.
+  steps.delete(p);
+  for (let j = t.first[row], m = s.entryStart[i]; j < t.first[row + 1]; j++, m++) out[t.res[j]] = s.made[m];
+  out.researchPoint = s.madeResearchPoint[i];
+  out.population = s.madePopulation[i];
+  out.energy = s.energy[i];
+  out.pollution = s.potPollution[i];
+  writePotential(t, row, s, i);
   return out;
 }
 
@@ -419,108 +705,137 @@ export function rawProduction(b: Building, p: Planet): ProductionResult {
     out[r] = v;
   }
   out.energy = b.energy;
-  out.researchPoint = b.researchPoint * bon * researchFactor(b, p);
+  out.researchPoint = b.researchPoint * bon * researchFactor(researchCode(b.name), p);
   out.population = b.population * bon;
   return out;
 }
 
 // ---- steps ----
 
-// Scratch of the planet step, reused so that a step allocates nothing.
-const scratch = {
-  out: null as ProductionResult | null,
-  ctx: null as StepContext | null,
-  /** The planet's built types at the start of its step, and each stack's energy. */
-  built: new Int32Array(64),
-  energy: new Float64Array(64),
+/** Each planet's last step as worked out; production's own, checked against what it was made from at every use. */
+const steps = new WeakMap<Planet, PlanetStep>();
+/** Where the next planet's step is probed; it becomes that planet's step when the planet changed. */
+let probed = new PlanetStep();
+const displayStep = new PlanetStep();
+
+/**
+ * The economy step as a whole: the planets' steps in the order they ran, the empire's `totalProd` that they
+ * added up to from zeros, and the last stack of each type, whose potential its record's `rprod` gets. The
+ * next step takes these again when every planet's step is the same one as before.
+ */
+const empire = {
+  order: [] as PlanetStep[],
+  pass: 0,
+  total: new Float64Array(resNum),
+  totalKept: false,
+  lastStep: [] as (PlanetStep | undefined)[],
+  lastSlot: [] as number[],
 };
 
-function clearProd(v: ProdVector): void {
-  v.fill(0);
-  v.researchPoint = 0;
-  v.population = 0;
+/** The planet's step: the kept one while the planet is as it was, else worked out afresh. */
+function planetStep(p: Planet, t: TypeSheet): PlanetStep {
+  const kept = steps.get(p) ?? null;
+  if (kept && stillHolds(p, t, kept)) return kept;
+  const s = probed;
+  probe(p, t, s);
+  workOut(p, t, s, -1);
+  steps.set(p, s);
+  // A step that the economy step under way has already used is not written over.
+  probed = kept && kept.pass !== empire.pass ? kept : new PlanetStep();
+  return s;
+}
+
+/** The planet's figures from its step, then its stock and population changed by them over dt seconds. */
+function applyStep(p: Planet, s: PlanetStep, dt: number): void {
+  const gp = p.globalProd;
+  const raw = p.globalRaw;
+  for (let r = 0; r < resNum; r++) {
+    gp[r] = s.prod[r];
+    raw[r] = s.raw[r];
+  }
+  gp.researchPoint = s.prod[resNum];
+  gp.population = s.prod[resNum + 1];
+  raw.researchPoint = 0;
+  raw.population = 0;
+  addNetChange(p, gp, dt);
+  p.populationAdd(gp.population * dt);
+}
+
+/** Adds what the stacks of the steps make to `total`, stack by stack in order. */
+function addUp(order: readonly PlanetStep[], t: TypeSheet, total: number[]): void {
+  const { first, res } = t;
+  for (const s of order) {
+    for (let i = 0; i < s.size; i++) {
+      const b = s.types[i];
+      for (let j = first[b], m = s.entryStart[i]; j < first[b + 1]; j++, m++) total[res[j]] += s.made[m];
+    }
+  }
+}
+
+/** Each type's last stack in the steps, in order (`again`: as found last time); its potential goes into `rprod`. */
+function handOver(order: readonly PlanetStep[], t: TypeSheet, again: boolean): void {
+  const { lastStep, lastSlot } = empire;
+  if (!again) {
+    lastStep.length = 0;
+    for (const s of order) {
+      for (let i = 0; i < s.size; i++) {
+        lastStep[s.types[i]] = s;
+        lastSlot[s.types[i]] = i;
+      }
+    }
+  }
+  for (let b = 0; b < lastStep.length; b++) {
+    const s = lastStep[b];
+    if (s) writePotential(t, b, s, lastSlot[b]);
+  }
 }
 
 /** One production step of the planet over dt real seconds. */
 export function produce(p: Planet, dt: number): void {
-  pass++;
-  producePlanet(p, dt);
-}
-
-function producePlanet(p: Planet, dt: number): void {
-  const gp = p.globalProd;
-  const raw = p.globalRaw;
-  clearProd(gp);
-  clearProd(raw);
-  if (!scratch.out || scratch.out.length !== resNum) scratch.out = makeResult();
-  const out = scratch.out;
+  const t = sheet();
+  empire.pass++;
+  const s = planetStep(p, t);
+  s.pass = empire.pass;
+  applyStep(p, s, dt);
   const total = state.game?.totalProd;
-  // A copy: nothing changes counts mid-step, but the list must not shift under the walk if it did.
-  const count = p.built.length;
-  if (scratch.built.length < count) {
-    scratch.built = new Int32Array(2 * count);
-    scratch.energy = new Float64Array(2 * count);
-  }
-  const list = scratch.built;
-  const energy = scratch.energy;
-  const types = buildings;
-  const built = p.built;
-  for (let i = 0; i < count; i++) list[i] = built[i];
-  // The energy balance, walked once: each stack's energy is also the figure its production reports.
-  const owned = p.civis != null;
-  let yieldSum = 0;
-  let drawSum = 0;
-  for (let i = 0; i < count; i++) {
-    const b = list[i];
-    const type = types[b];
-    const e = type ? energyUsage(type, p) : 0;
-    energy[i] = e;
-    if (!owned) continue;
-    const kind = energyKind[b];
-    if (kind === 1) yieldSum += e;
-    else if (kind === -1) drawSum += e;
-  }
-  let ctx = scratch.ctx;
-  if (!ctx) ctx = scratch.ctx = { malus: 1, factor: 1, miner: 0, idleBon: 1, resources, resNum };
-  ctx.malus = drawSum === 0 ? 1 : malusOf(yieldSum, drawSum);
-  ctx.factor = planetTypeMultiplier(p);
-  ctx.miner = minerBonus(p);
-  ctx.idleBon = state.idleBon;
-  for (let j = 0; j < count; j++) {
-    const b = list[j];
-    const s = p.structure[b];
-    if (!s || s.number < 1 || !s.active) continue;
-    const type = types[b];
-    const shape = shapeOf(type);
-    const k = stackProduction(type, p, ctx, out, shape, energy[j]);
-    const pot = shape.pot as ProductionResult;
-    const nz = shape.nz;
-    for (let i = 0; i < k; i++) {
-      const r = nz[i];
-      const v = out[r];
-      gp[r] += v;
-      if (total) total[r] += v;
-      raw[r] += Math.min(v, pot[r]);
-      out[r] = 0;
-    }
-    gp.researchPoint += out.researchPoint;
-    gp.population += out.population;
-  }
-  addNetChange(p, gp, dt);
-  p.populationAdd(gp.population * dt);
+  if (total) addUp([s], t, total);
+  handOver([s], t, false);
+  // The economy step's own figures are made afresh next time.
+  empire.order.length = 0;
 }
 
 /** The economy step's production: every planet of the player, in list order, then its population. */
 export function updateResource(dt: number): void {
   const g = state.game;
   if (!g) return;
-  pass++;
+  const t = sheet();
+  const pass = ++empire.pass;
+  const order = empire.order;
+  let same = true;
+  let k = 0;
   for (const id of g.planets) {
     const p = planets[id];
     if (!p) continue;
-    producePlanet(p, dt);
+    const s = planetStep(p, t);
+    if (order[k] !== s || s.pass === pass) same = false;
+    s.pass = pass;
+    order[k++] = s;
+    applyStep(p, s, dt);
     p.growPopulation(dt);
   }
+  if (order.length !== k) same = false;
+  order.length = k;
+  const total = g.totalProd;
+  let fromZero = true;
+  for (let r = 0; r < resNum; r++) if (!Object.is(total[r], 0)) fromZero = false;
+  if (same && fromZero && empire.totalKept) {
+    for (let r = 0; r < resNum; r++) total[r] = empire.total[r];
+  } else {
+    addUp(order, t, total);
+    empire.totalKept = fromZero;
+    if (fromZero) for (let r = 0; r < resNum; r++) empire.total[r] = total[r];
+  }
+  handOver(order, t, same);
 }
 
 // ---- the same rules as operations of the building types ----

@@ -2,11 +2,10 @@
 // is paid all or nothing; the build queue, above this module, queues the purchases that cannot be paid
 // (`buyMultipleStructure`). These are the Planet operations of the same names, written as functions of
 // the planet.
-import { buildings } from "./building";
+import { buildings, buildingsVersion } from "./building";
 import { beauty } from "./format";
 import { capitalize } from "./listOps";
 import { type Planet, type PlanetBuilding, zeros } from "./planet";
-import { priceStampOf } from "./queueCost";
 import { resNum, resources } from "./resource";
 
 /**
@@ -31,11 +30,11 @@ export function structureAffordable(p: Planet, b: number): boolean {
 }
 
 // The queue's retries ask again and again about units whose price stays out of reach. The next-unit
-// prices of a stack are kept while its count and its type's prices (`priceStampOf`) stay the same, so a
-// retry that must fail fails without pricing the unit anew.
+// prices of a stack are kept while its count and the building records (`buildingsVersion`) stay the same,
+// so a retry that must fail fails without pricing the unit anew.
 interface NextPrices {
   count: number;
-  stamp: number;
+  version: number;
   /** The resources the type costs, and the next unit's price in each. */
   rs: number[];
   prices: number[];
@@ -49,9 +48,9 @@ const nextPrices = new WeakMap<PlanetBuilding, NextPrices>();
 export function nextUnitOutOfReach(p: Planet, b: number): boolean {
   const stack = p.structure[b];
   if (!stack || stack.building !== b || stack.site()?.civis == null) return false;
-  const stamp = priceStampOf(b);
+  const version = buildingsVersion();
   let c = nextPrices.get(stack);
-  if (!c || c.count !== stack.number || c.stamp !== stamp) {
+  if (!c || c.count !== stack.number || c.version !== version) {
     const type = buildings[b];
     const rs: number[] = [];
     const prices: number[] = [];
@@ -60,7 +59,7 @@ export function nextUnitOutOfReach(p: Planet, b: number): boolean {
       rs.push(r);
       prices.push(stack.cost(r));
     }
-    c = { count: stack.number, stamp, rs, prices };
+    c = { count: stack.number, version, rs, prices };
     nextPrices.set(stack, c);
   }
   const stock = p.resources;

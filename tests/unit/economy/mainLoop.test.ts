@@ -23,7 +23,6 @@ vi.mock("../../../src/world/production", () => ({
 }));
 vi.mock("../../../src/world/buildQueue", () => ({
   buildQueue: () => calls.push("buildQueue"),
-  invalidateQueueCosts: () => {},
 }));
 
 const original = { ...loopHooks };

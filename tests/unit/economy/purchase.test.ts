@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Game } from "../../../src/civilisations/game";
-import { buildings } from "../../../src/world/building";
+import { buildings, buildingsChanged } from "../../../src/world/building";
 // The planet's console methods, as the shell publishes them.
 import "../../../src/shell/publish/economy";
 import type { ConsolePlanet, ConsoleStack } from "../../../src/shell/publish/economy";
@@ -24,7 +24,7 @@ import {
   showSellCost,
   structureAffordable,
 } from "../../../src/world/purchase";
-import { invalidateQueueCosts, queueCostSingle } from "../../../src/world/queueCost";
+import { queueCostSingle } from "../../../src/world/queueCost";
 import { beauty } from "../../../src/world/format";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
@@ -44,6 +44,7 @@ function price(b: number, costs: Record<number, number>, mult = 1.13): void {
   type.resourcesCost.fill(0);
   type.resourcesMult.fill(mult);
   for (const [r, v] of Object.entries(costs)) type.resourcesCost[Number(r)] = v;
+  buildingsChanged();
 }
 
 beforeAll(() => {
@@ -70,6 +71,7 @@ afterEach(() => {
     buildings[b].resourcesCost.splice(0, s.cost.length, ...s.cost);
     buildings[b].resourcesMult.splice(0, s.mult.length, ...s.mult);
   }
+  buildingsChanged();
   g.timeTravelNum = 0;
   queueHooks.buildingListChanged = () => {};
 });
@@ -237,7 +239,7 @@ describe("queue cost", () => {
     addQueue(p, A, 1);
     expect(same()).toBe(true);
     buildings[A].resourcesCost[IRON] *= 0.5; // a research effect rescales prices in place
-    invalidateQueueCosts();
+    buildingsChanged();
     expect(same()).toBe(true);
     removeQueue(p, B);
     expect(same()).toBe(true);
@@ -245,12 +247,13 @@ describe("queue cost", () => {
 });
 
 describe("queue retries", () => {
-  it("see a price lowered in place at once, though the unit was out of reach before", () => {
+  it("see a price lowered in place by an effect at once, though the unit was out of reach before", () => {
     p.resources[IRON] = 50;
     expect(buyMultipleStructure(p, A, 1)).toBe(false);
     buildQueue();
     expect([p.structure[A].number, searchQueue(p, A)]).toEqual([0, 1]);
-    buildings[A].resourcesCost[IRON] = 40; // an effect rescales the price, with no notice to the queue
+    buildings[A].resourcesCost[IRON] = 40; // an effect rescales the price and says so
+    buildingsChanged();
     buildQueue();
     expect([p.structure[A].number, searchQueue(p, A), p.resources[IRON]]).toEqual([1, 0, 10]);
   });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GONE, showBuildingInfo, warpFleetToSolidad } from "../../../src/economy_screens/buildingInfo";
 import { exportPlanetBuildingInterface } from "../../../src/economy_screens/buildingList";
 import { gateAlphaCost } from "../../../src/fleets/spaceGates";
-import { buildings } from "../../../src/world/building";
+import { buildings, buildingsChanged } from "../../../src/world/building";
 import { type Planet, planets } from "../../../src/world/planet";
 import { state } from "../../../src/world/state";
 import { bid, el, freshGame, planet, res, text, toastText } from "./fixture";
@@ -38,6 +38,7 @@ describe("production and cost lines", () => {
     const collector = buildings[bid("collector")];
     const water = res("water");
     collector.resourcesProd[water] = -1;
+    buildingsChanged();
     try {
       home().baseResources[res("uranium")] = 0;
       showBuildingInfo(collector.id, 0);
@@ -48,6 +49,7 @@ describe("production and cost lines", () => {
       expect(all).toContain("Energy: -50.00/s (0.00/s tot)");
     } finally {
       collector.resourcesProd[water] = 0;
+      buildingsChanged();
     }
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { transferPlanet2 } from "../../../src/civilisations/game";
-import { type Building, buildings } from "../../../src/world/building";
+import { type Building, buildings, buildingsChanged } from "../../../src/world/building";
 import { Fleet } from "../../../src/fleets/fleet";
 import { planets } from "../../../src/world/planet";
 import {
@@ -307,9 +307,10 @@ describe("the production step against the rules read literally", () => {
     });
     try {
       for (let step = 0; step < 4; step++) {
-        // The lists a step keeps must follow a type whose outputs change in place between steps.
+        // The type sheet must follow a type whose outputs an effect changes in place between steps.
         if (step === 1) factory.resourcesProd[untouched] = 0.5;
         if (step === 2) factory.resourcesProd[used] = 0;
+        buildingsChanged();
         if (step === 3) state.idleBon = 7;
         const before = state0();
         g.totalProd.fill(0);
@@ -339,6 +340,7 @@ describe("the production step against the rules read literally", () => {
       }
     } finally {
       factory.resourcesProd.splice(0, saved.length, ...saved);
+      buildingsChanged();
     }
   });
 });
