@@ -77,25 +77,93 @@ function sideMarkup(t: SideTurn): string {
   return out;
 }
 
+/**
+ * What one side's report needs of every turn, in flat lists: a forecast mostly needs only the winner, so the
+ * figures are noted as the fight goes and made into report lines only when the report is read.
+ */
+class TurnLog {
+  readonly notes: string[] = [];
+  readonly burst: boolean[] = [];
+  readonly hpLeft: (number | null)[] = [];
+  /** Where each turn's classes start in `classes`; each class has `FIGURES` numbers in `figures`. */
+  readonly first: number[] = [];
+  classes = new Int32Array(64);
+  figures = new Float64Array(64 * FIGURES);
+  size = 0;
+
+  constructor(
+    readonly word: Side["word"],
+    /** The counts of the fleet as it entered the fight, per class. */
+    readonly before: Float64Array,
+  ) {}
+
+  /** Notes the figures of one class in the turn under way. */
+  add(c: number, a: number, b: number, d: number, e: number, f: number, g: number): void {
+    if (this.size === this.classes.length) {
+      const classes = new Int32Array(2 * this.size);
+      classes.set(this.classes);
+      this.classes = classes;
+      const figures = new Float64Array(2 * this.size * FIGURES);
+      figures.set(this.figures);
+      this.figures = figures;
+    }
+    const at = this.size * FIGURES;
+    this.classes[this.size++] = c;
+    this.figures[at] = a;
+    this.figures[at + 1] = b;
+    this.figures[at + 2] = d;
+    this.figures[at + 3] = e;
+    this.figures[at + 4] = f;
+    this.figures[at + 5] = g;
+  }
+
+  turn(t: number): SideTurn {
+    const from = this.first[t];
+    const to = t + 1 < this.first.length ? this.first[t + 1] : this.size;
+    const classes = Array.from(this.classes.subarray(from, to));
+    const column = (k: number) => classes.map((_, i) => this.figures[(from + i) * FIGURES + k]);
+    return {
+      word: this.word,
+      notes: this.notes[t],
+      burst: this.burst[t],
+      classes,
+      fromFleet: column(0),
+      fromBurst: column(1),
+      fromCarry: column(2),
+      share: column(3),
+      now: column(4),
+      atTurn: column(5),
+      before: classes.map((c) => this.before[c]),
+      hpLeft: this.hpLeft[t],
+    };
+  }
+}
+
+/** Per class and turn: damage from the fleet, from bursts and carried over, weight share, count now and at turn start. */
+const FIGURES = 6;
+
 /** The outcome; the report's markup is built on first reading, since forecasts mostly need only the winner. */
 class Result implements BattleResult {
   readonly winner: BattleResult["winner"];
   // An own enumerable accessor, so that copies of the result ({ ...result }) carry the report too.
   declare readonly r: string;
-  readonly #turns: readonly [SideTurn, SideTurn][];
+  readonly #atk: TurnLog;
+  readonly #def: TurnLog;
   readonly #end: string;
+  #turns: [SideTurn, SideTurn][] | null = null;
   #r: string | null = null;
 
-  constructor(winner: BattleResult["winner"], turns: readonly [SideTurn, SideTurn][], end: string) {
+  constructor(winner: BattleResult["winner"], atk: TurnLog, def: TurnLog, end: string) {
     this.winner = winner;
-    this.#turns = turns;
+    this.#atk = atk;
+    this.#def = def;
     this.#end = end;
     Object.defineProperty(this, "r", { enumerable: true, get: () => this.render() });
   }
 
   private render(): string {
     if (this.#r === null) {
-      const items = this.#turns.map(
+      const items = this.figures().map(
         ([a, d], t) =>
           `<li id='turn${t}' name='${t}' class='button'><span class='blue_text' style='font-size:120%'>BATTLE TURN ${t}</span><br><br>${sideMarkup(a)}<br>${sideMarkup(d)}</li>`,
       );
@@ -106,6 +174,10 @@ class Result implements BattleResult {
 
   /** The turns' figures, for comparing two fights exactly. */
   figures(): readonly [SideTurn, SideTurn][] {
+    if (this.#turns === null) {
+      this.#turns = [];
+      for (let t = 0; t < this.#atk.first.length; t++) this.#turns.push([this.#atk.turn(t), this.#def.turn(t)]);
+    }
     return this.#turns;
   }
 }
@@ -115,53 +187,71 @@ interface Side {
   entered: Fleet;
   live: Fleet;
   start: Fleet;
+  /**
+   * The classes whose count is not 0 as the fight starts, ascending. Counts only fall in a fight, so no other
+   * class holds ships later, and the side's sums walk these alone.
+   */
+  classes: Int32Array;
   /** Hit points of the fleet as it entered the fight. */
   hpBefore: number;
   berserk: boolean;
   burst: boolean;
   powerAtStart: number;
-  fromFleet: number[];
-  fromBurst: number[];
-  fromCarry: number[];
+  fromFleet: Float64Array;
+  fromBurst: Float64Array;
+  fromCarry: Float64Array;
   /** Burst and berserk lines of the current turn. */
   notes: string;
-  /** The other side as this side's fire meets it. */
-  facing: Facing | null;
+  /** The other side as this side's fire meets it, and what this side's fire works with. */
+  facing: Facing;
+  fire: Fire;
+  log: TurnLog;
 }
 
-function makeSide(word: Side["word"], fleet: Fleet): Side {
+function makeSide(word: Side["word"], fleet: Fleet, facing: Facing, fire: Fire): Side {
   const live = cloneFleet(fleet);
+  const classes: number[] = [];
+  for (let c = 0; c < N; c++) if (live.ships[c] !== 0) classes.push(c);
   return {
     word,
     entered: fleet,
     live,
     start: cloneFleet(live),
+    classes: Int32Array.from(classes),
     hpBefore: fleet.hp(),
     berserk: false,
     burst: false,
     powerAtStart: 0,
-    fromFleet: zeros(N),
-    fromBurst: zeros(N),
-    fromCarry: zeros(N),
+    fromFleet: new Float64Array(N),
+    fromBurst: new Float64Array(N),
+    fromCarry: new Float64Array(N),
     notes: "",
-    facing: null,
+    facing,
+    fire,
+    log: new TurnLog(word, Float64Array.from(fleet.ships)),
   };
 }
 
-function present(f: Fleet): number[] {
-  const list: number[] = [];
-  for (let c = 0; c < N; c++) if (battleTuning.walkAll || f.ships[c] > 0) list.push(c);
-  return list;
+/** The side's classes with ships in `f` (every class with the test hook), into `into`; returns how many. */
+function present(side: Side, f: Fleet, into: Int32Array): number {
+  let n = 0;
+  if (battleTuning.walkAll) {
+    for (let c = 0; c < N; c++) into[n++] = c;
+    return n;
+  }
+  for (const c of side.classes) if (f.ships[c] > 0) into[n++] = c;
+  return n;
 }
 
 /**
- * The turn-start copy taken again from the live copy. Within a fight only the counts and the cargo of the
- * live copy change, so these are the fields the full fleet-record copy would change.
+ * The turn-start copy taken again from the live copy. Within a fight only the counts of the side's classes
+ * and the dark matter cargo of the live copy change, so these are what the full fleet-record copy would change.
  */
-function syncCounts(start: Fleet, live: Fleet): void {
-  for (let c = 0; c < N; c++) start.ships[c] = live.ships[c] || 0;
+function syncCounts(s: Side, darkMatter: number): void {
+  const { start, live } = s;
+  for (const c of s.classes) start.ships[c] = live.ships[c] || 0;
   // biome-ignore lint/complexity/useMathMinMax: a cargo entry that is not a number must read as 0, as in the copy
-  for (let r = 0; r < resNum; r++) start.storage[r] = live.storage[r] > 0 ? live.storage[r] : 0;
+  if (darkMatter >= 0) start.storage[darkMatter] = live.storage[darkMatter] > 0 ? live.storage[darkMatter] : 0;
 }
 
 function resourceId(name: string): number {
@@ -186,15 +276,11 @@ const powerBuf = new Float64Array(N);
 const hitBuf = new Float64Array(N);
 const afterBuf = new Float64Array(N);
 const pierceBuf = new Float64Array(N);
-const shieldLeft = new Float64Array(N);
-const pairStart = new Int32Array(N + 1);
-const pairShooter = new Int32Array(N * N);
-const pairThrough = new Float64Array(N * N);
-const pairReduction = new Float64Array(N * N);
-const pairAgility = new Float64Array(N * N);
+const shooterBuf = new Int32Array(N);
+const targetBuf = new Int32Array(N);
 
-function anyLeft(f: Fleet, classes: readonly number[]): boolean {
-  for (const c of classes) if (f.ships[c] > 0) return true;
+function anyLeft(f: Fleet, classes: Int32Array, n: number): boolean {
+  for (let i = 0; i < n; i++) if (f.ships[classes[i]] > 0) return true;
   return false;
 }
 
@@ -222,23 +308,82 @@ function makeFacing(): Facing {
   };
 }
 
-const facingDef = makeFacing();
-const facingAtk = makeFacing();
-
-function face(into: Facing, shooter: Fleet, target: Fleet): Facing {
-  const shooters = present(shooter);
-  for (const z of present(target)) {
-    into.reduction[z] = target.clusterDamageReduction(z);
-    into.shield[z] = target.clusterShield(z);
+function face(into: Facing, shooter: Side, target: Side): Facing {
+  const shooters = new Int32Array(N);
+  const targets = new Int32Array(N);
+  const nO = present(shooter, shooter.start, shooters);
+  const nT = present(target, target.start, targets);
+  const S = shooter.start;
+  const T = target.start;
+  for (let zi = 0; zi < nT; zi++) {
+    const z = targets[zi];
+    into.reduction[z] = T.clusterDamageReduction(z);
+    into.shield[z] = T.clusterShield(z);
     const toDarkMatter = ships[z].weapon === "darkmatter";
     const row = z * N;
-    for (const o of shooters) {
-      into.agility[row + o] = target.speedBonus(o, z, shooter);
+    for (let oi = 0; oi < nO; oi++) {
+      const o = shooters[oi];
+      into.agility[row + o] = T.speedBonus(o, z, S);
       into.blocked[row + o] = toDarkMatter && ships[o].weapon === "laser" ? 1 : 0;
     }
   }
   return into;
 }
+
+/**
+ * What one side's fire works with, per target class: the shooter classes that can hurt it (not laser on
+ * darkmatter, and only with a hit above its shield), each with the share of its fire that gets through the
+ * shield, the reduction left after its piercing, and its agility against the target. They depend only on
+ * which classes shoot and are hit, the multiplier and the piercing, so they are made again only when one of
+ * these changed since the side's last fire.
+ */
+class Fire {
+  made = false;
+  multiplier = Number.NaN;
+  piercing = Number.NaN;
+  berserkPiercing = Number.NaN;
+  readonly shooters = new Int32Array(N);
+  nO = 0;
+  readonly targets = new Int32Array(N);
+  nT = 0;
+  /** Per target position: its pairs run from `first[zi]` to `first[zi + 1]`; the shield left after piercing. */
+  readonly first = new Int32Array(N + 1);
+  readonly shieldLeft = new Float64Array(N);
+  /** Per pair: the shooter's position, and the factors of its fire on the target. */
+  readonly shooter = new Int32Array(N * N);
+  readonly through = new Float64Array(N * N);
+  readonly reduction = new Float64Array(N * N);
+  readonly agility = new Float64Array(N * N);
+
+  /** The pairs were made for these shooters, targets and factors. */
+  holds(
+    shooters: Int32Array,
+    nO: number,
+    targets: Int32Array,
+    nT: number,
+    multiplier: number,
+    piercing: number,
+    berserkPiercing: number,
+  ): boolean {
+    if (
+      !this.made ||
+      this.nO !== nO ||
+      this.nT !== nT ||
+      this.multiplier !== multiplier ||
+      this.piercing !== piercing ||
+      this.berserkPiercing !== berserkPiercing
+    )
+      return false;
+    for (let i = 0; i < nO; i++) if (this.shooters[i] !== shooters[i]) return false;
+    for (let i = 0; i < nT; i++) if (this.targets[i] !== targets[i]) return false;
+    return true;
+  }
+}
+
+const facingDef = makeFacing();
+const facingAtk = makeFacing();
+const fireAtk = new Fire();
+const fireDef = new Fire();
 
 class Fight {
   readonly atk: Side;
@@ -253,18 +398,19 @@ class Fight {
   readonly battery = resourceId("full battery");
   readonly darkMatter = resourceId("dark matter");
   turn = 0;
-  readonly turns: [SideTurn, SideTurn][] = [];
 
   constructor(defender: Fleet, attacker: Fleet, simulation: boolean, planet: Planet | null, older: boolean) {
-    this.atk = makeSide("Attacker", attacker);
-    this.def = makeSide("Defender", defender);
+    this.atk = makeSide("Attacker", attacker, facingDef, fireAtk);
+    this.def = makeSide("Defender", defender, facingAtk, fireDef);
     this.sides = [this.atk, this.def];
     this.simulation = simulation;
     this.planet = planet;
     this.older = older;
     // Only classes present at the start can be present later: counts only fall during a fight.
-    this.atk.facing = face(facingDef, this.atk.start, this.def.start);
-    this.def.facing = face(facingAtk, this.def.start, this.atk.start);
+    face(facingDef, this.atk, this.def);
+    face(facingAtk, this.def, this.atk);
+    fireAtk.made = false;
+    fireDef.made = false;
   }
 
   run(): BattleResult {
@@ -272,24 +418,27 @@ class Fight {
     const { atk, def } = this;
     do {
       for (const s of this.sides) {
-        syncCounts(s.start, s.live);
-        s.fromFleet.fill(0);
-        s.fromBurst.fill(0);
-        s.fromCarry.fill(0);
+        syncCounts(s, this.darkMatter);
+        for (const c of s.classes) {
+          s.fromFleet[c] = 0;
+          s.fromBurst[c] = 0;
+          s.fromCarry[c] = 0;
+        }
         s.notes = "";
-        s.powerAtStart = s.start.power();
+        s.powerAtStart = s.start.power(s.classes);
       }
       this.fire(atk, def);
       this.fire(def, atk);
       for (const s of this.sides) {
-        s.burst = s.live.ships[BURST_CLASS] > 0 && s.live.power() <= 0.5 * s.powerAtStart;
+        s.burst = s.live.ships[BURST_CLASS] > 0 && s.live.power(s.classes) <= 0.5 * s.powerAtStart;
         s.berserk =
           s.live.ships[BERSERK_CLASS] > 0 &&
-          (atk.live.hp() <= 0.15 * atk.hpBefore || def.live.hp() <= 0.15 * def.hpBefore);
+          (atk.live.hp(atk.classes) <= 0.15 * atk.hpBefore || def.live.hp(def.classes) <= 0.15 * def.hpBefore);
       }
-      this.recordTurn();
+      this.recordSide(atk);
+      this.recordSide(def);
       this.turn++;
-    } while (this.turn < limit && atk.live.hp() > 0 && def.live.hp() > 0);
+    } while (this.turn < limit && atk.live.hp(atk.classes) > 0 && def.live.hp(def.classes) > 0);
     return this.finish();
   }
 
@@ -297,7 +446,7 @@ class Fight {
   private fire(shooter: Side, target: Side): void {
     const S = shooter.start;
     const T = target.live;
-    const facing = shooter.facing as Facing;
+    const facing = shooter.facing;
     let burstPower = 0;
     if (shooter.burst) {
       const dmAvailable = this.darkMatter < 0 ? 0 : S.storage[this.darkMatter];
@@ -316,8 +465,8 @@ class Fight {
     const multiplier = S.battleBonus() * berserkFactor * this.planetDefenceMultiplier(shooter.live);
 
     // Shooter figures by position in the list of classes present at turn start.
-    const shooters = present(S);
-    const nO = shooters.length;
+    const shooters = shooterBuf;
+    const nO = present(shooter, S, shooters);
     const power = powerBuf;
     const hit = hitBuf;
     const after = afterBuf;
@@ -329,58 +478,39 @@ class Fight {
       pierce[oi] = ships[o].piercing / 100;
     }
     const piercing = S.shieldPiercingBonus();
+    const targets = targetBuf;
+    const nT = present(target, T, targets);
+    const fire = shooter.fire;
+    if (!fire.holds(shooters, nO, targets, nT, multiplier, piercing, berserkPiercing))
+      this.aim(fire, facing, shooters, nO, targets, nT, hit, pierce, multiplier, piercing, berserkPiercing);
 
-    // What stays the same during the fire, per target class: the shooter classes that can hurt it (not laser
-    // on darkmatter, and only with a hit above its shield), each with the share of its fire that gets
-    // through the shield, the reduction left after its piercing, and its agility against the target.
-    const targets = present(T);
-    const { agility, blocked } = facing;
     const older = this.older;
-    let n = 0;
-    for (let zi = 0; zi < targets.length; zi++) {
-      const z = targets[zi];
-      pairStart[zi] = n;
-      const dr = facing.reduction[z];
-      const sh = Math.max(facing.shield[z] * (1 - piercing), 0);
-      shieldLeft[zi] = sh;
-      const at = z * N;
-      for (let oi = 0; oi < nO; oi++) {
-        const o = shooters[oi];
-        const h = hit[oi];
-        // A shooter blocked or not above the shield adds exactly 0 to the damage.
-        if (blocked[at + o] === 1 || (!older && !(h > sh))) continue;
-        pairShooter[n] = oi;
-        pairThrough[n] = older ? 1 : 1 - sh / h;
-        pairReduction[n] = 1 - Math.max(dr - pierce[oi] - berserkPiercing, 0);
-        pairAgility[n] = agility[at + o];
-        n++;
-      }
-    }
-    pairStart[targets.length] = n;
-
+    const { first, shieldLeft } = fire;
+    const pairShooter = fire.shooter;
+    const { through, reduction, agility } = fire;
     let passes = 0;
     for (;;) {
       let left = 0;
       for (let oi = 0; oi < nO; oi++) left += power[oi];
       if (!(left > 0) || passes >= N) break;
       // Once the target has no ship left a pass can change nothing: stop.
-      if (!battleTuning.walkAll && !anyLeft(T, targets)) break;
-      const G = T.combatWeight();
+      if (!battleTuning.walkAll && !anyLeft(T, targets, nT)) break;
+      const G = T.combatWeight(target.classes);
       for (let oi = 0; oi < nO; oi++) after[oi] = power[oi];
-      for (let zi = 0; zi < targets.length; zi++) {
+      for (let zi = 0; zi < nT; zi++) {
         const z = targets[zi];
         if (!(T.ships[z] > 0)) continue;
         const ta = T.clusterCombatWeight(z) / G;
         let damage = 0;
         if (older) {
-          for (let j = pairStart[zi], end = pairStart[zi + 1]; j < end; j++)
-            damage += power[pairShooter[j]] * ta * pairReduction[j] * pairAgility[j];
+          for (let j = first[zi], end = first[zi + 1]; j < end; j++)
+            damage += power[pairShooter[j]] * ta * reduction[j] * agility[j];
           damage += burstPower * ta;
           damage -= shieldLeft[zi];
         } else {
-          for (let j = pairStart[zi], end = pairStart[zi + 1]; j < end; j++) {
-            const effective = Math.max(power[pairShooter[j]] * pairThrough[j], 0);
-            damage += effective * ta * pairReduction[j] * pairAgility[j];
+          for (let j = first[zi], end = first[zi + 1]; j < end; j++) {
+            const effective = Math.max(power[pairShooter[j]] * through[j], 0);
+            damage += effective * ta * reduction[j] * agility[j];
           }
           damage += burstPower * ta;
         }
@@ -401,6 +531,53 @@ class Fight {
       for (let oi = 0; oi < nO; oi++) power[oi] = after[oi];
       passes++;
     }
+  }
+
+  /** Makes the side's pairs of shooter and target classes for these shooters, targets and factors. */
+  private aim(
+    fire: Fire,
+    facing: Facing,
+    shooters: Int32Array,
+    nO: number,
+    targets: Int32Array,
+    nT: number,
+    hit: Float64Array,
+    pierce: Float64Array,
+    multiplier: number,
+    piercing: number,
+    berserkPiercing: number,
+  ): void {
+    const { agility, blocked } = facing;
+    const older = this.older;
+    let n = 0;
+    for (let zi = 0; zi < nT; zi++) {
+      const z = targets[zi];
+      fire.first[zi] = n;
+      const dr = facing.reduction[z];
+      const sh = Math.max(facing.shield[z] * (1 - piercing), 0);
+      fire.shieldLeft[zi] = sh;
+      const at = z * N;
+      for (let oi = 0; oi < nO; oi++) {
+        const o = shooters[oi];
+        const h = hit[oi];
+        // A shooter blocked or not above the shield adds exactly 0 to the damage.
+        if (blocked[at + o] === 1 || (!older && !(h > sh))) continue;
+        fire.shooter[n] = oi;
+        fire.through[n] = older ? 1 : 1 - sh / h;
+        fire.reduction[n] = 1 - Math.max(dr - pierce[oi] - berserkPiercing, 0);
+        fire.agility[n] = agility[at + o];
+        n++;
+      }
+    }
+    fire.first[nT] = n;
+    fire.shooters.set(shooters.subarray(0, nO));
+    fire.targets.set(targets.subarray(0, nT));
+    fire.nO = nO;
+    fire.nT = nT;
+    fire.multiplier = multiplier;
+    fire.piercing = piercing;
+    fire.berserkPiercing = berserkPiercing;
+    fire.made = true;
   }
 
   /**
@@ -452,31 +629,28 @@ class Fight {
     return m;
   }
 
-  /** Notes what the report needs of this turn; the markup is written only when someone reads it. */
-  private recordTurn(): void {
-    this.turns.push([this.recordSide(this.atk), this.recordSide(this.def)]);
-  }
-
-  private recordSide(s: Side): SideTurn {
+  /** Notes what the report needs of this turn for one side; the markup is written only when someone reads it. */
+  private recordSide(s: Side): void {
     const S = s.start;
     const L = s.live;
-    const classes: number[] = [];
-    for (let c = 0; c < N; c++) if (S.ships[c] > 0) classes.push(c);
-    const weight = S.combatWeight();
-    return {
-      word: s.word,
-      notes: s.notes,
-      burst: s.burst,
-      classes,
-      fromFleet: classes.map((c) => s.fromFleet[c]),
-      fromBurst: classes.map((c) => s.fromBurst[c]),
-      fromCarry: classes.map((c) => s.fromCarry[c]),
-      share: classes.map((c) => (weight > 0 ? floor2(S.clusterCombatWeight(c) / weight) : 0)),
-      now: classes.map((c) => Math.ceil(L.ships[c])),
-      atTurn: classes.map((c) => Math.ceil(S.ships[c])),
-      before: classes.map((c) => s.entered.ships[c]),
-      hpLeft: gameSettings.hpreport ? (s.hpBefore > 0 ? floor2(L.hp() / s.hpBefore) : 0) : null,
-    };
+    const log = s.log;
+    const weight = S.combatWeight(s.classes);
+    log.first.push(log.size);
+    log.notes.push(s.notes);
+    log.burst.push(s.burst);
+    for (const c of s.classes) {
+      if (!(S.ships[c] > 0)) continue;
+      log.add(
+        c,
+        s.fromFleet[c],
+        s.fromBurst[c],
+        s.fromCarry[c],
+        weight > 0 ? floor2(S.clusterCombatWeight(c) / weight) : 0,
+        Math.ceil(L.ships[c]),
+        Math.ceil(S.ships[c]),
+      );
+    }
+    log.hpLeft.push(gameSettings.hpreport ? (s.hpBefore > 0 ? floor2(L.hp(s.classes) / s.hpBefore) : 0) : null);
   }
 
   private finish(): BattleResult {
@@ -510,7 +684,7 @@ class Fight {
       const name = escapeHtml((winner === "atk" ? atk.entered : def.entered).name);
       end = `The fleet <span class='blue_text'>${name}</span> won the battle.<br>Awarded ${award} experience points`;
     }
-    return new Result(winner, this.turns, end);
+    return new Result(winner, atk.log, def.log, end);
   }
 
   /** Whole ships, spent ammunition and shields, half the armor, cargo cut to the remaining capacity. */

@@ -322,9 +322,17 @@ export class Fleet {
     return this.weight() + this.usedStorage();
   }
 
-  combatWeight(): number {
+  /**
+   * The fleet's sums (combat weight, power, hit points) walk every class, or only the classes `among` lists
+   * in rising order: a battle passes the classes its fleets started with, the only ones that can hold ships.
+   */
+  combatWeight(among?: ArrayLike<number>): number {
     let w = 0;
-    for (let c = 0; c < SHIP_CLASSES; c++) if (this.ships[c] !== 0) w += this.clusterCombatWeight(c);
+    const n = among ? among.length : SHIP_CLASSES;
+    for (let i = 0; i < n; i++) {
+      const c = among ? among[i] : i;
+      if (this.ships[c] !== 0) w += this.clusterCombatWeight(c);
+    }
     return w;
   }
 
@@ -383,10 +391,12 @@ export class Fleet {
     return p;
   }
 
-  power(): number {
+  power(among?: ArrayLike<number>): number {
     let p = 0;
     let any = false;
-    for (let c = 0; c < SHIP_CLASSES; c++) {
+    const n = among ? among.length : SHIP_CLASSES;
+    for (let i = 0; i < n; i++) {
+      const c = among ? among[i] : i;
       if (this.ships[c] === 0) continue;
       if (this.ships[c] > 0) any = true;
       p += this.clusterRawPower(c);
@@ -431,9 +441,13 @@ export class Fleet {
     return ships[c].hp * this.ships[c] * this.expBonus("hp");
   }
 
-  hp(): number {
+  hp(among?: ArrayLike<number>): number {
     let h = 0;
-    for (let c = 0; c < SHIP_CLASSES; c++) if (this.ships[c] !== 0) h += this.clusterHP(c);
+    const n = among ? among.length : SHIP_CLASSES;
+    for (let i = 0; i < n; i++) {
+      const c = among ? among[i] : i;
+      if (this.ships[c] !== 0) h += this.clusterHP(c);
+    }
     return h;
   }
 
