@@ -87,34 +87,41 @@ class TurnLog {
   readonly hpLeft: (number | null)[] = [];
   /** Where each turn's classes start in `classes`; each class has `FIGURES` numbers in `figures`. */
   readonly first: number[] = [];
-  classes = new Int32Array(64);
-  figures = new Float64Array(64 * FIGURES);
+  classes: Int32Array;
+  figures: Float64Array;
   size = 0;
+  /** While the fight runs the figures go into the side's reused buffers; `seal` gives the log its own. */
+  #buffers: LogBuffers | null;
 
   constructor(
     readonly word: Side["word"],
     /** The counts of the fleet as it entered the fight, per class. */
     readonly before: Float64Array,
-  ) {}
+    buffers: LogBuffers,
+  ) {
+    this.#buffers = buffers;
+    this.classes = buffers.classes;
+    this.figures = buffers.figures;
+  }
 
-  /** Notes the figures of one class in the turn under way. */
-  add(c: number, a: number, b: number, d: number, e: number, f: number, g: number): void {
-    if (this.size === this.classes.length) {
-      const classes = new Int32Array(2 * this.size);
-      classes.set(this.classes);
-      this.classes = classes;
-      const figures = new Float64Array(2 * this.size * FIGURES);
-      figures.set(this.figures);
-      this.figures = figures;
-    }
-    const at = this.size * FIGURES;
-    this.classes[this.size++] = c;
-    this.figures[at] = a;
-    this.figures[at + 1] = b;
-    this.figures[at + 2] = d;
-    this.figures[at + 3] = e;
-    this.figures[at + 4] = f;
-    this.figures[at + 5] = g;
+  /** Room for n more classes in the turn under way. */
+  reserve(n: number): void {
+    const buffers = this.#buffers;
+    if (this.size + n <= this.classes.length || !buffers) return;
+    const room = Math.max(2 * (this.size + n), 1024);
+    const classes = new Int32Array(room);
+    classes.set(this.classes);
+    const figures = new Float64Array(room * FIGURES);
+    figures.set(this.figures);
+    this.classes = buffers.classes = classes;
+    this.figures = buffers.figures = figures;
+  }
+
+  /** The fight is over: the log keeps a copy of what it noted. */
+  seal(): void {
+    this.classes = this.classes.slice(0, this.size);
+    this.figures = this.figures.slice(0, this.size * FIGURES);
+    this.#buffers = null;
   }
 
   turn(t: number): SideTurn {
@@ -141,6 +148,16 @@ class TurnLog {
 
 /** Per class and turn: damage from the fleet, from bursts and carried over, weight share, count now and at turn start. */
 const FIGURES = 6;
+
+interface LogBuffers {
+  classes: Int32Array;
+  figures: Float64Array;
+}
+/** Where each side of the fight under way notes its figures; fights never nest. */
+const logBuffers: [LogBuffers, LogBuffers] = [
+  { classes: new Int32Array(0), figures: new Float64Array(0) },
+  { classes: new Int32Array(0), figures: new Float64Array(0) },
+];
 
 /** The outcome; the report's markup is built on first reading, since forecasts mostly need only the winner. */
 class Result implements BattleResult {
@@ -208,7 +225,7 @@ interface Side {
   log: TurnLog;
 }
 
-function makeSide(word: Side["word"], fleet: Fleet, facing: Facing, fire: Fire): Side {
+function makeSide(word: Side["word"], fleet: Fleet, facing: Facing, fire: Fire, buffers: LogBuffers): Side {
   const live = cloneFleet(fleet);
   const classes: number[] = [];
   for (let c = 0; c < N; c++) if (live.ships[c] !== 0) classes.push(c);
@@ -228,7 +245,7 @@ function makeSide(word: Side["word"], fleet: Fleet, facing: Facing, fire: Fire):
     notes: "",
     facing,
     fire,
-    log: new TurnLog(word, Float64Array.from(fleet.ships)),
+    log: new TurnLog(word, Float64Array.from(fleet.ships), buffers),
   };
 }
 
@@ -275,6 +292,7 @@ const N = shipsDefinition.length;
 const powerBuf = new Float64Array(N);
 const hitBuf = new Float64Array(N);
 const afterBuf = new Float64Array(N);
+const wholeBuf = new Float64Array(N);
 const pierceBuf = new Float64Array(N);
 const shooterBuf = new Int32Array(N);
 const targetBuf = new Int32Array(N);
@@ -400,8 +418,8 @@ class Fight {
   turn = 0;
 
   constructor(defender: Fleet, attacker: Fleet, simulation: boolean, planet: Planet | null, older: boolean) {
-    this.atk = makeSide("Attacker", attacker, facingDef, fireAtk);
-    this.def = makeSide("Defender", defender, facingAtk, fireDef);
+    this.atk = makeSide("Attacker", attacker, facingDef, fireAtk, logBuffers[0]);
+    this.def = makeSide("Defender", defender, facingAtk, fireDef, logBuffers[1]);
     this.sides = [this.atk, this.def];
     this.simulation = simulation;
     this.planet = planet;
@@ -470,6 +488,7 @@ class Fight {
     const power = powerBuf;
     const hit = hitBuf;
     const after = afterBuf;
+    const whole = wholeBuf;
     const pierce = pierceBuf;
     for (let oi = 0; oi < nO; oi++) {
       const o = shooters[oi];
@@ -496,7 +515,10 @@ class Fight {
       // Once the target has no ship left a pass can change nothing: stop.
       if (!battleTuning.walkAll && !anyLeft(T, targets, nT)) break;
       const G = T.combatWeight(target.classes);
-      for (let oi = 0; oi < nO; oi++) after[oi] = power[oi];
+      for (let oi = 0; oi < nO; oi++) {
+        after[oi] = power[oi];
+        whole[oi] = Math.max(power[oi], 0);
+      }
       for (let zi = 0; zi < nT; zi++) {
         const z = targets[zi];
         if (!(T.ships[z] > 0)) continue;
@@ -507,6 +529,11 @@ class Fight {
             damage += power[pairShooter[j]] * ta * reduction[j] * agility[j];
           damage += burstPower * ta;
           damage -= shieldLeft[zi];
+        } else if (shieldLeft[zi] === 0) {
+          // No shield: every hit gets through whole (`through` is exactly 1).
+          for (let j = first[zi], end = first[zi + 1]; j < end; j++)
+            damage += whole[pairShooter[j]] * ta * reduction[j] * agility[j];
+          damage += burstPower * ta;
         } else {
           for (let j = first[zi], end = first[zi + 1]; j < end; j++) {
             const effective = Math.max(power[pairShooter[j]] * through[j], 0);
@@ -638,17 +665,18 @@ class Fight {
     log.first.push(log.size);
     log.notes.push(s.notes);
     log.burst.push(s.burst);
+    log.reserve(s.classes.length);
+    const { classes, figures } = log;
     for (const c of s.classes) {
       if (!(S.ships[c] > 0)) continue;
-      log.add(
-        c,
-        s.fromFleet[c],
-        s.fromBurst[c],
-        s.fromCarry[c],
-        weight > 0 ? floor2(S.clusterCombatWeight(c) / weight) : 0,
-        Math.ceil(L.ships[c]),
-        Math.ceil(S.ships[c]),
-      );
+      const at = log.size * FIGURES;
+      classes[log.size++] = c;
+      figures[at] = s.fromFleet[c];
+      figures[at + 1] = s.fromBurst[c];
+      figures[at + 2] = s.fromCarry[c];
+      figures[at + 3] = weight > 0 ? floor2(S.clusterCombatWeight(c) / weight) : 0;
+      figures[at + 4] = Math.ceil(L.ships[c]);
+      figures[at + 5] = Math.ceil(S.ships[c]);
     }
     log.hpLeft.push(gameSettings.hpreport ? (s.hpBefore > 0 ? floor2(L.hp(s.classes) / s.hpBefore) : 0) : null);
   }
@@ -684,6 +712,8 @@ class Fight {
       const name = escapeHtml((winner === "atk" ? atk.entered : def.entered).name);
       end = `The fleet <span class='blue_text'>${name}</span> won the battle.<br>Awarded ${award} experience points`;
     }
+    atk.log.seal();
+    def.log.seal();
     return new Result(winner, atk.log, def.log, end);
   }
 
