@@ -11,7 +11,7 @@ import { artifactPossessed } from "../civilisations/artifacts";
 import { civis } from "../civilisations/game";
 import { buildingsName } from "../world/building";
 import { beauty } from "../world/format";
-import { type Planet, planets, zeros } from "../world/planet";
+import { type Planet, planets } from "../world/planet";
 import {
   AMMUNITION_RESOURCE,
   AMMUNITIONT_RESOURCE,
