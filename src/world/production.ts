@@ -329,7 +329,7 @@ class PlanetStep {
    * as each tested stock passes its most negative test.
    */
   anyFailed = false;
-  tested = new Int32Array(resNum);
+  readonly tested = new Int32Array(resNum);
   testedCount = 0;
   readonly least = new Float64Array(resNum);
   /** The planet's missing-input flag rows the step wrote into. */
@@ -387,13 +387,6 @@ function grown<T extends Int32Array | Float64Array | Uint8Array>(from: T, to: T)
   return to;
 }
 
-/** Notes a stock test of the step: the change it added to the stock of r, and whether it failed. */
-function noteTest(s: PlanetStep, r: number, x: number, fails: boolean): void {
-  if (fails) s.anyFailed = true;
-  if (s.least[r] === Number.POSITIVE_INFINITY) s.tested[s.testedCount++] = r;
-  if (x < s.least[r]) s.least[r] = x;
-}
-
 /**
  * Reads what the planet's step is made from into `s`: the figures every stack shares, the working stacks
  * with their energy (and from them the malus) and every input test of the production-rule stacks.
@@ -414,10 +407,11 @@ function probe(p: Planet, t: TypeSheet, s: PlanetStep): void {
   const counts = p.stackCounts;
   const on = p.stackOn;
   const stock = p.resources;
-  const { rule, first, res, prod } = t;
+  const { rule, first, res, prod, needsAreInputs } = t;
+  const { least, tested } = s;
   s.anyFailed = false;
   s.testedCount = 0;
-  s.least.fill(Number.POSITIVE_INFINITY);
+  least.fill(Number.POSITIVE_INFINITY);
   let yieldSum = 0;
   let drawSum = 0;
   let k = 0;
@@ -429,27 +423,44 @@ function probe(p: Planet, t: TypeSheet, s: PlanetStep): void {
     const from = first[b];
     const to = first[b + 1];
     s.reserve(k + 1, m + to - from);
-    const e = stackEnergy(t, b, p, n);
+    s.entryStart[k] = m;
+    const kind = rule[b];
+    // The stock tests: a production-rule stack's inputs, and every stack's energy inputs.
+    let inputFailed = false;
+    if (kind === RULE_PROD) {
+      for (let j = from; j < to; j++) {
+        const r = res[j];
+        const x = n * prod[j];
+        const fails = stock[r] + x < 0;
+        s.failed[m++] = fails ? 1 : 0;
+        if (fails) {
+          s.anyFailed = true;
+          if (prod[j] < 0) inputFailed = true;
+        }
+        if (least[r] === Number.POSITIVE_INFINITY) tested[s.testedCount++] = r;
+        if (x < least[r]) least[r] = x;
+      }
+    } else for (let j = from; j < to; j++) s.failed[m++] = 0;
+    let e = 0;
+    if (kind === RULE_PROD && needsAreInputs[b] === 1) {
+      // The energy inputs are the stack's inputs, tested above.
+      e = (inputFailed ? 0 : t.energy[b]) * n;
+    } else if (kind === RULE_PROD || kind === RULE_MINE) {
+      let needFailed = false;
+      for (let j = t.needFirst[b]; j < t.needFirst[b + 1]; j++) {
+        const r = t.need[j];
+        const x = n * t.needProd[j];
+        if (stock[r] + x < 0) needFailed = true;
+        if (least[r] === Number.POSITIVE_INFINITY) tested[s.testedCount++] = r;
+        if (x < least[r]) least[r] = x;
+      }
+      if (needFailed) s.anyFailed = true;
+      e = (needFailed ? 0 : t.energy[b]) * n;
+    } else e = stackEnergy(t, b, p, n);
     s.types[k] = b;
     s.counts[k] = n;
     s.energy[k] = e;
-    s.entryStart[k] = m;
     k++;
-    const kind = rule[b];
-    if (kind === RULE_PROD) {
-      for (let j = from; j < to; j++) {
-        const x = n * prod[j];
-        const fails = stock[res[j]] + x < 0;
-        s.failed[m++] = fails ? 1 : 0;
-        noteTest(s, res[j], x, fails);
-      }
-    } else for (let j = from; j < to; j++) s.failed[m++] = 0;
-    if (kind === RULE_PROD || kind === RULE_MINE) {
-      for (let j = t.needFirst[b]; j < t.needFirst[b + 1]; j++) {
-        const x = n * t.needProd[j];
-        noteTest(s, t.need[j], x, stock[t.need[j]] + x < 0);
-      }
-    }
     if (!s.owned) continue;
     const side = energyKind[b];
     if (side === 1) yieldSum += e;
