@@ -10,6 +10,7 @@ const RESULTS = [
     winner: "atk",
     turns: 8,
     report: [6398, "fc24bb0a"],
+    figures: "6e76c097",
     notes: [0, 0, 0],
     def: { ships: [], cargo: [], exp: 0 },
     atk: { ships: [[5, 1]], cargo: [], exp: 8 },
@@ -19,6 +20,7 @@ const RESULTS = [
     winner: "atk",
     turns: 29,
     report: [22638, "8b80ed55"],
+    figures: "c7f889cb",
     notes: [0, 0, 0],
     def: { ships: [], cargo: [], exp: 0 },
     atk: { ships: [], cargo: [], exp: 0 },
@@ -28,6 +30,7 @@ const RESULTS = [
     winner: "def",
     turns: 23,
     report: [25589, "dfddd13a"],
+    figures: "cb032945",
     notes: [0, 0, 0],
   },
   {
@@ -35,6 +38,7 @@ const RESULTS = [
     winner: "draw",
     turns: 256,
     report: [285487, "9c769cc7"],
+    figures: "a7b18b24",
     notes: [0, 0, 0],
     def: { ships: [[11, 2]], cargo: [], exp: 0 },
     atk: {
@@ -51,6 +55,7 @@ const RESULTS = [
     winner: "atk",
     turns: 6,
     report: [9147, "9a2e36e0"],
+    figures: "6686f3e7",
     notes: [1, 0, 0],
     def: { ships: [], cargo: [], exp: 0 },
     atk: {
@@ -67,6 +72,7 @@ const RESULTS = [
     winner: "atk",
     turns: 2,
     report: [3296, "c7882b89"],
+    figures: "20905a25",
     notes: [0, 1, 0],
     def: { ships: [], cargo: [], exp: 0 },
     atk: { ships: [], cargo: [], exp: 0 },
@@ -76,6 +82,7 @@ const RESULTS = [
     winner: "atk",
     turns: 2,
     report: [3318, "ea7e50be"],
+    figures: "a84ce540",
     notes: [0, 0, 1],
   },
   {
@@ -83,6 +90,7 @@ const RESULTS = [
     winner: "atk",
     turns: 1,
     report: [1633, "cc2480d5"],
+    figures: "9ef25e0d",
     notes: [0, 0, 0],
     def: { ships: [], cargo: [], exp: 0 },
     atk: {
@@ -99,6 +107,7 @@ const RESULTS = [
     winner: "atk",
     turns: 1,
     report: [1633, "82b9b7e3"],
+    figures: "8e0326b1",
     notes: [0, 0, 0],
     def: { ships: [], cargo: [], exp: 0 },
     atk: {
@@ -115,6 +124,7 @@ const RESULTS = [
     winner: "atk",
     turns: 1,
     report: [1731, "a98d9193"],
+    figures: "63bbda7b",
     notes: [0, 0, 0],
     def: { ships: [], cargo: [], exp: 0 },
     atk: {
@@ -131,6 +141,7 @@ const RESULTS = [
     winner: "atk",
     turns: 2,
     report: [3191, "6b63333c"],
+    figures: "b91c2662",
     notes: [0, 0, 0],
     def: { ships: [], cargo: [], exp: 300 },
     atk: {
@@ -151,6 +162,7 @@ const RESULTS = [
     winner: "draw",
     turns: 256,
     report: [1382156, "8f7748d9"],
+    figures: "a35e9c9f",
     notes: [0, 0, 0],
   },
   {
@@ -158,6 +170,7 @@ const RESULTS = [
     winner: "atk",
     turns: 26,
     report: [184993, "2aa95ad8"],
+    figures: "6beb0969",
     notes: [0, 0, 0],
   },
 ];

@@ -1,5 +1,5 @@
 // A fixed table of fights between real classes of the ship table, each with what it must come to: the winner,
-// the turns, a digest of the whole report and, after a real fight, every count, cargo and experience figure of
+// the turns, digests of the whole report and of every turn's exact figures and, after a real fight, every count, cargo and experience figure of
 // both fleets and the planet stock the defences spent. The table covers draws, a mutual wipe-out, lasers on
 // darkmatter, shields, piercing, berserk, gamma bursts, cargo bonuses, planet defences and the older form.
 import { fight } from "../../../src/fleets/battle";
@@ -154,6 +154,8 @@ export function fightTable(): unknown[] {
       winner: result.winner,
       turns: (result.r.match(/BATTLE TURN/g) ?? []).length,
       report: [result.r.length, digest(result.r)],
+      // The turns' exact figures (damage, shares, counts), finer than the report's rounded amounts.
+      figures: digest(JSON.stringify((result as typeof result & { figures(): unknown }).figures())),
       notes: ["berserk!", "gamma ray bursts!", "no dark matter!"].map((t) => result.r.split(t).length - 1),
       ...(f.real ? { def: after(def), atk: after(atk) } : {}),
       ...(planet ? { stock: nonZero(planet.resources) } : {}),
