@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { findChromium } from "../../scripts/find-chromium.mjs";
 import { startServer } from "../../scripts/serve.mjs";
-import { battleFleets, buildLateWorld } from "./lateWorld.mjs";
+import { battleFleets, buildLateWorld } from "./consoleWorlds.mjs";
 
 const root = join(fileURLToPath(new URL(".", import.meta.url)), "..", "..");
 const dist = process.env.BENCH_DIST ?? join(root, "dist");

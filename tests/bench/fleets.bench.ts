@@ -5,23 +5,20 @@ import { fight } from "../../src/fleets/battle";
 import { Fleet } from "../../src/fleets/fleet";
 import { ships, shipsName } from "../../src/fleets/ship";
 import { buildWorld } from "../../src/world/construction";
+// @ts-expect-error plain script without types, shared with the built-page bench
+import { battleFleets } from "./consoleWorlds.mjs";
 
 buildWorld();
 
-// Twenty armed classes given sturdy hulls, so that both sides lose ships every turn and neither falls: a draw.
-const classes = Array.from({ length: 20 }, (_, i) => 19 + i);
-classes.forEach((c, i) => {
-  Object.assign(ships[c], { power: 10 + i, hp: 1e9 * (1 + i), armor: 1000 * (i + 1), shield: 0, weapon: "ballistic" });
-});
-function side(owner: number): Fleet {
-  const f = new Fleet(owner, `Side ${owner}`);
-  classes.forEach((c, i) => {
-    f.ships[c] = 100 + 37 * i;
-  });
-  return f;
-}
-const probe = fight(side(4), side(5), true);
-if (probe.winner !== "draw") throw new Error(`bench fleets should draw, got ${probe.winner}`);
+// Two fleets of twenty armed classes: with hulls no fire of theirs can break they fight to a draw; with the
+// classes' table figures ten times the ships win.
+const twenty = battleFleets({ Fleet, ships });
+twenty.sturdy(true);
+const probe = fight(twenty.side(4), twenty.side(5), true);
+if (probe.winner !== "draw") throw new Error(`the sturdy fleets should draw, got ${probe.winner}`);
+twenty.sturdy(false);
+const decided = fight(twenty.side(4), twenty.side(5, 10), true);
+if (decided.winner !== "atk") throw new Error(`ten times the ships should win, got ${decided.winner}`);
 
 // Real classes as the table gives them: one Foxar of the player against ten ARK-22, won in eight turns.
 const arks = new Fleet(4, "ARK-22");
@@ -38,8 +35,15 @@ armed.forEach((s, i) => {
 });
 
 describe("fleets", () => {
-  bench("battle of two 20-class fleets to a draw (forecast)", () => {
-    fight(side(4), side(5), true);
+  bench(
+    "battle of two 20-class fleets to a draw, sturdy hulls (forecast)",
+    () => {
+      fight(twenty.side(4), twenty.side(5), true);
+    },
+    { setup: () => twenty.sturdy(true), teardown: () => twenty.sturdy(false) },
+  );
+  bench("battle of the same fleets with table figures, ten times the attackers, 26 turns (forecast)", () => {
+    fight(twenty.side(4), twenty.side(5, 10), true);
   });
   bench("battle of one Foxar against ten ARK-22, won in eight turns (forecast)", () => {
     fight(arks, foxar, true);

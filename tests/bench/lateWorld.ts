@@ -1,28 +1,32 @@
-// The late worlds of the benchmarks: every map planet the player's with many building types; for the saves
-// also every queue holding entries, research levels, and 200 fleets, half of them in orbit and half travelling.
+// The late worlds of the benchmarks: every map planet the player's with every building type it allows; for the
+// saves also every queue holding entries, research levels, and 200 fleets, half of them in orbit and half
+// travelling.
 import { transferPlanet2 } from "../../src/civilisations/game";
 import { researches } from "../../src/civilisations/research";
 import { researchLoader } from "../../src/civilisations/researchLevels";
 import { Fleet } from "../../src/fleets/fleet";
 import { buildings } from "../../src/world/building";
+import { addQueue } from "../../src/world/buildQueue";
 import { buildWorld } from "../../src/world/construction";
 import { planets } from "../../src/world/planet";
 import { resNum } from "../../src/world/resource";
+import { nebulas } from "../../src/world/routes";
+import { gameSettings } from "../../src/world/settings";
+import { state } from "../../src/world/state";
+// @ts-expect-error plain script without types, shared with the built-page bench
+import { buildLateWorld } from "./consoleWorlds.mjs";
 
 /** The building types that can stand, placeholders left out. */
 const standingTypes = () => buildings.filter((b) => b.name !== "placeholder").map((b) => b.id);
 
-/** Every planet on a map becomes the player's, each with 24 building types standing, and a large stock. */
-export function lateEconomy(): void {
+/**
+ * The late economy of a long game (`buildLateWorld`, the same world the built-page bench sets up): every
+ * planet of the three maps the player's, every building type its environment allows at 50 units, the full
+ * stock, three queued types per planet that the queue keeps. Returns the stock level and what was set up.
+ */
+export function lateEconomy(): { stock: number; planets: number; stacks: number; queued: number } {
   buildWorld();
-  const types = standingTypes();
-  for (const p of planets) {
-    if (p.id >= 30 && p.id <= 40) continue;
-    transferPlanet2(p.id, 0);
-    // 24 types, spread over the table so every rule and both energy lists are walked.
-    for (let k = 0; k < 24; k++) p.structure[types[(p.id * 7 + k * 5) % types.length]].number = 10 + k;
-  }
-  planets[0].resources.fill(1e12);
+  return buildLateWorld({ game: state.game, planets, buildings, nebulas, transferPlanet2, addQueue, gameSettings });
 }
 
 /** The late economy with full queues, research levels and 200 fleets; `travelling` sends every other one off. */

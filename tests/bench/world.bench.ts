@@ -1,10 +1,24 @@
-// World construction and one production step: the fresh world (the player's one planet) and a late world
-// where the player owns every planet of the three maps with at least 20 building types on each.
+// World construction and one production step: the fresh world (the player's one planet) and the late world
+// of the benchmarks, as it stays from one step to the next and with every planet worked out afresh.
 import { bench, describe } from "vitest";
 import { buildWorld } from "../../src/world/construction";
+import { planets } from "../../src/world/planet";
 import { updateResource } from "../../src/world/production";
 import { state } from "../../src/world/state";
 import { lateEconomy } from "./lateWorld";
+
+let level = 0;
+function lateWorld(): void {
+  level = lateEconomy().stock;
+}
+
+function step(): void {
+  planets[0].resources.fill(level);
+  state.game?.totalProd.fill(0);
+  updateResource(0.5);
+}
+
+let flip = false;
 
 describe("world", () => {
   bench("buildWorld", () => {
@@ -19,12 +33,15 @@ describe("world", () => {
     { setup: () => buildWorld() },
   );
 
+  bench("updateResource(0.5), late world", step, { setup: lateWorld });
+
   bench(
-    "updateResource, late world (96 planets, 24 types each)",
+    "updateResource(0.5), late world, every planet worked out afresh (idleBon changed)",
     () => {
-      state.game?.totalProd.fill(0);
-      updateResource(0.5);
+      flip = !flip;
+      state.idleBon = flip ? 1.001 : 1;
+      step();
     },
-    { setup: () => lateEconomy() },
+    { setup: lateWorld },
   );
 });
