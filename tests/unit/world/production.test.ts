@@ -277,7 +277,8 @@ function referenceStep(dt: number) {
 }
 
 describe("the production step against the rules read literally", () => {
-  it("gives the same stock, requests, figures, potentials and flags over steps where a type's outputs change", () => {
+  // Every planet of the three maps the player's, with 20 building types each and a few stacks switched off.
+  function lateWorld() {
     const g = state.game!;
     for (const m of [0, 1, 2])
       for (const id of nebulas[m].planets) if (planets[id].civis !== g.id) transferPlanet2(id, g.id);
@@ -289,55 +290,140 @@ describe("the production step against the rules read literally", () => {
       p.population = 100 * id;
       p.resourcesRequest[id % resNum] = 40;
     }
+    const [a, b, c] = g.planets.slice(1, 4).map((id) => planets[id]);
+    build(a, { mine: 5 });
+    build(b, { sandsmelt: 3 });
+    build(c, { mine: 4, cryolab: 2, lavaresearch: 1, ammonia_airship: 1, solar: 5000 });
+    return { g, a, b, c, stock: planets[0].resources };
+  }
+
+  /**
+   * Runs one step after each change and compares it with the rules read literally: the same stock,
+   * requests and population after it, and the same figures, empire rates, potentials and flags. `refill`
+   * sets the stock before each change.
+   */
+  function stepsMatch(changes: (() => void)[], refill: () => void) {
+    const g = state.game!;
     const stock = planets[0].resources;
-    stock.forEach((_, r) => {
-      stock[r] = 200 + 150 * r; // some factories short of an input, others not
-    });
-    // A factory that stands on some planet, with a resource it does not touch and one it uses.
-    const factory = buildings.find(
-      (b) =>
-        b.type2 === "prod" && b.resourcesNeeded.length > 0 && g.planets.some((id) => planets[id].built.includes(b.id)),
-    )!;
-    const untouched = factory.resourcesProd.indexOf(0);
-    const used = factory.resourcesNeeded[0];
-    const saved = [...factory.resourcesProd];
     const state0 = () => ({
       stock: [...stock],
       planets: g.planets.map((id) => [[...planets[id].resourcesRequest], planets[id].population]),
     });
-    try {
-      for (let step = 0; step < 4; step++) {
-        // The type sheet must follow a type whose outputs an effect changes in place between steps.
-        if (step === 1) factory.resourcesProd[untouched] = 0.5;
-        if (step === 2) factory.resourcesProd[used] = 0;
-        buildingsChanged();
-        if (step === 3) state.idleBon = 7;
-        const before = state0();
-        g.totalProd.fill(0);
-        updateResource(0.5);
-        const after = state0();
-        const got = {
-          figures: g.planets.flatMap((id) => {
-            const p = planets[id];
-            return [[...p.globalProd, p.globalProd.researchPoint, p.globalProd.population], [...p.globalRaw]];
-          }),
-          total: [...g.totalProd],
-        };
-        stock.splice(0, resNum, ...before.stock);
-        g.planets.forEach((id, i) => {
-          planets[id].resourcesRequest.splice(0, resNum, ...(before.planets[i][0] as number[]));
-          planets[id].population = before.planets[i][1] as number;
-        });
-        const want = referenceStep(0.5);
-        expect(state0()).toEqual(after);
-        expect(got).toEqual({ figures: want.figures, total: want.total });
-        for (const [type, pot] of want.potentials)
-          expect([...type.rprod, type.rprod.researchPoint, type.rprod.population, type.rprod.energy]).toEqual(pot);
-        for (const [key, row] of want.flags) {
-          const [id, b] = key.split("/").map(Number);
-          expect([...planets[id].globalNoRes[b]]).toEqual(row);
-        }
+    for (const change of changes) {
+      refill();
+      change();
+      const before = state0();
+      g.totalProd.fill(0);
+      updateResource(0.5);
+      const after = state0();
+      const got = {
+        figures: g.planets.flatMap((id) => {
+          const p = planets[id];
+          return [[...p.globalProd, p.globalProd.researchPoint, p.globalProd.population], [...p.globalRaw]];
+        }),
+        total: [...g.totalProd],
+      };
+      stock.splice(0, resNum, ...before.stock);
+      g.planets.forEach((id, i) => {
+        planets[id].resourcesRequest.splice(0, resNum, ...(before.planets[i][0] as number[]));
+        planets[id].population = before.planets[i][1] as number;
+      });
+      const want = referenceStep(0.5);
+      expect(state0()).toEqual(after);
+      expect(got).toEqual({ figures: want.figures, total: want.total });
+      for (const [type, pot] of want.potentials)
+        expect([...type.rprod, type.rprod.researchPoint, type.rprod.population, type.rprod.energy]).toEqual(pot);
+      for (const [key, row] of want.flags) {
+        const [id, b] = key.split("/").map(Number);
+        expect([...planets[id].globalNoRes[b]]).toEqual(row);
       }
+    }
+  }
+
+  /** Between steps: nothing (the planets' kept steps hold), or one of the things a step is made from. */
+  function changesOf(world: ReturnType<typeof lateWorld>, factory: Building) {
+    const { g, a, b, c, stock } = world;
+    const untouched = factory.resourcesProd.indexOf(0);
+    const used = factory.resourcesNeeded[0];
+    return [
+      () => {},
+      () => {},
+      () => {
+        // The type sheet must follow a type whose outputs an effect changes in place.
+        factory.resourcesProd[untouched] = 0.5;
+        buildingsChanged();
+      },
+      () => {
+        factory.resourcesProd[used] = 0;
+        buildingsChanged();
+      },
+      () => {},
+      () => {
+        state.idleBon = 7;
+      },
+      () => {
+        a.structure[a.built[0]].number += 2;
+      },
+      () => {
+        b.structure[b.built[1]].setActive(!b.structure[b.built[1]].active);
+      },
+      () => {
+        c.baseResources[res("iron")] += 0.25;
+      },
+      () => {
+        c.info.temp -= 15;
+      },
+      () => {
+        c.info.radius += 1;
+      },
+      () => {
+        a.fleets[7] = miners(3);
+      },
+      () => {
+        possess("pillar_ice");
+        g.chosenGovern = "Environmental Republic";
+      },
+      () => {
+        // A display of one stack's output between steps writes its flags and potential, here from a stock
+        // that is back to what it was when the step comes.
+        const sand = stock[res("sand")];
+        stock[res("sand")] = 0;
+        production(building("sandsmelt"), b);
+        stock[res("sand")] = sand;
+      },
+      () => {},
+      () => {
+        // Inputs run dry: factories that passed their test stop.
+        for (let r = 0; r < resNum; r += 3) stock[r] = 0;
+      },
+    ];
+  }
+
+  // A factory that stands on some planet, with a resource it does not touch and one it uses.
+  function someFactory() {
+    const g = state.game!;
+    return buildings.find(
+      (b) =>
+        b.type2 === "prod" && b.resourcesNeeded.length > 0 && g.planets.some((id) => planets[id].built.includes(b.id)),
+    )!;
+  }
+
+  it.each([
+    ["a stock that runs short here and there as the steps go", (_r: number) => Number.NaN],
+    ["a full stock before every step, so that the planets' kept steps hold until something changes", () => 1e12],
+  ])("gives the same stock, requests, figures, potentials and flags with %s", (_name, level) => {
+    const world = lateWorld();
+    const factory = someFactory();
+    const saved = [...factory.resourcesProd];
+    const { stock } = world;
+    stock.forEach((_, r) => {
+      stock[r] = 200 + 150 * r; // some factories short of an input, others not
+    });
+    const refill = () => {
+      for (let r = 0; r < resNum; r++) if (!Number.isNaN(level(r))) stock[r] = level(r);
+    };
+    try {
+      stepsMatch(changesOf(world, factory), refill);
     } finally {
       factory.resourcesProd.splice(0, saved.length, ...saved);
       buildingsChanged();
