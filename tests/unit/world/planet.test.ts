@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { allEnvExt, buildingsDefinition } from "../../../src/cfg/buildingsDefinition";
 import { planetsDefinition } from "../../../src/cfg/planetsDefinition";
 import { setCivis } from "../../../src/civilisations/game";
-import { buildings } from "../../../src/world/building";
+import { buildings, buildingsChanged } from "../../../src/world/building";
 import { Fleet } from "../../../src/fleets/fleet";
 import { Planet, planets } from "../../../src/world/planet";
 import { resNum } from "../../../src/world/resource";
@@ -130,6 +130,29 @@ describe("population", () => {
     p.population = 1e12;
     p.populationAdd(0);
     expect(p.population).toBeCloseTo(p.sustainable() + 4000);
+  });
+
+  it("sums the habitable space afresh after a count, a building record, the fed population or the size changed", () => {
+    const p = planets[0];
+    const space = () => p.habitableSpace();
+    build(p, { residential: 2 });
+    const fed = p.sustainable();
+    expect(space()).toBeCloseTo(fed + 4000);
+    p.structure[bid("residential")].number = 3;
+    expect(space()).toBeCloseTo(fed + 6000);
+    const record = buildings[bid("residential")];
+    record.habitableSpace *= 2; // an effect on the record, which says so
+    buildingsChanged();
+    try {
+      expect(space()).toBeCloseTo(fed + 12000);
+    } finally {
+      record.habitableSpace /= 2;
+      buildingsChanged();
+    }
+    p.baseResources[res("biomass")] *= 2;
+    expect(space()).toBeCloseTo(p.sustainable() + 6000);
+    p.maxPopulation = 100;
+    expect(space()).toBe(100);
   });
 
   it("does nothing while population is switched off", () => {
