@@ -17,7 +17,7 @@ import {
   type GovernmentModifier,
   governmentsDefinition,
 } from "../cfg/governmentsDefinition";
-import { type Building, buildings, buildingsName } from "../world/building";
+import { type Building, buildings, buildingsChanged, buildingsName } from "../world/building";
 import { resourcesName } from "../world/resource";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
@@ -108,6 +108,7 @@ function scaleForm(def: GovernmentDefinition, forward: boolean): void {
       else f.record[f.key] /= f.factor;
     }
   }
+  buildingsChanged();
 }
 
 function makeForm(def: GovernmentDefinition): GovernmentForm {

@@ -10,7 +10,7 @@
 // out exactly what it put in.
 import type { BuildingBonusDefinition } from "../cfg/researchesDefinition";
 import { ships } from "../fleets/ship";
-import { buildings, buildingsName } from "../world/building";
+import { buildings, buildingsChanged, buildingsName } from "../world/building";
 import { resourcesName } from "../world/resource";
 import { state } from "../world/state";
 import { withGovernmentLifted } from "./government";
@@ -244,6 +244,7 @@ function ownChanges(r: Research): LevelChange[] {
 export function researchBonus(r: Research): void {
   scaleEntries(r, false);
   for (const change of ownChanges(r)) change.apply();
+  buildingsChanged();
 }
 
 /** `unbonus`: undoes the effects of the current level, the exact reverse of `researchBonus` at the same level. */
@@ -251,6 +252,7 @@ export function researchUnbonus(r: Research): void {
   const changes = ownChanges(r);
   for (let i = changes.length - 1; i >= 0; i--) changes[i].undo();
   scaleEntries(r, true);
+  buildingsChanged();
 }
 
 /** Every building and resource that the catalogue's modifiers name exists; a typo fails when the world is built. */

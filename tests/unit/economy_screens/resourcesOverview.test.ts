@@ -8,7 +8,7 @@ import {
 } from "../../../src/economy_screens/resourcesOverview";
 import { Fleet } from "../../../src/fleets/fleet";
 import { fleetSchedule } from "../../../src/fleets/travel";
-import { buildings } from "../../../src/world/building";
+import { buildings, buildingsChanged } from "../../../src/world/building";
 import { beauty } from "../../../src/world/format";
 import { production } from "../../../src/world/production";
 import { type Planet, planets } from "../../../src/world/planet";
@@ -99,8 +99,9 @@ describe("planet rows", () => {
     home.structure[generator.id].number = 1;
     home.structure[collector.id].number = 1;
     const saved = collector.energy;
-    // Yield over draw is the ratio.
+    // Yield over draw is the ratio; an effect on the record says so.
     collector.energy = -generator.energy / ratio;
+    buildingsChanged();
     try {
       showResourcesOverview();
       click("planet_overview_0");
@@ -108,6 +109,7 @@ describe("planet rows", () => {
       expect(text("total_res_0_energy")).toContain(`(${pct} efficiency)`);
     } finally {
       collector.energy = saved;
+      buildingsChanged();
     }
   });
 
