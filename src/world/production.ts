@@ -662,17 +662,20 @@ export function productionByStack(p: Planet, into: ProductionResult[] = []): Pro
       v = makeResult();
       into[b] = v;
     }
-    if (i < s.size && s.types[i] === b) {
-      for (let j = t.first[b], m = s.entryStart[i]; j < t.first[b + 1]; j++, m++) v[t.res[j]] = s.made[m];
-      v.researchPoint = s.madeResearchPoint[i];
-      v.population = s.madePopulation[i];
-      v.energy = s.energy[i];
-      v.pollution = s.potPollution[i];
-      writePotential(t, b, s, i);
-      i++;
-    } else writePotential(t, b, null, 0);
+    if (i < s.size && s.types[i] === b) stackOutput(t, b, s, i++, v);
+    else writePotential(t, b, null, 0);
   }
   return into;
+}
+
+/** What stack i of a worked-out step makes, into v (over zeros); its potential goes into the type's `rprod`. */
+function stackOutput(t: TypeSheet, b: number, s: PlanetStep, i: number, v: ProductionResult): void {
+  for (let j = t.first[b], m = s.entryStart[i]; j < t.first[b + 1]; j++, m++) v[t.res[j]] = s.made[m];
+  v.researchPoint = s.madeResearchPoint[i];
+  v.population = s.madePopulation[i];
+  v.energy = s.energy[i];
+  v.pollution = s.potPollution[i];
+  writePotential(t, b, s, i);
 }
 
 /** Output per second of the planet's stack of type b (positive made, negative used). */
@@ -694,12 +697,7 @@ export function production(b: Building, p: Planet): ProductionResult {
   // The stack's missing-input flags were written from the stock as it stands: the planet's next step
   // makes its figures afresh, flags included.
   steps.delete(p);
-  for (let j = t.first[row], m = s.entryStart[i]; j < t.first[row + 1]; j++, m++) out[t.res[j]] = s.made[m];
-  out.researchPoint = s.madeResearchPoint[i];
-  out.population = s.madePopulation[i];
-  out.energy = s.energy[i];
-  out.pollution = s.potPollution[i];
-  writePotential(t, row, s, i);
+  stackOutput(t, row, s, i, out);
   return out;
 }
 
