@@ -25,8 +25,9 @@ export function queueCostVector(p: Planet): number[] {
   const sig = c?.sig;
   let valid = sig !== undefined;
   let i = 0;
-  for (const key in p.queue) {
-    const e = p.queue[key];
+  // The entries in key order (integer keys enumerate ascending).
+  const entries = Object.values(p.queue);
+  for (const e of entries) {
     if (!e) continue;
     if (valid && sig && (sig[i] !== e.b || sig[i + 1] !== e.n || sig[i + 2] !== p.structure[e.b].number)) valid = false;
     i += 3;
@@ -37,8 +38,7 @@ export function queueCostVector(p: Planet): number[] {
     const next: QueueCost = c ?? { sig: [], cost: new Array<number>(resNum).fill(0) };
     next.sig.length = 0;
     next.cost.fill(0);
-    for (const key in p.queue) {
-      const e = p.queue[key];
+    for (const e of entries) {
       if (!e) continue;
       const stack = p.structure[e.b];
       next.sig.push(e.b, e.n, stack.number);

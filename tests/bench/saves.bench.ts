@@ -37,7 +37,7 @@ for (const [k, v] of stored) chars += k.length + v.length;
 console.log(`late world: six keys ${chars} characters (${(chars / 1024).toFixed(1)} KiB)`);
 
 describe("saves", () => {
-  bench("save(), late world (96 planets, 24 types and 8 queued each, 200 fleets)", () => {
+  bench("save(), late world (96 planets, every allowed type at 50, 8 queued each, 200 fleets)", () => {
     save();
   });
 });
