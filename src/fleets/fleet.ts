@@ -500,6 +500,22 @@ export class Fleet {
 }
 
 /**
+ * Which end of its automatic route the planet is: 0 or 1, or null for a planet that is no end of it. A saved
+ * value that is neither 0 nor 1 names no end, so nothing is loaded or counted there.
+ */
+export function routeEndOf(f: Fleet, planet: number): 0 | 1 | null {
+  const end = f.autoMap[planet];
+  return end === 0 || end === 1 ? end : null;
+}
+
+/** The route plan's value of resource r at the planet's end (an amount, or a percentage × 100); 0 at no end. */
+export function routeAmount(f: Fleet, planet: number, r: number): number {
+  const end = routeEndOf(f, planet);
+  const v = end === null ? 0 : f.autoRes[end][r];
+  return Number.isFinite(v) ? v : 0;
+}
+
+/**
  * Copies every data field of `source` into `target` (the fleet-record copy): the working copies of a battle
  * and its write-back go through here. `planet` is copied whenever it is a planet index, 0 included.
  */

@@ -13,7 +13,7 @@ import { resNum } from "../world/resource";
 import { isPlanetIndex, type PathEntry, routes, shortestRouteId } from "../world/routes";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
-import { Fleet, type FleetTypeName, fleetHooks } from "./fleet";
+import { Fleet, type FleetTypeName, fleetHooks, routeEndOf } from "./fleet";
 import { raid } from "./raids";
 
 /** A leg that `pop` starts after its pass: from `start`, in the fleet's own slot. */
@@ -332,8 +332,7 @@ export class FleetSchedule {
         end();
         return true;
       case "qd": {
-        const counts = deliveryCount[f.origin]?.[d];
-        if (counts) for (let r = 0, n = resNum; r < n; r++) if (f.storage[r] > 0) counts[r] -= 1;
+        releaseDeliveryCounts(f);
         f.unloadDelivery(planet);
         back("qn");
         return true;
@@ -452,6 +451,15 @@ function mergeSaved(target: Record<string, unknown>, source: Record<string, unkn
   }
 }
 
+/**
+ * An automatic delivery ("qd") no longer on its way out: the delivery counters of its trip fall by one for each
+ * resource it carries, as on its arrival, so the deliveries may send that resource again.
+ */
+export function releaseDeliveryCounts(f: Fleet): void {
+  const counts = deliveryCount[f.origin]?.[f.destination];
+  if (counts) for (let r = 0, n = resNum; r < n; r++) if (f.storage[r] > 0) counts[r] -= 1;
+}
+
 /** The one travel queue. */
 export const fleetSchedule = new FleetSchedule();
 
@@ -477,8 +485,8 @@ export function travelStep(): void {
 
 /** The route plan's entry for one end of an automatic route and one resource (no number when it has none). */
 function plan(f: Fleet, end: number, r: number): number {
-  const at = f.autoMap[end];
-  return at === undefined ? Number.NaN : (f.autoRes[at]?.[r] ?? Number.NaN);
+  const at = routeEndOf(f, end);
+  return at === null ? Number.NaN : (f.autoRes[at][r] ?? Number.NaN);
 }
 
 /**
