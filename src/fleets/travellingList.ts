@@ -132,7 +132,7 @@ export function roundTripSeconds(f: Fleet, a: number, b: number, bon: number): n
 
 /** What a per-second figure divides by: the round trip, counted as 1 s when it is shorter. */
 export function tripDivisor(t: number): number {
-  return t >= 1 ? t : 1;
+  return Math.max(Number.isFinite(t) ? t : 1, 1);
 }
 
 /** A planet's raw production of resource r in the last economy step (0 for a planet that does not exist). */
@@ -199,7 +199,7 @@ export function routePlan(f: Fleet, x: number, y: number, t: number, order: read
     if (f.autoPct[r]) {
       const rx = rawOf(x, r);
       const ry = rawOf(y, r);
-      const rate = ((ry < 0 ? -ry : 0) * routeAmount(f, y, r)) / 10000 + ((rx > 0 ? rx : 0) * amount) / 10000;
+      const rate = (Math.max(-ry, 0) * routeAmount(f, y, r)) / 10000 + (Math.max(rx, 0) * amount) / 10000;
       out.push({ r, pct: true, perTrip: rate * t, perSecond: rate, percent: amount / 100 });
     } else if (amount > 0) out.push({ r, pct: false, perTrip: amount, perSecond: amount / tripDivisor(t), percent: 0 });
   }
