@@ -24,6 +24,16 @@ export interface FleetCriteria {
   p: number | string;
 }
 
+/** The refusal of an order, a row or a button whose fleet is no longer where it was shown. */
+export const FLEET_GONE = "This fleet doesn't exist!";
+
+/** Planet index and key of a "P_K" text; the key is everything after the first "_". */
+export function splitFleetId(pk: string): { pid: number; key: string } {
+  const text = String(pk);
+  const at = text.indexOf("_");
+  return at < 0 ? { pid: Number.NaN, key: "" } : { pid: Number(text.slice(0, at)), key: text.slice(at + 1) };
+}
+
 export const defaultCriteria = (): FleetCriteria => ({ t: "nowar", p: "all" });
 
 /** The criteria of the list on show, and those a merge pick returns to. */

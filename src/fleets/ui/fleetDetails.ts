@@ -23,7 +23,14 @@ import {
 } from "../../world/resource";
 import { state } from "../../world/state";
 import { ALKANTARA, type Fleet, SHIP_CLASSES } from "../fleet";
-import { type FleetOrderName, type PanelOrder, panelOrders, panelSituation } from "../fleetListing";
+import {
+  FLEET_GONE,
+  type FleetOrderName,
+  type PanelOrder,
+  panelOrders,
+  panelSituation,
+  splitFleetId,
+} from "../fleetListing";
 import { ships } from "../ship";
 import { gateCost } from "../spaceGates";
 import { fleetInfo } from "./fleetPanels";
@@ -67,8 +74,6 @@ export const fleetDetailsHooks = {
   redrawList: (): void => {},
 };
 
-export const FLEET_GONE = "This fleet doesn't exist!";
-
 /** The fleet the panel was drawn for, under its planet index and key. */
 interface ShownFleet {
   pk: string;
@@ -78,13 +83,6 @@ interface ShownFleet {
 }
 
 let shown: ShownFleet | null = null;
-
-/** Planet index and key of a "P_K" text; the key is everything after the first "_". */
-export function splitFleetId(pk: string): { pid: number; key: string } {
-  const text = String(pk);
-  const at = text.indexOf("_");
-  return at < 0 ? { pid: Number.NaN, key: "" } : { pid: Number(text.slice(0, at)), key: text.slice(at + 1) };
-}
 
 /** The fleet under the key today, when it is still the one given. */
 function stillThere(pid: number, key: string, fleet: Fleet): boolean {

@@ -15,6 +15,7 @@ import { resLoadAmmo, resNum } from "../../world/resource";
 import { gameSettings } from "../../world/settings";
 import { state } from "../../world/state";
 import { Fleet, SHIP_CLASSES } from "../fleet";
+import { FLEET_GONE } from "../fleetListing";
 import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../loading";
 import { divideFleet, divideRouteFleet, NO_SHIP } from "../split";
 import { ships } from "../ship";
@@ -23,7 +24,6 @@ import { amountText, clampAmount, leadingWhole } from "./amountBox";
 
 export const RESOURCES_LOADED = "Resources loaded!";
 export const NOT_ENOUGH_STORAGE = "Not enough storage!";
-export const FLEET_GONE = "This fleet doesn't exist!";
 
 export type ResourceDialog = "loadShip" | "loadAmmo" | "loadAmmoTour" | "pickup";
 export type SplitDialog = "fleetDivide" | "autoDivide";

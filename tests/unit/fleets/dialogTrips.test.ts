@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ROUTE_SPLIT_REFUSED } from "../../../src/fleets/split";
 import { fleetSchedule } from "../../../src/fleets/travel";
-import { FLEET_GONE, showFleetDialog } from "../../../src/fleets/ui/fleetDialogs";
+import { FLEET_GONE } from "../../../src/fleets/fleetListing";
+import { showFleetDialog } from "../../../src/fleets/ui/fleetDialogs";
 import { planets } from "../../../src/world/planet";
 import { state } from "../../../src/world/state";
 import { el, res, toastText } from "../economy_screens/fixture";
