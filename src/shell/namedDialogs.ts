@@ -1,6 +1,7 @@
 // The dialog types whose inputs and actions read the world: renaming a fleet or the civilisation, the
 // building-setup import and the automatic-route load editor. Imported once by the start-up, which registers
 // them with the popup widget.
+import { FLEET_GONE } from "../fleets/fleetListing";
 import { exportBlueprint, importBlueprint } from "../world/blueprint";
 import { sortedResources } from "../world/construction";
 import { planets } from "../world/planet";
@@ -35,7 +36,8 @@ setDialogParts("renameFleet", {
     if (fleet) fleet.name = typedName();
     p.drop();
     callPublished("exportShipInterface", (globalThis as Record<string, unknown>).currentCriteria);
-    toast("Fleet renamed!", 210);
+    // A fleet that left its key while the dialog was open is not renamed, and the toast says so.
+    toast(fleet ? "Fleet renamed!" : `<span class="red_text">${FLEET_GONE}</span>`, 210);
   },
 });
 

@@ -110,14 +110,14 @@ function tipLine(label: string, value: string): string {
   return `${span("blue_text", label)}${span("white_text", value)}<br>`;
 }
 
-/** The tooltip of ship class c in fleet f. */
-export function shipClassTooltip(f: Fleet, c: number): string {
+/** The tooltip of ship class c in fleet f; the travelling fleets' panel shows it without the shields line. */
+export function shipClassTooltip(f: Fleet, c: number, shields = true): string {
   const s = ships[c];
   if (!s) return "";
   let html =
     tipLine("Power: ", beauty(s.power)) + tipLine("Weapon: ", capitalize(s.weapon)) + tipLine("HPs: ", beauty(s.hp));
   if (s.piercing > 0) html += tipLine("Piercing Power: ", `${Math.min(100, floor2(s.piercing))}%`);
-  if (s.shield > 0) html += tipLine("Shields: ", beauty(s.shield));
+  if (shields && s.shield > 0) html += tipLine("Shields: ", beauty(s.shield));
   html += tipLine("Dmg Reduction: ", `${floor2(100 * s.armorReduction(f.storage[ARMOR_RESOURCE]))}%`);
   html += tipLine("Speed: ", String(floor2(s.speed * (1 + f.storage[ENGINE_RESOURCE] / 5e6))));
   html += tipLine("Weight: ", beauty(s.weight));

@@ -46,16 +46,18 @@ function ownerName(fleet: Fleet): string {
   return fleet.civis == null ? "" : (civis[fleet.civis]?.name ?? "");
 }
 
-function sectionHeading(text: string): string {
+/** A heading of a fleet panel ("Information", "Storage", "Ships"). */
+export function sectionHeading(text: string): string {
   return panelLine(span("blue_text", text, "font-size:120%"));
 }
 
-function line(label: string, value: string, valueAttrs = ""): string {
+/** A figure of a fleet panel: the blue label, then the value (with the attributes given to its element). */
+export function line(label: string, value: string, valueAttrs = ""): string {
   return panelLine(`${span("blue_text", label)}<span class="white_text"${valueAttrs}>${value}</span>`);
 }
 
 /** Resource ids in the order the panels list cargo: by name when the setting says so, else by id. */
-function cargoOrder(): number[] {
+export function cargoOrder(): number[] {
   if (!gameSettings.sortResName) return Array.from({ length: resNum }, (_, r) => r);
   return sortedResources.filter((r) => r < resNum);
 }

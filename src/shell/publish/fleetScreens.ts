@@ -27,7 +27,26 @@ import {
   updateShipyardList,
   updateShipyardPanel,
 } from "../../fleets/ui/shipyardScreen";
+import {
+  onCreateRouteClick,
+  onEditRouteClick,
+  showEditAutoRouteInterface,
+  showSetAutoRouteInterface,
+  updateEditAutoRouteInterface,
+  updateSetAutoRouteInterface,
+} from "../../fleets/ui/autoRouteScreens";
+import * as orders from "../../fleets/ui/orderHandlers";
 import { exportMapInterface, pickDestination } from "../../fleets/ui/starMap";
+import {
+  cancelTravel,
+  exportTravelingShipInterface,
+  showTravelingFleetDetails,
+  showTravelingPowerTooltip,
+  showTravelingShipTooltip,
+  toggleAutoRouteResources,
+  travellingState,
+  updateTravelingList,
+} from "../../fleets/ui/travellingScreen";
 import { Planet } from "../../world/planet";
 import { publish, publishLive, publishMethods, type WithMethods } from "../console";
 import { popupState } from "../popup";
@@ -51,8 +70,39 @@ publish({
   showFleetShipTooltip,
   showFleetPowerTooltip,
   fleetOrderHooks,
+  exportTravelingShipInterface,
+  updateTravelingList,
+  showTravelingFleetDetails,
+  cancelTravel,
+  showTravelingShipTooltip,
+  showTravelingPowerTooltip,
+  toggleAutoRouteResources,
+  showSetAutoRouteInterface,
+  updateSetAutoRouteInterface,
+  onCreateRouteClick,
+  showEditAutoRouteInterface,
+  updateEditAutoRouteInterface,
+  onEditRouteClick,
+  // The orders under their own names, each acting on the fleet of `currentFleetId`.
+  startMove: orders.startMove,
+  startRaid: orders.startRaid,
+  startDelivery: orders.startDelivery,
+  startDeliveryFromIcon: orders.startDeliveryFromIcon,
+  startPickup: orders.startPickup,
+  startAutoRoute: orders.startAutoRoute,
+  startMerge: orders.startMerge,
+  startMergeFromIcon: orders.startMergeFromIcon,
+  startMergeWithAutoRoute: orders.startMergeWithAutoRoute,
+  startAttack: orders.startAttack,
+  colonizePlanet: orders.colonizePlanet,
+  warpThroughGateAlpha: orders.warpThroughGateAlpha,
+  warpThroughGateBeta: orders.warpThroughGateBeta,
+  warpThroughGateGamma: orders.warpThroughGateGamma,
+  warpThroughGateDelta: orders.warpThroughGateDelta,
+  openSplitFleet: orders.openSplitFleet,
 });
 publishLive(fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
+publishLive(travellingState as unknown as Record<string, unknown>, ["currentCriteriaAuto", "currentHighlight"]);
 
 const planetMethods = {
   shipAffordable(this: Planet, id: number): boolean {
