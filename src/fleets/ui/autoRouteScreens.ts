@@ -6,6 +6,7 @@
 // The screen keeps its own copy of the "Use %" flags: the route's flags change only with Create Route or Edit
 // Route, so leaving the edit screen leaves the running route as it was. Box texts are set as values, never as
 // markup.
+import "./autoRouteScreens.css";
 import { panelLine, resName, span, transferSpan } from "../../economy_screens/planetPanels";
 import { planetImage } from "../../economy_screens/planetScreen";
 import { openScreen } from "../../economy_screens/screens";

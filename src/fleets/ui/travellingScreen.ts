@@ -7,6 +7,7 @@
 // A row stands for one fleet in one slot. Once that fleet has arrived its row stays until the next rebuild and
 // its slot may hold nothing or another fleet, so rows, the panel's buttons and the plan toggle first check that
 // the slot still holds the fleet they were built for; a stale one toasts and rebuilds the list.
+import "./travellingScreen.css";
 import { UI_FOLDER } from "../../cfg/constants";
 import { exportPlanetInterface, planetImage } from "../../economy_screens/planetScreen";
 import { panelLine, resName, span } from "../../economy_screens/planetPanels";

@@ -1,0 +1,126 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openStartedPage, textOf, visible } from "./harness";
+
+const ZB03 = 1; // ZB-03 Small Cargo, speed 0.5
+const LUXIS = 10; // speed 5.2
+const IRON = 0;
+
+const toast = async (page: Page, text?: string) => {
+  await page.waitForFunction((t) => {
+    const box = document.getElementById("popup_display_toast");
+    const shown =
+      box?.style.display !== "none" ? (document.getElementById("popup_display_content_toast")?.textContent ?? "") : "";
+    return t === undefined ? shown !== "" : shown === t;
+  }, text);
+  return textOf(page, "popup_display_content_toast");
+};
+const ids = (page: Page, selector: string) =>
+  page.evaluate((s) => [...document.querySelectorAll(s)].map((e) => e.id), selector);
+
+/** The phone page at Interstellar Travel 1, running, with one fleet of the given class at Promision. */
+async function gameWithFleet(ship: number, count: number, name: string) {
+  const opened = await openStartedPage("index.html");
+  await opened.page.evaluate(
+    ([s, n, label]) => {
+      const w = window as any;
+      w.researches[3].level = 1;
+      const f = new w.Fleet(w.game.id, label);
+      f.ships[s] = n;
+      w.planets[0].fleetPush(f);
+    },
+    [ship, count, name] as const,
+  );
+  return opened;
+}
+
+async function orderFromPanel(page: Page, button: string, menu?: string) {
+  await page.click("#b_fleet_icon");
+  if (menu) await page.click(`#${menu}`);
+  await page.click("#fleet0_1", { position: { x: 20, y: 10 } });
+  await page.click(`#${button}`);
+}
+
+describe("fleet orders and the travelling fleets in the built page", () => {
+  it("moves a cargo fleet picked on the map, counts its trip down and cancels it", async () => {
+    const { page, errors } = await gameWithFleet(ZB03, 2, "Haulers");
+    await orderFromPanel(page, "move_button");
+    expect(await visible(page, "map_interface")).toBe(true);
+    await page.click("#pnebula0");
+    expect(await toast(page, "Already on this planet!")).toBe("Already on this planet!");
+    expect([
+      await visible(page, "map_interface"),
+      await page.evaluate(() => (window as any).planets[0].fleets[1]?.name),
+    ]).toEqual([true, "Haulers"]);
+    // 50 units at speed 0.5 and a multiplier of 5.
+    await page.click("#pnebula1");
+    expect(await toast(page, "Fleet will arrive in 20 seconds")).toBe("Fleet will arrive in 20 seconds");
+    expect(await visible(page, "ship_interface")).toBe(true);
+
+    await page.click("#traveling_button");
+    expect(await ids(page, "#ship_list > li")).toEqual(["travel0"]);
+    expect(await textOf(page, "travel0")).toContain(
+      "Haulers traveling to Vasilis (last seen in Promision) will arrive in: 0h 0m 1",
+    );
+    const first = await textOf(page, "ship_time_0");
+    await page.waitForFunction((t) => document.getElementById("ship_time_0")?.textContent !== t, first);
+    const width = await page.evaluate(() => Number.parseFloat(document.getElementById("q0")!.style.width));
+    expect(width).toBeGreaterThan(0);
+
+    await page.click("#travel0", { position: { x: 20, y: 10 } });
+    expect(await textOf(page, "ship_info_name")).toBe("Haulers");
+    await page.click("#canceltravel_button");
+    expect(await ids(page, "#ship_list > li")).toEqual(["nofleet"]);
+    expect(await page.evaluate(() => (window as any).planets[0].fleets[1]?.name)).toBe("Haulers");
+    expect(errors).toEqual([]);
+  });
+
+  it("starts an automatic route to Vasilis with a typed rate and lists it as a route", async () => {
+    const { page, errors } = await gameWithFleet(ZB03, 2, "Shuttle");
+    await page.evaluate(() => {
+      const w = window as any;
+      w.planets[1].civis = w.game.id;
+      w.game.pushPlanet(1);
+      w.planets[0].resources[0] = 10000;
+    });
+    await orderFromPanel(page, "automove_button");
+    await page.click("#pnebula1");
+    expect(await visible(page, "profile_interface")).toBe(true);
+    expect(await page.evaluate(() => (window as any).currentInterface)).toBe("setAutoRouteInterface");
+    // T = floor(2 × 50 / (5 × 0.5)) = 40 s.
+    expect(await page.evaluate(() => document.getElementById("profile_info_list")!.textContent)).toContain(
+      "Round Trip Time: 0h 0m 40s (40s)",
+    );
+    await page.fill(`#res_slide0_${IRON}`, "10");
+    expect(await page.inputValue(`#res_textval0_${IRON}`)).toBe("400");
+    expect(await textOf(page, `new_source_${IRON}`)).toBe("This fleet will give: (-10.00/s)");
+    expect(await textOf(page, `new_dest_${IRON}`)).toBe("This fleet will give: (+10.00/s)");
+    expect(await textOf(page, "needed_storage0")).toBe("400.0");
+
+    await page.click("#but_setroute");
+    expect(await page.evaluate(() => (window as any).currentInterface)).toBe("travelingShipInterface");
+    expect(await ids(page, "#ship_list > li")).toEqual(["travel0"]);
+    expect(await textOf(page, "travel0")).toContain("Shuttle traveling to Vasilis");
+    expect(await textOf(page, "autoroute_overview_0_0")).toBe("Show resources ");
+    const route = await page.evaluate(() => {
+      const f = (window as any).fleetSchedule.fleets[0];
+      return [f.type, f.autoRes[0][0], f.storage[0], (window as any).planets[0].fleets[1]];
+    });
+    expect(route).toEqual(["auto", 400, 400, undefined]);
+    expect(errors).toEqual([]);
+  });
+
+  it("refuses the row of a fleet that has arrived since the list was drawn", async () => {
+    const { page, errors } = await gameWithFleet(LUXIS, 1, "Dart");
+    await orderFromPanel(page, "move_button", "warfleets_button");
+    await page.click("#pnebula1");
+    await page.click("#traveling_button");
+    expect(await ids(page, "#ship_list > li")).toEqual(["travel0"]);
+    await page.waitForFunction(() => (window as any).planets[1].fleets[1]?.name === "Dart");
+    expect(await ids(page, "#ship_list > li")).toEqual(["travel0"]);
+    await page.click("#travel0", { position: { x: 20, y: 10 } });
+    expect(await toast(page, "This fleet doesn't exist!")).toBe("This fleet doesn't exist!");
+    expect(await ids(page, "#ship_list > li")).toEqual(["nofleet"]);
+    expect(errors).toEqual([]);
+  });
+});
