@@ -214,6 +214,15 @@ describe("colonising", () => {
     expect([planets[1].fleets[0]?.civis, planets[1].fleets.hub?.civis]).toEqual([0, 0]);
   });
 
+  it("keeps key 0 filled when the stationary fleet settles with all its ships", () => {
+    const settlers = fleet(null, { [VITHA]: 1 });
+    planets[2].fleets[0] = settlers;
+    settlers.civis = 0;
+    expect(colonize(at(2, "0")!)).toBeNull();
+    const left = planets[2].fleets[0] as Fleet;
+    expect([left === settlers, left.shipNum(), left.civis, planets[2].civis]).toEqual([false, 0, 0, 0]);
+  });
+
   it("takes an owned planet once its fleets are gone: hostile owner, the stationary fleet kept", () => {
     const settlers = fleet(0, { [VITHA]: 1, [BABAYAGA]: 1 });
     planets[4].fleets[0] = settlers;

@@ -84,6 +84,17 @@ describe("the list", () => {
     expect([rowIds(), text("ship_time_0")]).toEqual([["travel0"], "0h 0m 11s"]);
   });
 
+  it("lists the other rows when an entry names planets that do not exist", () => {
+    const bad = sent("Lost", 0, 1);
+    sent("Fine", 0, 1);
+    Object.assign(bad, { origin: 999, destination: Number.NaN, lastPlanet: -4 });
+    exportTravelingShipInterface("normal");
+    expect(rowIds()).toEqual(["travel1", "travel0"]);
+    expect(text("travel0")).toBe("Lost traveling to  (last seen in ) will arrive in: 0h 0m 10s");
+    updateTravelingList();
+    expect(el("q0")!.style.width).toBe("0px");
+  });
+
   it("warns of the route ends that load more than the fleet holds", () => {
     ownByPlayer(planets[1]);
     const f = sent("Route", 0, 1, "auto");
@@ -116,14 +127,17 @@ describe("the list", () => {
 
 describe("the panel", () => {
   it("highlights the clicked row, shows the figures, cargo and ships, and keeps them across a rebuild", () => {
-    const f = sent("Carrier", 0, 3, "delivery");
+    const f = sent("Carrier<script>", 0, 3, "delivery");
     f.storage[res("iron")] = 1234.7;
     f.exp = 41.6;
     exportTravelingShipInterface("normal");
     el("travel0")!.click();
     expect(el("travel0")!.classList.contains("travel_highlight")).toBe(true);
     expect(travellingState.currentHighlight).toBe(0);
-    expect(text("ship_info_name")).toBe("Carrier(Resource Delivery)");
+    expect([text("ship_info_name"), el("ship_info_name")!.querySelector("script")]).toEqual([
+      "Carrier<script>(Resource Delivery)",
+      null,
+    ]);
     const panel = text("ship_info_list");
     for (const part of ["Experience: 42", "Speed: 1", "Total Travel Time: 0h 0m 32s", "Iron: 1234", "Babayaga: 1"])
       expect(panel).toContain(part);
@@ -131,7 +145,7 @@ describe("the panel", () => {
     expect(el("canceltravel_button")).not.toBeNull();
     exportTravelingShipInterface("normal");
     expect([text("ship_info_name"), el("travel0")!.classList.contains("travel_highlight")]).toEqual([
-      "Carrier(Resource Delivery)",
+      "Carrier<script>(Resource Delivery)",
       true,
     ]);
     // Entered from another screen, the panel starts empty.
