@@ -231,26 +231,20 @@ function bindBoxes(s: RouteScreen, end: 0 | 1, r: number): void {
   const perTrip = input(`res_textval${end}_${r}`);
   if (!perSecond || !perTrip) return;
   // While typing, a box that holds a number moves the other; once the box is left, one that holds none is 0.
-  const fromPerSecond = (commit: boolean) => () => {
-    if (!holdsNumber(perSecond.value)) {
-      if (!commit) return;
-      perSecond.value = "0";
-    }
-    perTrip.value = String(perTripOf(perSecond.value, s.t));
-    refresh();
+  const link = (from: HTMLInputElement, to: HTMLInputElement, convert: (text: string, t: number) => number) => {
+    const moved = (commit: boolean) => () => {
+      if (!holdsNumber(from.value)) {
+        if (!commit) return;
+        from.value = "0";
+      }
+      to.value = String(convert(from.value, s.t));
+      refresh();
+    };
+    from.oninput = moved(false);
+    from.onchange = moved(true);
   };
-  const fromPerTrip = (commit: boolean) => () => {
-    if (!holdsNumber(perTrip.value)) {
-      if (!commit) return;
-      perTrip.value = "0";
-    }
-    perSecond.value = String(perSecondOf(perTrip.value, s.t));
-    refresh();
-  };
-  perSecond.oninput = fromPerSecond(false);
-  perSecond.onchange = fromPerSecond(true);
-  perTrip.oninput = fromPerTrip(false);
-  perTrip.onchange = fromPerTrip(true);
+  link(perSecond, perTrip, perTripOf);
+  link(perTrip, perSecond, perSecondOf);
   const pct = input(`${SIDE[end]}_pct_${r}`);
   if (pct)
     pct.onchange = () => {

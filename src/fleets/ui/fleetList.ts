@@ -21,7 +21,7 @@ export function fleetListMarkup(criteria: FleetCriteria): { rows: FleetListRow[]
 }
 
 /** A click that stays with its element: an icon or link inside a row does not also open the row's panel. */
-function bind(id: string, action: () => void): void {
+export function bindOwnClick(id: string, action: () => void): void {
   const el = byId(id);
   if (!el) return;
   el.onclick = (ev) => {
@@ -36,13 +36,13 @@ function bindRow(row: FleetListRow): void {
   const pk = `${row.pid}_${row.key}`;
   const { fleet, key } = row;
   // The stationary fleet's link and move and dismantle icons, and the hub fleet's rename icon, do nothing.
-  bind(`orbiting_${pk}`, key === "0" ? nothing : () => exportPlanetInterface(planets[row.pid]));
+  bindOwnClick(`orbiting_${pk}`, key === "0" ? nothing : () => exportPlanetInterface(planets[row.pid]));
   if (row.own) {
     for (const icon of drawnIcons(row)) {
       const inert = icon.ordinaryOnly && key === "0";
-      bind(`${icon.prefix}${pk}`, inert ? nothing : () => actOn(pk, fleet, icon.order, "icon"));
+      bindOwnClick(`${icon.prefix}${pk}`, inert ? nothing : () => actOn(pk, fleet, icon.order, "icon"));
     }
-    bind(`b_rename_icon_${pk}`, key === "hub" ? nothing : () => actOn(pk, fleet, "renameFleet", "icon"));
+    bindOwnClick(`b_rename_icon_${pk}`, key === "hub" ? nothing : () => actOn(pk, fleet, "renameFleet", "icon"));
   }
   const el = byId(`fleet${pk}`);
   if (el) el.onclick = () => showFleetDetails(el.getAttribute("name") ?? pk);

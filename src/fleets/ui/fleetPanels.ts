@@ -79,8 +79,7 @@ export function fleetInfo(pid: number, key: string | number, fleet: Fleet): Flee
   const enemy = byId("enemy_fleet_info_list");
   if (enemy) enemy.innerHTML = "";
 
-  let cnt = 0;
-  let html =
+  const info =
     sectionHeading("Information") +
     line("Civilization: ", escapeHtml(ownerName(fleet))) +
     line("Military Value: ", beauty(fleet.value())) +
@@ -88,12 +87,21 @@ export function fleetInfo(pid: number, key: string | number, fleet: Fleet): Flee
     line("Total Power: ", beauty(fleet.power()), ' id="ammo_bonus"') +
     line("Total HP: ", beauty(fleet.hp())) +
     line("Speed: ", String(Math.floor(100 * fleet.speed()) / 100)) +
-    line("Total Storage: ", beauty(fleet.maxStorage())) +
-    sectionHeading("Storage") +
-    line("Storage left: ", beauty(Math.floor(fleet.availableStorage())));
+    line("Total Storage: ", beauty(fleet.maxStorage()));
+  const rest = storageAndShips(fleet, beauty);
+  return { html: info + rest.html, cnt: rest.cnt };
+}
+
+/**
+ * The "Storage" and "Ships" sections of a fleet panel: the free storage, each cargo above 0 (floored, written by
+ * `amount`) and each class present, whose name element carries the class for its tooltip; with their count.
+ */
+export function storageAndShips(fleet: Fleet, amount: (v: number) => string): FleetPanel {
+  let cnt = 0;
+  let html = sectionHeading("Storage") + line("Storage left: ", beauty(Math.floor(fleet.availableStorage())));
   for (const r of cargoOrder()) {
     if (!(fleet.storage[r] > 0)) continue;
-    html += line(`${resName(r)}: `, beauty(Math.floor(fleet.storage[r])));
+    html += line(`${resName(r)}: `, amount(Math.floor(fleet.storage[r])));
     cnt++;
   }
   html += sectionHeading("Ships");

@@ -16,7 +16,7 @@ import { byId, vanillaHtml } from "../../shell/dom";
 import { Popup, toast } from "../../shell/popup";
 import { bindTooltip } from "../../shell/tooltip";
 import { clock } from "../../world/clock";
-import { beauty, beautyDot } from "../../world/format";
+import { beauty } from "../../world/format";
 import { planets } from "../../world/planet";
 import { gameSettings } from "../../world/settings";
 import { shortestRouteId } from "../../world/routes";
@@ -24,7 +24,6 @@ import { state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { type Fleet, SHIP_CLASSES } from "../fleet";
 import { FLEET_GONE, fleetCriteria } from "../fleetListing";
-import { ships } from "../ship";
 import { fleetSchedule, travelHooks } from "../travel";
 import {
   cancelTravel as cancelTrip,
@@ -47,8 +46,8 @@ import {
 import { routeScreenHooks, showEditAutoRouteInterface } from "./autoRouteScreens";
 import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
-import { exportShipInterface } from "./fleetList";
-import { cargoOrder, line, sectionHeading } from "./fleetPanels";
+import { bindOwnClick, exportShipInterface } from "./fleetList";
+import { cargoOrder, type FleetPanel, line, sectionHeading, storageAndShips } from "./fleetPanels";
 import { reputationTag } from "./fleetRows";
 
 /** The screen's state that outlives its rebuilds: the filter on show and the highlighted slot. */
@@ -152,24 +151,15 @@ function emptyPanel(): void {
   panel = null;
 }
 
-function stopping(id: string, action: () => void): void {
-  const el = byId(id);
-  if (!el) return;
-  el.onclick = (ev) => {
-    ev.stopPropagation();
-    action();
-  };
-}
-
 function bindRows(rows: readonly TravelRow[]): void {
   for (const row of rows) {
     const { slot, index, entry } = row;
     const el = byId(`travel${slot}`);
     if (el) el.onclick = () => showTravelingFleetDetails(`${index}_${slot}`);
-    stopping(`travel_destination_${slot}`, () => exportPlanetInterface(planets[entry.destination]));
-    stopping(`travel_last_${slot}`, () => exportPlanetInterface(planets[entry.lastPlanet]));
-    stopping(`b_rename_travel_icon_${slot}`, () => renameTravelling(row));
-    stopping(`autoroute_overview_${slot}_${index}`, () => toggleAutoRouteResources(slot, index));
+    bindOwnClick(`travel_destination_${slot}`, () => exportPlanetInterface(planets[entry.destination]));
+    bindOwnClick(`travel_last_${slot}`, () => exportPlanetInterface(planets[entry.lastPlanet]));
+    bindOwnClick(`b_rename_travel_icon_${slot}`, () => renameTravelling(row));
+    bindOwnClick(`autoroute_overview_${slot}_${index}`, () => toggleAutoRouteResources(slot, index));
   }
 }
 
@@ -288,11 +278,10 @@ const SUBTITLES: Partial<Record<Fleet["type"], string>> = {
   raid: span("red_text", "(Raid)", "font-size:70%"),
 };
 
-function panelMarkup(row: TravelRow): { html: string; cnt: number } {
+function panelMarkup(row: TravelRow): FleetPanel {
   const f = row.fleet;
   const e = row.entry;
-  let cnt = 0;
-  let html =
+  const info =
     sectionHeading("Information") +
     line("Military Value: ", beauty(f.value())) +
     line("Experience: ", String(Math.round(f.exp))) +
@@ -302,24 +291,9 @@ function panelMarkup(row: TravelRow): { html: string; cnt: number } {
     line("Total HP: ", beauty(f.hp())) +
     line("Speed: ", String(Math.floor(100 * f.speed()) / 100)) +
     line("Total Storage: ", beauty(f.maxStorage())) +
-    line("Total Travel Time: ", formatSpan((e.totalTime - e.departureTime) / state.idleBon)) +
-    sectionHeading("Storage") +
-    line("Storage left: ", beauty(Math.floor(f.availableStorage())));
-  for (const r of cargoOrder()) {
-    if (!(f.storage[r] > 0)) continue;
-    html += line(`${resName(r)}: `, String(Math.floor(f.storage[r])));
-    cnt++;
-  }
-  html += sectionHeading("Ships");
-  for (let c = 0; c < SHIP_CLASSES; c++) {
-    if (!(f.ships[c] > 0)) continue;
-    html += panelLine(
-      `<span id="ship_name_infos_${c}" name="${c}" class="blue_text">${ships[c].name}: </span>` +
-        span("white_text", beautyDot(f.ships[c])),
-    );
-    cnt++;
-  }
-  return { html, cnt };
+    line("Total Travel Time: ", formatSpan((e.totalTime - e.departureTime) / state.idleBon));
+  const rest = storageAndShips(f, String);
+  return { html: info + rest.html, cnt: rest.cnt };
 }
 
 /** A row's click: highlights it and fills the panel with its fleet and, for the player's fleets, its actions. */
