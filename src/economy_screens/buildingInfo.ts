@@ -3,9 +3,9 @@
 // a special action: the time machine's time travel, Space Gate Alpha's warp to Solidad and the Trade Hub's
 // market. The panel is not refreshed by the economy step, so after a wipe or an import it can be stale:
 // every special action checks again at the click that the building still stands on a planet of the player.
-import { bi } from "../cfg/constants";
 import { removeFleet } from "../fleets/garrisons";
 import { gateAlphaCost } from "../fleets/spaceGates";
+import { prestige, timeTravelPoints } from "../persistence/timeTravel";
 import { Button, enableAll } from "../shell/button";
 import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
@@ -181,16 +181,9 @@ export function showBuildingInfo(bid: number, pid: number = state.currentPlanet?
   exportUpdateBuildingList();
 }
 
-/** Technology points a time travel would pay now. */
-export function timeTravelPoints(): number {
-  const g = state.game;
-  if (!g) return 0;
-  return g.totalTPspent() + (2 * g.influence() * Math.log(1 + g.totalRPspent() / (200 * bi))) / Math.log(5);
-}
-
 /** Asks before the time travel; its OK runs the time travel and closes the dialog. */
 export function confirmTimeTravel(): void {
-  const tp = timeTravelPoints();
+  const tp = state.game ? timeTravelPoints(state.game) : 0;
   const popup: Popup = new Popup(
     210,
     200,
@@ -206,7 +199,7 @@ export function confirmTimeTravel(): void {
       "</span>",
     "confirm",
     () => {
-      callPublished("prestige");
+      prestige();
       popup.drop();
     },
   );

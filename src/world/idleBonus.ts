@@ -90,6 +90,23 @@ export function setSubBon(period: number): void {
   running = true;
 }
 
+/**
+ * Lets a bonus that was ended before its time run on for the `seconds` it had left, at the multiplier it had
+ * (an import that fails puts back the bonus it ended).
+ */
+export function continueIdleBonus(seconds: number, bon: number): void {
+  if (!(seconds > 0)) return;
+  cancelTimer();
+  halted = false;
+  idleBonusState.idlePauseDuration = seconds;
+  state.idleBon = bon;
+  const armed = ++generation;
+  idleBonusState.idleTimeout = clock.timers.set(() => {
+    if (generation === armed && running) endIdleBonus();
+  }, 1000 * seconds);
+  running = true;
+}
+
 /** What the end timer does when it fires. */
 export function endIdleBonus(): void {
   idleBonusState.idleTimeout = null;

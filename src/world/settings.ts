@@ -135,6 +135,12 @@ export function resetGameSettings(): void {
   Object.assign(gameSettings, defaults());
 }
 
+/** Puts back a copy of the settings taken earlier, every key as it was, and tells the listeners. */
+export function restoreGameSettings(copy: GameSettings): void {
+  Object.assign(gameSettings, copy);
+  for (const fn of loadedListeners) fn(gameSettings);
+}
+
 /**
  * Loads a saved settings record into `gameSettings`: for every key the saved value if truthy, else its
  * fall-back, else false. A `civis` that is not the index of an existing civilisation (one of `civisCount`,

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GONE, showBuildingInfo, warpFleetToSolidad } from "../../../src/economy_screens/buildingInfo";
 import { exportPlanetBuildingInterface } from "../../../src/economy_screens/buildingList";
 import { gateAlphaCost } from "../../../src/fleets/spaceGates";
+import { saveBase, snapshotState } from "../../../src/persistence/snapshot";
 import { buildings, buildingsChanged } from "../../../src/world/building";
 import { type Planet, planets } from "../../../src/world/planet";
 import { state } from "../../../src/world/state";
@@ -14,7 +15,7 @@ const lines = () => [...el("building_info_list")!.querySelectorAll("li.panel_lin
 
 beforeEach(freshGame);
 afterEach(() => {
-  for (const name of ["exportMarketInterface", "exportShipInterface", "prestige"]) delete win[name];
+  for (const name of ["exportMarketInterface", "exportShipInterface"]) delete win[name];
 });
 
 /** A fleet in orbit as far as the gate reads it. */
@@ -132,9 +133,8 @@ describe("special buildings", () => {
     expect(home().fleets[1]).toBeDefined();
   });
 
-  it("asks before a time travel with the points it would pay", () => {
-    let travelled = 0;
-    win.prestige = () => travelled++;
+  it("asks before a time travel with the points it would pay, and its Ok travels", () => {
+    saveBase();
     const g = state.game!;
     g.techPoints = 10;
     g.researchPoint = 4 * 2e11; // ln(1 + 4) / ln 5 = 1, so TP = 10 + 2 × influence 1
@@ -146,7 +146,8 @@ describe("special buildings", () => {
       (b) => b.textContent === "Ok",
     )!;
     ok.click();
-    expect(travelled).toBe(1);
+    expect([state.game!.timeTravelNum, state.game!.techPoints]).toEqual([1, 12]);
     expect(el("popup_container")!.style.display).toBe("none");
+    snapshotState.internalSave = "sdf";
   });
 });
