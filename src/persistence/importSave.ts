@@ -15,8 +15,8 @@ import { checkImportParts } from "./importCheck";
 import { IMPORT_ORDER, restoreSavedState, submitLoadStatistics } from "./restore";
 import { planetLoader30 } from "./planetRecord";
 import { saveHooks } from "./saveHooks";
-import { hasSnapshot, loadReset, loadWorldSnapshot } from "./snapshot";
-import { changeWholeWorld, readSnapshot } from "./worldChange";
+import { hasSnapshot, loadReset, loadWorldSnapshot, readSnapshot } from "./snapshot";
+import { changeWholeWorld } from "./liveState";
 
 /** The answers of an import: the empty text on success, else one of these words in red. */
 export const INVALID_DATA = "<span class='red_text'>Invalid data</span>";

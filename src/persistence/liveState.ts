@@ -6,7 +6,8 @@
 // Putting it back follows the load's own order for what acts on the shared building and ship records: every
 // research level, the government form and the artifacts are first taken off whatever the failed step left,
 // then the copied values are written, then the levels are replayed, the form applied and the artifacts
-// collected again, each through the operations that play uses.
+// collected again, each through the operations that play uses. `changeWholeWorld` runs such a change under
+// this copy.
 import { artifacts, collectArtifact, uncollectAllArtifacts } from "../civilisations/artifacts";
 import { characters } from "../civilisations/characters";
 import { civis, type Game } from "../civilisations/game";
@@ -302,5 +303,27 @@ export function putBackLiveState(s: LiveState): void {
   else {
     idleBonusState.idlePauseDuration = s.idle.left;
     state.idleBon = s.idle.bon;
+  }
+}
+
+/**
+ * Runs a change of the whole world. When it throws, the game is put back as it was before it; when even that
+ * fails, neither world is whole and saves stay held until a wipe or an import replaces the game. False when
+ * the change failed (the console says why).
+ */
+export function changeWholeWorld(what: string, change: () => void): boolean {
+  const before = takeLiveState();
+  try {
+    change();
+    return true;
+  } catch (e) {
+    console.log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    try {
+      putBackLiveState(before);
+    } catch (again) {
+      console.log("The game could not be put back:", again);
+      saveState.loadFailed = true;
+    }
+    return false;
   }
 }

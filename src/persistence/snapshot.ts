@@ -115,14 +115,26 @@ export function loadWorldSnapshot(
 
 const parse = (text: string): unknown => JSON.parse(decodeLocal(text));
 
-/** `exportLoadResetInternal2`: the reset from the snapshot in memory; false when no snapshot was taken. */
-export function exportLoadResetInternal2(): boolean {
+/** The snapshot in memory as its three parsed parts; null when none was taken or it does not read. */
+export function readSnapshot(): { c: unknown; p: unknown; s: unknown } | null {
   const snap = snapshotState.internalSave;
-  if (typeof snap === "string") {
+  if (typeof snap === "string") return null;
+  try {
+    return { c: parse(snap.c), p: parse(snap.p), s: parse(snap.s) };
+  } catch (e) {
+    console.log("The snapshot of the world does not read:", e);
+    return null;
+  }
+}
+
+/** `exportLoadResetInternal2`: the reset from the snapshot in memory; false when there is none to read. */
+export function exportLoadResetInternal2(): boolean {
+  const snap = readSnapshot();
+  if (!snap) {
     console.log("No snapshot of the world to reset from");
     return false;
   }
-  loadWorldSnapshot(parse(snap.c), parse(snap.p), parse(snap.s), planetLoader30);
+  loadWorldSnapshot(snap.c, snap.p, snap.s, planetLoader30);
   return true;
 }
 

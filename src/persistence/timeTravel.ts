@@ -25,8 +25,8 @@ import { state } from "../world/state";
 import { removeLocalSaveKeys, save } from "./localSave";
 import { planetLoader30 } from "./planetRecord";
 import { saveHooks, saveState } from "./saveHooks";
-import { loadWorldSnapshot, snapshotState } from "./snapshot";
-import { changeWholeWorld, readSnapshot } from "./worldChange";
+import { loadWorldSnapshot, readSnapshot, snapshotState } from "./snapshot";
+import { changeWholeWorld } from "./liveState";
 
 /** The ship class of the Time Travel fleet: "Orion Cargo". */
 export const TIME_TRAVEL_SHIP = 70;

@@ -25,7 +25,10 @@ import { researchLevel } from "../civilisations/research";
 import { researchHooks } from "../civilisations/researchLevels";
 import { getAvailableTutorial } from "../civilisations/tutorials";
 import { loadSavedGame, save } from "../persistence/localSave";
+import { importHooks } from "../persistence/importSave";
 import { type KeyValueStore, saveHooks, saveState } from "../persistence/saveHooks";
+import { exportExpInterface } from "../persistence/settings/exportScreen";
+import { timeTravelHooks, wipeData } from "../persistence/timeTravel";
 import { saveBase } from "../persistence/snapshot";
 import { Fleet } from "../fleets/fleet";
 import { fleetCriteria } from "../fleets/fleetListing";
@@ -33,6 +36,7 @@ import { exportShipInterface } from "../fleets/ui/fleetList";
 import { exportMapInterface } from "../fleets/ui/starMap";
 import { raidHooks } from "../fleets/raids";
 import { resetOverviewFlags } from "../economy_screens/resourcesOverview";
+import { exportPlanetInterface } from "../economy_screens/planetScreen";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
 import { clock, setClock } from "../world/clock";
 import { buildingsName } from "../world/building";
@@ -239,7 +243,7 @@ function wireMenus(): void {
   );
   onClick("shipyard_button", () => callPublished("exportShipyardInterface", state.currentPlanet));
   onClick("menu_icon", () => exportPermanentMenu());
-  onClick("export_icon", () => callPublished("exportExpInterface"));
+  onClick("export_icon", exportExpInterface);
   addIconTooltip("export_icon", "Save Export", 128);
   onClick("pause_button", togglePause);
   addHoverPopup("pause_button", '<span class="blue_text">Pause the game</span>', 110);
@@ -403,6 +407,14 @@ export function connectModelHooks(): void {
   };
   saveHooks.loadingText = (text) => setText("l_info", text);
   saveHooks.submitNumber = (name, value) => submitNumber(name, value);
+  importHooks.openPlanetScreen = (p) => exportPlanetInterface(p);
+  timeTravelHooks.openPlanetScreen = (p) => exportPlanetInterface(p);
+  timeTravelHooks.emptyInfoPanels = () => {
+    vanillaHtml("building_info_list", "");
+    vanillaHtml("ship_info_name", "");
+    vanillaHtml("ship_info_list", "");
+  };
+  timeTravelHooks.cloudStep = () => callPublished("exportSaveCloud");
   // Interstellar Travel rules the diplomacy and tournament icons: they follow every change of its level.
   researchHooks.levelChanged = (r) => {
     if (r.id === "astronomy") iconGates();
@@ -428,7 +440,7 @@ export function connectModelHooks(): void {
  */
 function wipeFromLoadingText(): void {
   const held = saveState.loadFailed;
-  callPublished("wipeData");
+  wipeData();
   if (held && !saveState.loadFailed && MOBILE_LANDSCAPE && saveBridge()) save();
 }
 

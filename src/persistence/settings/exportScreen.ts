@@ -10,7 +10,8 @@ import { exportExportString, exportStringHolds } from "../exportString";
 import { importSaveDesktop, importSaveString } from "../importSave";
 import "./exportScreen.css";
 
-export const EXPORT_DONE = "Export Save: (Data could be huge, so it could be slow!) <span class='green_text'>Done</span>";
+export const EXPORT_DONE =
+  "Export Save: (Data could be huge, so it could be slow!) <span class='green_text'>Done</span>";
 export const EXPORT_FAILED = "Export Save: <span class='red_text'> ERROR EXPORTING</span>";
 
 function pastedText(): string {
@@ -63,7 +64,12 @@ export function exportExpInterface(): void {
           textBox("saveimport", 4) +
           `<li class="export_cloud"><ul>${cloud.getHtml()}</ul></li>`,
       );
-      for (const b of buttons) b.enable();
+      for (const b of buttons) {
+        b.enable();
+        // Side by side: each takes half the row.
+        const el = byId(b.id);
+        if (el) el.style.width = "50%";
+      }
       // The cloud client arms the cloud button once the service has told it the time of the last cloud save.
       callPublished("requestCloudMetadata");
     },

@@ -1,6 +1,11 @@
 // Console names of the saves: the record writers and readers, the snapshot and its resets, the local save and
-// the start-up load, with their flags published live.
+// the start-up load, the export string, its import and its screen, wipe and time travel, with their flags
+// published live.
 import { civisArraySaver, civisLoader, civisSaver } from "../../persistence/civisRecord";
+import { exportExportString } from "../../persistence/exportString";
+import { importSaveString } from "../../persistence/importSave";
+import { exportExpInterface } from "../../persistence/settings/exportScreen";
+import { prestige, wipeData } from "../../persistence/timeTravel";
 import { fleetLoader, fleetSaver } from "../../persistence/fleetRecord";
 import { loadSavedGame, removeLocalSaveKeys, save } from "../../persistence/localSave";
 import {
@@ -46,6 +51,11 @@ publish({
   restoreSavedState,
   submitLoadStatistics,
   removeLocalSaveKeys,
+  exportExportString,
+  importSaveString,
+  exportExpInterface,
+  wipeData,
+  prestige,
 });
 publishLive(snapshotState as unknown as Record<string, unknown>, ["internalSave"]);
 publishLive(saveState as unknown as Record<string, unknown>, ["cloudLoadingGoingOn"]);

@@ -132,7 +132,9 @@ function expectClose(a: unknown, b: unknown, path = "records"): void {
     if (Math.abs(a - b) > 1e-12 * Math.max(1, Math.abs(b))) expect(a, path).toBe(b);
   } else if (Array.isArray(a) && Array.isArray(b)) {
     expect(a.length, path).toBe(b.length);
-    a.forEach((x, i) => expectClose(x, b[i], `${path}[${i}]`));
+    a.forEach((x, i) => {
+      expectClose(x, b[i], `${path}[${i}]`);
+    });
   } else if (a !== null && b !== null && typeof a === "object" && typeof b === "object") {
     expect(Object.keys(a).sort(), path).toEqual(Object.keys(b).sort());
     for (const k of Object.keys(a)) expectClose((a as any)[k], (b as any)[k], `${path}.${k}`);

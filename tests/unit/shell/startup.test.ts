@@ -18,7 +18,7 @@ async function start(setup: () => void = () => {}) {
 }
 
 let shell: typeof import("../../../src/shell/pageReady") | null = null;
-const published = ["loadSavedGame", "exportPlanetInterface", "exportMain", "wipeData"];
+const published = ["loadSavedGame", "exportPlanetInterface", "exportMain"];
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -58,7 +58,6 @@ describe("start-up", () => {
   });
 
   it("a stored save that cannot be read stops it, keeps the keys and every save off; a click there wipes", async () => {
-    const wipe = vi.fn();
     const stored: Record<string, string> = {
       QVsv0cpt: btoa("0"),
       QVsv0vers: btoa("43"),
@@ -68,9 +67,7 @@ describe("start-up", () => {
       QVsv0sch: btoa("{}"),
     };
     for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    shell = await start(() => {
-      w.wipeData = wipe;
-    });
+    shell = await start();
     const { LOAD_FAILED, save } = await import("../../../src/persistence/localSave");
     expect(shown("loading_screen")).toBe(true);
     expect(text("l_info")).toBe(LOAD_FAILED);
@@ -78,7 +75,9 @@ describe("start-up", () => {
     expect(save()).toBe(false);
     for (const [k, v] of Object.entries(stored)) expect(localStorage.getItem(k)).toBe(v);
     document.getElementById("l_info")!.click();
-    expect(wipe).toHaveBeenCalled();
+    // The wipe removes the four keys of the stored game and lets saves write again.
+    expect(Object.keys(stored).filter((k) => localStorage.getItem(k) !== null)).toEqual(["QVsv0vers", "QVsv0first"]);
+    expect(save()).toBe(true);
   });
 
   it("a planet screen that fails is reported and does not keep the loading screen up", async () => {
