@@ -27,7 +27,8 @@ const TRIP_TIMES = [
   ["dt", "departureTime"],
   ["tt", "totalTime"],
 ] as const;
-const TRIP_PLANETS = [
+/** The trip's planets of the full form: short key, field. */
+export const TRIP_PLANETS = [
   ["des", "destination"],
   ["o", "origin"],
   ["s", "source"],

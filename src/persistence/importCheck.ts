@@ -9,6 +9,7 @@ import { buildings } from "../world/building";
 import { planets } from "../world/planet";
 import { isPlanetIndex, routes } from "../world/routes";
 import { gameSettings } from "../world/settings";
+import { TRIP_PLANETS } from "./fleetRecord";
 import { checkSavedParts } from "./restore";
 import { indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
 
@@ -39,14 +40,6 @@ function checkOwner(rec: SavedObject, what: string, ...keys: string[]): void {
     }
   }
 }
-
-const TRIP_PLANETS = [
-  ["des", "destination"],
-  ["o", "origin"],
-  ["s", "source"],
-  ["lp", "lastPlanet"],
-  ["np", "nextPlanet"],
-] as const;
 
 /** A fleet record: a record with its owner, counts and cargo in shape; a travelling one also with its trip. */
 function checkFleet(f: unknown, what: string, travelling: boolean): void {

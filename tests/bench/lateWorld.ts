@@ -5,6 +5,7 @@ import { transferPlanet2 } from "../../src/civilisations/game";
 import { researches } from "../../src/civilisations/research";
 import { researchLoader } from "../../src/civilisations/researchLevels";
 import { Fleet } from "../../src/fleets/fleet";
+import { fleetSchedule } from "../../src/fleets/travel";
 import { buildings } from "../../src/world/building";
 import { addQueue } from "../../src/world/buildQueue";
 import { buildWorld } from "../../src/world/construction";
@@ -50,4 +51,21 @@ export function lateWorld(travelling: (f: Fleet, i: number) => void): void {
     if (i % 2 === 0) owned[i % owned.length].fleetPush(f);
     else travelling(f, i);
   }
+}
+
+/** The late world of the save benchmarks, the travelling half under way on the first map's travel list. */
+export function lateWorldUnderWay(): void {
+  lateWorld((f, i) => {
+    // Under way between two planets of the first map, half of them on an automatic route.
+    Object.assign(f, { type: i % 4 === 1 ? "auto" : "delivery", origin: 1, source: 1, lastPlanet: 1 });
+    Object.assign(f, { destination: 5, nextPlanet: 3, route: 4, departureTime: 1.7e12 + i, arrivalTime: 1.7e12 + 6e4 });
+    f.totalTime = 1.7e12 + 1.2e5;
+    if (f.type === "auto") {
+      f.autoMap = { 1: 0, 5: 1 };
+      f.autoRes[0][3] = 5000;
+      f.autoRes[1][7] = 2500;
+      f.autoPct[7] = true;
+    }
+    fleetSchedule.fleets.push(f);
+  });
 }

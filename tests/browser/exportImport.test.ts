@@ -1,23 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, textOf, visible } from "./harness";
-
-async function buildMines(page: Page, n: number): Promise<void> {
-  await page.evaluate(() => {
-    (window as any).planets[0].resources[0] = 1e6;
-  });
-  await page.click("#planet_buildings_button");
-  await page.click("#extraction_button");
-  for (let i = 0; i < n; i++) await page.click("#b_build_0");
-}
-
-/** The start planet's screen, as the console opens it, then its extraction buildings: the Mining Plant count. */
-async function mineCount(page: Page): Promise<string> {
-  await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
-  await page.click("#planet_buildings_button");
-  await page.click("#extraction_button");
-  return textOf(page, "b_queuen_0");
-}
+import { buildMines, mineCount, openPausedGame, textOf, visible } from "./harness";
 
 const exportBox = (page: Page) =>
   page.evaluate(() => (document.getElementById("saveexport") as HTMLTextAreaElement).value);

@@ -99,3 +99,21 @@ export const visible = (page: Page, id: string): Promise<boolean> =>
 
 export const textOf = (page: Page, id: string): Promise<string> =>
   page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
+
+/** Gives the start planet iron and buys n Mining Plants on it through the extraction list, as the player does. */
+export async function buildMines(page: Page, n: number): Promise<void> {
+  await page.evaluate(() => {
+    (window as any).planets[0].resources[0] = 1e6;
+  });
+  await page.click("#planet_buildings_button");
+  await page.click("#extraction_button");
+  for (let i = 0; i < n; i++) await page.click("#b_build_0");
+}
+
+/** The Mining Plants of the start planet as its extraction list shows them (its screen opened from the console). */
+export async function mineCount(page: Page): Promise<string> {
+  await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
+  await page.click("#planet_buildings_button");
+  await page.click("#extraction_button");
+  return textOf(page, "b_queuen_0");
+}

@@ -1,25 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPage, openPausedGame, textOf } from "./harness";
-
-async function buildMines(page: Page, n: number): Promise<void> {
-  await page.evaluate(() => {
-    (window as any).planets[0].resources[0] = 1e6;
-  });
-  await page.click("#planet_buildings_button");
-  await page.click("#extraction_button");
-  for (let i = 0; i < n; i++) await page.click("#b_build_0");
-}
+import { buildMines, mineCount, openPage, openPausedGame, textOf } from "./harness";
 
 async function reloadStarted(page: Page): Promise<void> {
   await page.reload();
   await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
-}
-
-async function mineCount(page: Page): Promise<string> {
-  await page.click("#planet_buildings_button");
-  await page.click("#extraction_button");
-  return textOf(page, "b_queuen_0");
 }
 
 describe("a game saved in the page survives a reload", () => {
