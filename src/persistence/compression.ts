@@ -16,7 +16,7 @@ const BASE64_VALUES = (() => {
 })();
 
 /** Decoded texts longer than this are refused: damaged input can make the dictionary's entries grow without end. */
-export const MAX_DECODED_LENGTH = 1 << 25;
+export const MAX_DECODED_LENGTH = 1 << 24;
 
 const utf16 = new TextDecoder("utf-16le", { fatal: true });
 

@@ -7,6 +7,7 @@ import {
   compressToUTF16,
   decompressFromBase64,
   decompressFromUTF16,
+  MAX_DECODED_LENGTH,
 } from "../../../src/persistence/compression";
 import { seededRandom } from "../civilisations/fixture";
 
@@ -92,4 +93,49 @@ describe("compression", () => {
       expect(() => read(randomText(seed, 500, ascii))).not.toThrow();
     }
   });
+
+  test("input whose entries grow without end is refused before its text outgrows the bound", () => {
+    const n = Math.ceil(Math.sqrt(2 * MAX_DECODED_LENGTH)) + 10;
+    expect(decompressFromBase64(growingEntries(n))).toBeNull();
+    // The same stream kept short and ended reads as the package reads it: "a" then ever longer runs of it.
+    const short = growingEntries(60, true);
+    expect(decompressFromBase64(short)).toBe("a".repeat(1 + (61 * 62) / 2 - 1));
+    expect(decompressFromBase64(short)).toBe(LZString.decompressFromBase64(short));
+  });
 });
+
+/**
+ * The Base64 form of "a" followed by n codes that each name the entry being defined: entry k is one longer than
+ * the one before, so n codes spell about n² / 2 characters. With `end` the stream ends with its end marker.
+ */
+function growingEntries(n: number, end = false): string {
+  const values: number[] = [];
+  let val = 0;
+  let pos = 0;
+  const write = (value: number, bits: number) => {
+    for (let i = 0; i < bits; i++) {
+      val = (val << 1) | (value & 1);
+      value >>= 1;
+      if (pos === 5) {
+        values.push(val);
+        val = 0;
+        pos = 0;
+      } else pos++;
+    }
+  };
+  write(0, 2);
+  write(97, 8);
+  let dictSize = 4;
+  let numBits = 3;
+  let enlargeIn = 4;
+  for (let k = 0; k < n; k++) {
+    write(dictSize++, numBits);
+    if (--enlargeIn === 0) {
+      enlargeIn = 2 ** numBits;
+      numBits++;
+    }
+  }
+  if (end) write(2, numBits);
+  write(0, 6);
+  return values.map((v) => "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/"[v]).join("");
+}
