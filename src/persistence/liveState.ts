@@ -21,7 +21,6 @@ import { qurisTournament } from "../fleets/generator";
 import { fleetSchedule } from "../fleets/travel";
 import { continueIdleBonus, idleBonusRunning, idleBonusState } from "../world/idleBonus";
 import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets } from "../world/planet";
-import { invalidateQueueCosts } from "../world/queueCost";
 import { type GameSettings, gameSettings, restoreGameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { saveState } from "./saveHooks";
@@ -254,7 +253,6 @@ export function putBackLiveState(s: LiveState): void {
 
   for (const c of s.civs) putBackCiv(c);
   for (const p of s.planets) putBackPlanet(p);
-  invalidateQueueCosts();
   fleetSchedule.fleets.length = 0;
   for (const slot of s.travel.slots) fleetSchedule.fleets.push(slot ? putBackFleet(slot) : null);
   fleetSchedule.list = null;
