@@ -2,7 +2,7 @@
 // by "@DIVIDER@", percent-encoded as a URI component, compressed to lz-string's UTF-16 form and that again to
 // its Base64 form, which holds no "@": so a reader takes the text before the first "@" and ignores the rest.
 // Strings of earlier versions have no marker and no percent-encoding.
-import { compressToBase64, compressToUTF16, decompressFromBase64, decompressFromUTF16 } from "./compression";
+import LZString from "lz-string";
 
 export const EXPORT_MARKER = "qv";
 export const EXPORT_END = "@@";
@@ -21,11 +21,23 @@ export interface ExportText {
  */
 export function exportTextOf(planetsJson: string, civisJson: string, extrasJson: string): ExportText {
   const finalJ = encodeURIComponent(planetsJson + PART_DIVIDER + civisJson + PART_DIVIDER + extrasJson);
-  const body = compressToBase64(compressToUTF16(finalJ));
+  const body = LZString.compressToBase64(LZString.compressToUTF16(finalJ));
   const utf16 = decompressFromBase64(body);
   const decom = utf16 ? decompressFromUTF16(utf16) : null;
   return { str: EXPORT_MARKER + body + EXPORT_END, finalJ, decom };
 }
+
+/** lz-string's reading of one layer; null where it finds no text or gives up on damaged input. */
+function decompressed(read: (t: string) => string | null, text: string): string | null {
+  try {
+    return read(text) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const decompressFromBase64 = (t: string) => decompressed(LZString.decompressFromBase64, t);
+const decompressFromUTF16 = (t: string) => decompressed(LZString.decompressFromUTF16, t);
 
 /** The text before its first "@": the body with its marker. */
 function bodyOf(text: string): string {

@@ -8,7 +8,7 @@ import { researches, researchesName } from "../../../src/civilisations/research"
 import { researchHooks, researchLoader, undoResearchLevels } from "../../../src/civilisations/researchLevels";
 import { qurisTournament } from "../../../src/fleets/generator";
 import { fleetSchedule } from "../../../src/fleets/travel";
-import { compressToBase64, compressToUTF16 } from "../../../src/persistence/compression";
+import LZString from "lz-string";
 import { exportExportString } from "../../../src/persistence/exportString";
 import { decodeExportText, exportTextOf, splitExportText } from "../../../src/persistence/exportText";
 import {
@@ -157,7 +157,7 @@ describe("refusals", () => {
   });
 
   test("a part that is not JSON, too few parts and text that decodes to nothing: their answers, nothing changed", () => {
-    const twoParts = `qv${compressToBase64(compressToUTF16(encodeURIComponent("[]@DIVIDER@[]")))}@@`;
+    const twoParts = `qv${LZString.compressToBase64(LZString.compressToUTF16(encodeURIComponent("[]@DIVIDER@[]")))}@@`;
     playedWorld();
     const before = worldPrint();
     expect(importSaveString(exportTextOf("[", "[]", "{}").str)).toBe(IMPORT_ERROR);
