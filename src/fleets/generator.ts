@@ -1,7 +1,7 @@
 // Fleets that nobody built: a search fills a fleet with a civilisation's own ship classes until its strength
 // (`rawValue`) falls in a narrow window around a target. Raid defences, rival attacks, rebels and the space
 // tournament's opponents all come from here.
-import { civis, isCivIndex } from "../civilisations/game";
+import { civis, type Game, isCivIndex } from "../civilisations/game";
 import { researchLevel } from "../civilisations/research";
 import { clock } from "../world/clock";
 import { planetsName } from "../world/planet";
@@ -27,6 +27,14 @@ export const qurisTournament = {
 
 /** Where tournament fights take place: the index of the planet "teleras", set by the world construction. */
 export const tournamentSite = { tournamentPlanet: 0 };
+
+/**
+ * A saved count of fights won or lost as the tournament reads it: a whole number from 0, anything else 0
+ * (so that a damaged save can give no NaN header or mission target).
+ */
+export function readTournamentCount(saved: unknown): number {
+  return typeof saved === "number" && Number.isSafeInteger(saved) && saved >= 0 ? saved : 0;
+}
 
 /** World construction: no opponent, no fights, and the tournament planet. */
 export function resetTournament(): void {
@@ -134,14 +142,19 @@ export function generateFleet(
   return null;
 }
 
+/** The civilisations an opponent may come from: in reach of the player's Interstellar Travel, owning a planet. */
+export function tournamentCandidates(): Game[] {
+  const level = researchLevel("astronomy");
+  return civis.filter((c) => c.id >= 1 && c.hops <= level && c.planets.length > 0);
+}
+
 /**
  * Makes the tournament's opponent from a civilisation in reach of the player's Interstellar Travel that owns
  * a planet, at 10^16 × 1.5^points. 0 when the first search gave a fleet, else the searches made (the last
  * candidate then fields one ship of its first class); -333 when no civilisation qualifies (nothing changes).
  */
 export function generateQurisTournamentFleet(random: () => number = clock.random): number {
-  const level = researchLevel("astronomy");
-  const candidates = civis.filter((c) => c.id >= 1 && c.hops <= level && c.planets.length > 0);
+  const candidates = tournamentCandidates();
   if (candidates.length === 0) return -333;
   const target = 1e16 * 1.5 ** qurisTournament.points;
   const draw = () => candidates[Math.min(Math.floor(random() * candidates.length), candidates.length - 1)];

@@ -45,7 +45,19 @@ export function bindTooltip(
   opts: { flip?: boolean; dx?: number } = {},
 ): void {
   const el = byId(id);
-  if (!el) return;
+  if (el) bindTooltipTo(el, content, width, opts);
+}
+
+/**
+ * Binds a tooltip to the element itself: for a panel drawn twice on one screen, whose copies carry the same
+ * ids, each copy is bound inside its own container.
+ */
+export function bindTooltipTo(
+  el: HTMLElement,
+  content: string | (() => string),
+  width = 200,
+  opts: { flip?: boolean; dx?: number } = {},
+): void {
   const flip = opts.flip ?? true;
   const dx = opts.dx ?? 10;
   let popup: Popup | null = null;

@@ -1,4 +1,5 @@
-// Console names of the shipyard, the fleet panels and the fleet dialogs, and the planet's shipyard methods.
+// Console names of the shipyard, the fleet panels, the fleet dialogs and the tournament screen, and the
+// planet's shipyard methods.
 // The screen functions are published under their export... names here, so the start-up reaches them.
 import {
   buyMultipleShip,
@@ -47,6 +48,7 @@ import {
   travellingState,
   updateTravelingList,
 } from "../../fleets/ui/travellingScreen";
+import { exportTournamentInterface, onTournamentFleetSelect } from "../../fleets/ui/tournamentScreen";
 import { Planet } from "../../world/planet";
 import { publish, publishLive, publishMethods, type WithMethods } from "../console";
 import { popupState } from "../popup";
@@ -100,6 +102,8 @@ publish({
   warpThroughGateGamma: orders.warpThroughGateGamma,
   warpThroughGateDelta: orders.warpThroughGateDelta,
   openSplitFleet: orders.openSplitFleet,
+  exportTournamentInterface,
+  onTournamentFleetSelect,
 });
 publishLive(fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
 publishLive(travellingState as unknown as Record<string, unknown>, ["currentCriteriaAuto", "currentHighlight"]);
