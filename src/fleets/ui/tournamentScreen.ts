@@ -94,7 +94,7 @@ function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): { html:
     `<select id="orbit_fleet_list" class="tournament_choice">${optionsMarkup(entries)}</select>` +
     '<ul id="ally_fleet" class="panel_list"></ul></li>' +
     `<li id="enemy_li" class="tournament_side" style="min-height:${sideHeight}px">` +
-    `${panelLine(span("red_text", "Opponent Fleet", "font-size:120%"))}` +
+    `<div class="tournament_heading">${span("red_text", "Opponent Fleet", "font-size:120%")}</div>` +
     `<ul id="enemy_fleet" class="panel_list">${enemyPanel}</ul></li>` +
     '<li id="report_li" class="tournament_report_section">' +
     `<span class="blue_text" style="font-size:120%">Battle Report</span>` +
