@@ -1,0 +1,93 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPausedGame, textOf, visible } from "./harness";
+
+const ALEXANDER = 99;
+
+/** Interstellar Travel 7 and a war fleet of the player in orbit of Teleras, set up from the console. */
+async function warFleetAtTeleras(page: Page): Promise<void> {
+  await page.evaluate((alexander) => {
+    const w = window as any;
+    w.researches[w.researchesName.astronomy].level = 7;
+    const f = new w.Fleet(0, "Tournament <b>Wing</b>");
+    f.ships[alexander] = 200;
+    w.planets[w.tournamentPlanet].fleets[1] = f;
+  }, ALEXANDER);
+}
+
+const dialogText = (page: Page) => textOf(page, "popup_content");
+const points = (page: Page) =>
+  page.evaluate(() => [(window as any).qurisTournament.points, (window as any).qurisTournament.lose]);
+
+describe("the space tournament in the browser", () => {
+  it("fights the opponent with a fleet at Teleras from the planet screen's button on the phone page", async () => {
+    const { page, errors } = await openPausedGame("index.html");
+    await warFleetAtTeleras(page);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.exportPlanetInterface(w.planets[w.tournamentPlanet]);
+    });
+    expect(await visible(page, "planet_tournament_button")).toBe(true);
+    await page.click("#planet_tournament_button");
+    expect(await visible(page, "profile_interface")).toBe(true);
+    expect(await textOf(page, "tournament_header")).toContain("Battle Points: 1");
+    expect(await textOf(page, "enemy_li")).toMatch(/^Opponent FleetInformationCivilization: /);
+    expect(await visible(page, "fight_button")).toBe(false);
+    const banners = await page.$$eval(".tournament_banner", (imgs) =>
+      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
+    );
+    expect(banners).toEqual([true, true]);
+    const option = await page.$eval("#orbit_fleet_list option[value='1']", (o) => o.textContent);
+    expect(option).toMatch(/^Tournament <b>Wing<\/b> \(.+\)$/);
+
+    await page.selectOption("#orbit_fleet_list", "1");
+    expect(await textOf(page, "ally_fleet")).toContain("Alexander: 200");
+    // Teleras is the Quris' planet: no loading from its stock.
+    expect(await visible(page, "tour_load_icon")).toBe(false);
+    await page.hover("#fight_button");
+    expect(await visible(page, "popup_info")).toBe(true);
+    expect(await textOf(page, "popup_info_content")).toBe("Your fleet will win the battle!");
+
+    await page.click("#fight_button");
+    expect(await dialogText(page)).toBe("Your fleet won the battle!Ok");
+    expect(await points(page)).toEqual([1, 0]);
+    expect(await visible(page, "report_li")).toBe(true);
+    expect(await visible(page, "ally_li")).toBe(false);
+    const report = await textOf(page, "tournament_report");
+    expect(report).toContain("BATTLE TURN 0");
+    expect(report).toContain("The fleet Tournament <b>Wing</b> won the battle.");
+    await page.click("#popup_content .popup_button");
+    expect(await visible(page, "popup_container")).toBe(false);
+
+    // Closing the report opens the screen again with a new opponent, half again as strong, and the fleet.
+    await page.click("#close_report");
+    expect(await textOf(page, "tournament_header")).toContain("Battle Points: 2");
+    expect(await visible(page, "report_li")).toBe(false);
+    const target = await page.evaluate(() => (window as any).qurisTournament.fleet.rawValue() / 1.5e16);
+    expect(target).toBeGreaterThanOrEqual(0.98);
+    expect(target).toBeLessThanOrEqual(1.01);
+    await page.selectOption("#orbit_fleet_list", "1");
+    expect(await visible(page, "fight_button")).toBe(true);
+    await page.selectOption("#orbit_fleet_list", "s");
+    expect(await visible(page, "fight_button")).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it("opens from the desktop side-bar icon once Interstellar Travel reaches 7", async () => {
+    const { page, errors } = await openPausedGame("desktop.html");
+    expect(await visible(page, "b_tournament_icon")).toBe(false);
+    await page.evaluate(() => {
+      (window as any).game.researchPoint = 1e9;
+    });
+    await page.click("#b_research_icon");
+    for (let level = 1; level <= 7; level++) await page.click("#buy_research_3");
+    expect(await visible(page, "b_tournament_icon")).toBe(true);
+    await page.click("#b_tournament_icon");
+    expect(await visible(page, "profile_interface")).toBe(true);
+    expect(await textOf(page, "tournament_title")).toBe("The Space Tournament");
+    expect(await page.$eval("#orbit_fleet_list", (s) => (s as HTMLSelectElement).options[0].textContent)).toBe(
+      "No friendly fleets on Teleras!",
+    );
+    expect(errors).toEqual([]);
+  });
+});
