@@ -1,0 +1,32 @@
+// The tournament's opening makes at most one call of the generator (up to 100 searches when candidates fail),
+// and a choice of fleet runs one forecast against the opponent.
+import { bench, describe } from "vitest";
+import { Fleet } from "../../src/fleets/fleet";
+import { qurisTournament } from "../../src/fleets/generator";
+import { shipsName } from "../../src/fleets/ship";
+import { openTournament, tournamentForecast } from "../../src/fleets/tournament";
+import { buildWorld } from "../../src/world/construction";
+import { state } from "../../src/world/state";
+
+buildWorld();
+(state.game?.researches[3] as { level: number }).level = 7;
+
+const opponent = openTournament();
+if (!opponent) throw new Error("the bench needs an opponent");
+const player = new Fleet(0, "Entrant");
+player.ships[shipsName.Alexander] = 200;
+
+describe("tournament", () => {
+  bench("opening without an opponent: one generator call at 1e16", () => {
+    qurisTournament.fleet = null;
+    openTournament();
+  });
+  bench("opening with an opponent kept", () => {
+    qurisTournament.fleet = opponent;
+    openTournament();
+  });
+  bench("choice of a fleet: one forecast against the opponent", () => {
+    qurisTournament.fleet = opponent;
+    tournamentForecast(player);
+  });
+});
