@@ -142,8 +142,18 @@ describe("choosing a fleet", () => {
   });
 });
 
+interface OutcomeRow {
+  /** The player's fleet by class counts; none for a generated fleet that holds out to a draw. */
+  fleet: Record<number, number> | null;
+  dialog: string;
+  cls: string;
+  score: number[];
+  opponentLeft: boolean;
+  fleetLeft: boolean;
+}
+
 describe("FIGHT", () => {
-  it.each([
+  it.each<OutcomeRow>([
     {
       fleet: { [ALEXANDER]: 5, [ZB03]: 1000 },
       dialog: "Your fleet won the battle!",
