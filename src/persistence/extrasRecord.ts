@@ -8,7 +8,7 @@ import { investigatedPlaceIds, loadPlaces } from "../civilisations/places";
 import { doneQuestIds, loadDoneQuests } from "../civilisations/quests";
 import { doneTutorialIds, loadDoneTutorials } from "../civilisations/tutorials";
 import type { Fleet } from "../fleets/fleet";
-import { qurisTournament } from "../fleets/generator";
+import { qurisTournament, readTournamentCount } from "../fleets/generator";
 import { fleetSchedule } from "../fleets/travel";
 import { currentMarket } from "../world/market";
 import { gameSettings } from "../world/settings";
@@ -85,8 +85,8 @@ export function readMarket(x: unknown): void {
 export function readTournament(x: unknown): void {
   const qur = field(x, "qur");
   if (!isSavedObject(qur)) return;
-  qurisTournament.points = amountOr(qur.points, 0);
-  qurisTournament.lose = amountOr(qur.lose, 0);
+  qurisTournament.points = readTournamentCount(qur.points);
+  qurisTournament.lose = readTournamentCount(qur.lose);
 }
 
 export const readArtifacts = (x: unknown): void => loadArtifacts(field(x, "art"));
