@@ -54,7 +54,7 @@ export function bindTooltip(
  */
 export function bindTooltipTo(
   el: HTMLElement,
-  content: string | (() => string),
+  content: string | (() => string | null),
   width = 200,
   opts: { flip?: boolean; dx?: number } = {},
 ): void {

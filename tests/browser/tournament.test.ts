@@ -44,6 +44,10 @@ describe("the space tournament in the browser", () => {
     expect(await textOf(page, "ally_fleet")).toContain("Alexander: 200");
     // Teleras is the Quris' planet: no loading from its stock.
     expect(await visible(page, "tour_load_icon")).toBe(false);
+    await page.hover(`#ally_fleet [id="ship_name_infos_${ALEXANDER}"]`);
+    expect(await textOf(page, "popup_info_content")).toContain("Weight%: 100%");
+    await page.hover('#enemy_fleet [id^="ship_name_infos_"]');
+    expect(await textOf(page, "popup_info_content")).toContain("Dmg Reduction: ");
     await page.hover("#fight_button");
     expect(await visible(page, "popup_info")).toBe(true);
     expect(await textOf(page, "popup_info_content")).toBe("Your fleet will win the battle!");

@@ -11,12 +11,12 @@ import { panelLine, span } from "../../economy_screens/planetPanels";
 import { openScreen, ownsPlanet } from "../../economy_screens/screens";
 import { byId, hide, show, vanillaHtml } from "../../shell/dom";
 import { okDialog } from "../../shell/popup";
-import { bindTooltip } from "../../shell/tooltip";
+import { bindTooltip, bindTooltipTo } from "../../shell/tooltip";
 import { beauty } from "../../world/format";
 import { state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import type { BattleResult } from "../battle";
-import type { Fleet } from "../fleet";
+import { type Fleet, SHIP_CLASSES } from "../fleet";
 import { qurisTournament, tournamentSite } from "../generator";
 import {
   entryHolds,
@@ -27,6 +27,7 @@ import {
   tournamentForecast,
   tournamentPlanetRecord,
 } from "../tournament";
+import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
 import { fleetInfo } from "./fleetPanels";
 
@@ -130,7 +131,22 @@ function renderTournament(): void {
   const select = byId("orbit_fleet_list");
   if (select) select.onchange = () => onTournamentFleetSelect();
   // One binding for the whole opening: it shows the forecast of whichever fleet is on show.
-  bindTooltip("fight_button", () => forecastText, 180);
+  bindTooltip("fight_button", () => forecastText || null, 180);
+  if (opponent) bindClassTooltips("enemy_fleet", opponent);
+}
+
+/**
+ * The class tooltips of a fleet's panel, bound inside that panel's own container: both sides' panels carry
+ * the same element ids. The texts are those of the moment of binding.
+ */
+function bindClassTooltips(containerId: string, fleet: Fleet): void {
+  const container = byId(containerId);
+  if (!container) return;
+  for (let c = 0; c < SHIP_CLASSES; c++) {
+    if (!(fleet.ships[c] > 0)) continue;
+    const el = container.querySelector<HTMLElement>(`[id="ship_name_infos_${c}"]`);
+    if (el) bindTooltipTo(el, shipClassTooltip(fleet, c), 140, { flip: false });
+  }
 }
 
 /** The fleet the drop-down names, while that fleet still holds its key at the tournament planet. */
@@ -171,6 +187,10 @@ export function onTournamentFleetSelect(): void {
     show("tour_load_icon");
     icon.onclick = () => openTournamentLoad(entry);
   } else hide("tour_load_icon");
+
+  bindClassTooltips("ally_fleet", fleet);
+  const power = panel.querySelector<HTMLElement>('[id="ammo_bonus"]');
+  if (power && fleet.shipNum() > 0) bindTooltipTo(power, powerTooltip(fleet), 200, { flip: false, dx: -200 });
 
   const winner = tournamentForecast(fleet);
   if (winner && fightButton) {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Fleet } from "../../../src/fleets/fleet";
 import { generateFleet, qurisTournament, tournamentSite } from "../../../src/fleets/generator";
 import { exportTournamentInterface } from "../../../src/fleets/ui/tournamentScreen";
+import { ships } from "../../../src/fleets/ship";
 import { popupState } from "../../../src/shell/popup";
 import { beauty } from "../../../src/world/format";
 import { planets } from "../../../src/world/planet";
@@ -114,6 +115,29 @@ describe("choosing a fleet", () => {
     expect(text("ally_fleet")).toBe("");
     expect(shown("fight_button")).toBe(false);
     expect(shown("tour_load_icon")).toBe(false);
+  });
+
+  it("binds each side's class tooltips inside its own panel, and the power breakdown on the player's", () => {
+    const opponent = quris();
+    qurisTournament.fleet = opponent;
+    const QURIS_CLASS = 33; // fielded by the opponent too, so both panels hold "ship_name_infos_33"
+    const f = playerFleet(1, { [QURIS_CLASS]: 10 });
+    f.storage[res("ammunition")] = 1e7;
+    exportTournamentInterface();
+    choose("1");
+    const inside = (side: string, id: string) => el(side)?.querySelector(`[id="${id}"]`) as Element;
+    const share = (fleet: Fleet) =>
+      Math.floor((10000 * ships[QURIS_CLASS].weight * fleet.ships[QURIS_CLASS]) / fleet.weight()) / 100;
+    hover(inside("enemy_fleet", `ship_name_infos_${QURIS_CLASS}`));
+    expect(tooltip()).toContain(`Weight%: ${share(opponent)}%`);
+    expect(share(opponent)).toBeLessThan(100);
+    expect(popupState.currentPopup?.width).toBe(140);
+    hover(inside("ally_fleet", `ship_name_infos_${QURIS_CLASS}`));
+    expect(tooltip()).toContain("Weight%: 100%");
+    hover(inside("ally_fleet", "ammo_bonus"));
+    expect(tooltip()).toContain(`Base Power: ${beauty(10 * ships[QURIS_CLASS].power)}`);
+    expect(tooltip()).toContain(`Ammo Bonus: +${beauty(100 * ships[QURIS_CLASS].power)}`);
+    expect(popupState.currentPopup?.width).toBe(200);
   });
 
   it("loads ammunition from the planet's stock through the load icon, and its OK runs the choice again", () => {
