@@ -4,14 +4,14 @@ import { openPausedGame, textOf, visible } from "./harness";
 
 const ALEXANDER = 99;
 
-/** Interstellar Travel 7 and a war fleet of the player in orbit of Teleras, set up from the console. */
-async function warFleetAtTeleras(page: Page): Promise<void> {
-  await page.evaluate((alexander) => {
+/** Interstellar Travel 7 and a war fleet of the player in orbit of Teleras, set up from the console: its key. */
+function warFleetAtTeleras(page: Page): Promise<string> {
+  return page.evaluate((alexander) => {
     const w = window as any;
     w.researches[w.researchesName.astronomy].level = 7;
     const f = new w.Fleet(0, "Tournament <b>Wing</b>");
     f.ships[alexander] = 200;
-    w.planets[w.tournamentPlanet].fleets[1] = f;
+    return String(w.planets[w.tournamentPlanet].fleetPush(f));
   }, ALEXANDER);
 }
 
@@ -22,11 +22,13 @@ const points = (page: Page) =>
 describe("the space tournament in the browser", () => {
   it("fights the opponent with a fleet at Teleras from the planet screen's button on the phone page", async () => {
     const { page, errors } = await openPausedGame("index.html");
-    await warFleetAtTeleras(page);
-    await page.evaluate(() => {
-      const w = window as any;
-      w.exportPlanetInterface(w.planets[w.tournamentPlanet]);
-    });
+    const key = await warFleetAtTeleras(page);
+    // Teleras on the star map, then its planet screen.
+    await page.click("#b_map_icon");
+    expect(await visible(page, "map_interface")).toBe(true);
+    const teleras = await page.evaluate(() => (window as any).tournamentPlanet);
+    await page.click(`#pnebula${teleras}`);
+    expect(await page.evaluate(() => (window as any).currentPlanet.name)).toBe("Teleras");
     expect(await visible(page, "planet_tournament_button")).toBe(true);
     await page.click("#planet_tournament_button");
     expect(await visible(page, "profile_interface")).toBe(true);
@@ -37,10 +39,10 @@ describe("the space tournament in the browser", () => {
       (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
     );
     expect(banners).toEqual([true, true]);
-    const option = await page.$eval("#orbit_fleet_list option[value='1']", (o) => o.textContent);
+    const option = await page.$eval(`#orbit_fleet_list option[value='${key}']`, (o) => o.textContent);
     expect(option).toMatch(/^Tournament <b>Wing<\/b> \(.+\)$/);
 
-    await page.selectOption("#orbit_fleet_list", "1");
+    await page.selectOption("#orbit_fleet_list", key);
     expect(await textOf(page, "ally_fleet")).toContain("Alexander: 200");
     // Teleras is the Quris' planet: no loading from its stock.
     expect(await visible(page, "tour_load_icon")).toBe(false);
@@ -70,7 +72,7 @@ describe("the space tournament in the browser", () => {
     const target = await page.evaluate(() => (window as any).qurisTournament.fleet.rawValue() / 1.5e16);
     expect(target).toBeGreaterThanOrEqual(0.98);
     expect(target).toBeLessThanOrEqual(1.01);
-    await page.selectOption("#orbit_fleet_list", "1");
+    await page.selectOption("#orbit_fleet_list", key);
     expect(await visible(page, "fight_button")).toBe(true);
     await page.selectOption("#orbit_fleet_list", "s");
     expect(await visible(page, "fight_button")).toBe(false);
