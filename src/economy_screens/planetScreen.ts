@@ -39,6 +39,8 @@ import { extendScheduler, uiScheduler } from "./uiScheduler";
 export const planetScreenHooks = {
   /** Opens the building categories of `state.currentPlanet` (filled by the building list). */
   openBuildingSelection: (): void => {},
+  /** Opens the space tournament (filled by the tournament screen). */
+  openTournament: (): void => {},
 };
 
 /** Path of a planet's picture. */
@@ -247,7 +249,7 @@ export function planetInfo(planet: Planet): { html: string; buttons: Button[] } 
         '<span class="red_text" style="font-size:110%">Space Tournament</span>',
         -1,
         40,
-        () => callPublished("exportTournamentInterface"),
+        () => planetScreenHooks.openTournament(),
       ),
     );
   }

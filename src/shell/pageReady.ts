@@ -5,7 +5,7 @@
 // Most screen functions and the save operations belong to other modules, which publish them on window. They
 // are looked up when a handler runs, never captured when it is bound, so a screen published (or replaced)
 // later is the one that opens; a name that is not published yet makes its handler do nothing. The star map
-// and the fleet list, which the side bar gates by Interstellar Travel, are called directly.
+// and the fleet list, which the side bar gates by Interstellar Travel, and the tournament are called directly.
 import SimpleBar from "simplebar";
 import {
   FLEET_ENABLING_LEVEL,
@@ -34,6 +34,7 @@ import { Fleet } from "../fleets/fleet";
 import { fleetCriteria } from "../fleets/fleetListing";
 import { exportShipInterface } from "../fleets/ui/fleetList";
 import { exportMapInterface } from "../fleets/ui/starMap";
+import { exportTournamentInterface } from "../fleets/ui/tournamentScreen";
 import { raidHooks } from "../fleets/raids";
 import { resetOverviewFlags } from "../economy_screens/resourcesOverview";
 import { exportPlanetInterface } from "../economy_screens/planetScreen";
@@ -291,7 +292,7 @@ function wireBars(): void {
   addIconTooltip("b_shipyard_icon", "Shipyard", 80);
   onClick("b_market_icon", openMarketFromIcon);
   addIconTooltip("b_market_icon", "Market", 64);
-  onClick("b_tournament_icon", () => callPublished("exportTournamentInterface"));
+  onClick("b_tournament_icon", () => exportTournamentInterface());
   addHoverPopup("b_tournament_icon", '<span class="blue_text">Space Tournament</span>', 130);
   onClick("b_defence_icon", () => callPublished("exportPlanetInterface", state.currentPlanet));
   addIconTooltip("b_achievements_icon", "Achievements", 120);

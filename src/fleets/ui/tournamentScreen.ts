@@ -8,6 +8,7 @@
 import "./tournament.css";
 import { UI_FOLDER } from "../../cfg/constants";
 import { panelLine, span } from "../../economy_screens/planetPanels";
+import { planetScreenHooks } from "../../economy_screens/planetScreen";
 import { openScreen, ownsPlanet } from "../../economy_screens/screens";
 import { byId, hide, show, vanillaHtml } from "../../shell/dom";
 import { okDialog } from "../../shell/popup";
@@ -236,3 +237,5 @@ function fightClick(): void {
   hide("fight_button");
   show("report_li");
 }
+
+planetScreenHooks.openTournament = exportTournamentInterface;
