@@ -60,6 +60,8 @@ const REPORT_LINE_PX = 23;
 let offered = new Map<string, TournamentEntry>();
 /** The text of FIGHT's tooltip: the forecast of the fleet on show. */
 let forecastText = "";
+/** The player's side's height before a fleet is chosen: that of the opponent's panel. */
+let allyHeight = "";
 
 const ui = (file: string) => `${UI_FOLDER}/${file}`;
 
@@ -79,19 +81,19 @@ function optionsMarkup(entries: TournamentEntry[]): string {
   return html;
 }
 
-function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): { html: string; opponentLines: number } {
+function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): string {
   const tp = tournamentSite.tournamentPlanet;
   const enemyPanel = opponent ? fleetInfo(tp, 0, opponent).html : panelLine(span("red_text", NO_ENEMY));
-  const opponentLines = lineCount(enemyPanel);
-  const sideHeight = LINE_PX * opponentLines;
+  const sideHeight = LINE_PX * lineCount(enemyPanel);
+  allyHeight = `${Math.max(sideHeight, 3 * LINE_PX)}px`;
   const banner = (side: string) =>
     `<img class="tournament_banner tournament_banner_${side}" src="${ui("banners/quris.png")}" alt="">`;
-  const html =
+  return (
     `<li id="tournament_header" class="tournament_header">${banner("left")}${banner("right")}` +
     '<span id="tournament_title" class="red_text tournament_title">The Space Tournament</span><br>' +
     `<span class="white_text">Battle Points: ${qurisTournament.points + 1}</span>` +
     '<div id="fight_button" class="button tournament_fight"><span class="green_text">FIGHT</span></div></li>' +
-    `<li id="ally_li" class="tournament_side" style="min-height:${Math.max(sideHeight, 3 * LINE_PX)}px">` +
+    `<li id="ally_li" class="tournament_side" style="min-height:${allyHeight}">` +
     `<img id="tour_load_icon" class="tournament_load" src="${ui("load.png")}" alt="">` +
     `<select id="orbit_fleet_list" class="tournament_choice">${optionsMarkup(entries)}</select>` +
     '<ul id="ally_fleet" class="panel_list"></ul></li>' +
@@ -101,8 +103,8 @@ function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): { html:
     '<li id="report_li" class="tournament_report_section">' +
     `<span class="blue_text" style="font-size:120%">Battle Report</span>` +
     `<img id="close_report" class="tournament_close" src="${ui("x.png")}" alt="">` +
-    '<ul id="tournament_report" class="tournament_report"></ul></li>';
-  return { html, opponentLines };
+    '<ul id="tournament_report" class="tournament_report"></ul></li>'
+  );
 }
 
 /** Opens the tournament screen; its own title and close icon open it again. */
@@ -120,7 +122,7 @@ function renderTournament(): void {
   const entries = tournamentEntries();
   offered = new Map(entries.map((e) => [e.key, e]));
   forecastText = "";
-  vanillaHtml("profile_info_list", pageMarkup(opponent, entries).html);
+  vanillaHtml("profile_info_list", pageMarkup(opponent, entries));
   const reopen = () => exportTournamentInterface();
   const title = byId("tournament_title");
   if (title) title.onclick = reopen;
@@ -169,8 +171,10 @@ export function onTournamentFleetSelect(): void {
   const panel = byId("ally_fleet");
   const fightButton = byId("fight_button");
   const entry = chosenEntry();
+  const side = byId("ally_li");
   if (!panel || !entry) {
     if (panel) panel.innerHTML = "";
+    if (side) side.style.minHeight = allyHeight;
     hide("fight_button");
     hide("tour_load_icon");
     return;
@@ -179,7 +183,6 @@ export function onTournamentFleetSelect(): void {
   const { key, fleet } = entry;
   const drawn = fleetInfo(tp, key, fleet);
   panel.innerHTML = drawn.html;
-  const side = byId("ally_li");
   if (side) side.style.minHeight = `${3 * LINE_PX + LINE_PX * lineCount(drawn.html)}px`;
 
   const icon = byId("tour_load_icon");
