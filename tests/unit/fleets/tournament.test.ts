@@ -6,6 +6,7 @@ import {
   GENERATOR_HIGH,
   GENERATOR_LOW,
   generateFleet,
+  generateQurisTournamentFleet,
   qurisTournament,
   readTournamentCount,
   tournamentCandidates,
@@ -58,6 +59,7 @@ describe("the tournament's opponent", () => {
     expect(tournamentCandidates().map((c) => c.id)).toEqual(ids);
     const opponent = openTournament(seeded(level + 1));
     if (!ids.length) {
+      expect(generateQurisTournamentFleet(seeded(1))).toBe(-333);
       expect(opponent).toBeNull();
       expect(qurisTournament.fleet).toBeNull();
       return;
