@@ -78,4 +78,28 @@ describe("research screens in the browser", () => {
     expect(await visible(page, "permanent_menu")).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it("buys on the tree after the list has been drawn, and on the list after the tree, each with its own buttons", async () => {
+    const { page, errors } = await freshGame();
+    const level = () => page.evaluate(() => (window as any).researches[0].level);
+    // Opens the tree or the list from the side bar and buys Geology on the screen that shows.
+    const buyOn = async (tree: boolean) => {
+      await page.evaluate((t) => {
+        (window as any).gameSettings.techTree = t;
+      }, tree);
+      await page.click("#b_research_icon");
+      expect(await visible(page, tree ? "tech_interface" : "research_interface")).toBe(true);
+      await page.locator(`${tree ? "#tech_t_container" : "#research_list"} #buy_research_0`).click();
+    };
+    await setPoints(page, 1e6);
+    await buyOn(false);
+    expect(await level()).toBe(1);
+    // Both screens keep their markup; the tree's buttons answer though the list's hidden ones bear the same ids.
+    await buyOn(true);
+    expect(await level()).toBe(2);
+    expect(await textOf(page, "research_snippet_0")).toContain("Lv. 2 3");
+    await buyOn(false);
+    expect(await level()).toBe(3);
+    expect(errors).toEqual([]);
+  });
 });

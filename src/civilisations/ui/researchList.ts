@@ -97,7 +97,7 @@ function drawList(): void {
   for (const i of drawn) html += row(researches[i], i);
   html += '<li id="research_empty" class="research_spacer"></li>';
   vanillaHtml("research_list", html);
-  bindBuyButtons(drawn, exportResearchInterface);
+  bindBuyButtons("research_list", drawn, exportResearchInterface);
 }
 
 /** Redraws the list when a shown research's research-point price has become affordable or stopped being so. */

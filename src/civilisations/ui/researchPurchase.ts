@@ -50,16 +50,21 @@ function stock(): { rp: number; tp: number } {
 }
 
 /**
- * Binds the buy buttons of the researches drawn: research points always, technology points after a time
- * travel. A click reads the research back from the button's name, buys or says why not, then redraws.
- * Researches without a drawn button (or pages without one) are skipped.
+ * Binds the buy buttons of the researches drawn inside the screen's container: research points always,
+ * technology points after a time travel. A click reads the research back from the button's name, buys or says
+ * why not, then redraws. Researches without a drawn button (or pages without one) are skipped. The buttons are
+ * looked up inside the container because the tree and the list name theirs alike, and the screen drawn last
+ * must not bind the other one's hidden buttons.
  */
-export function bindBuyButtons(drawn: readonly number[], redraw: () => void): void {
+export function bindBuyButtons(containerId: string, drawn: readonly number[], redraw: () => void): void {
+  const root = byId(containerId);
+  if (!root) return;
+  const button = (id: string) => root.querySelector<HTMLElement>(`#${id}`);
   for (const i of drawn) {
-    const rp = byId(`buy_research_${i}`);
+    const rp = button(`buy_research_${i}`);
     if (rp) rp.onclick = () => buy(Number(rp.getAttribute("name")), false, redraw);
     if (!techPointsOffered()) continue;
-    const tp = byId(`buy_tech_${i}`);
+    const tp = button(`buy_tech_${i}`);
     if (tp) tp.onclick = () => buy(Number(tp.getAttribute("name")), true, redraw);
   }
 }

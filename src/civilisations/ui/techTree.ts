@@ -152,7 +152,7 @@ function drawTree(): void {
       320,
     );
   }
-  bindBuyButtons(drawn, exportTechInterface);
+  bindBuyButtons("tech_t_container", drawn, exportTechInterface);
 }
 
 /** Recolours the prices of the boxes on the page by what the player can pay now. */
