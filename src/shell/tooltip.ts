@@ -67,6 +67,17 @@ export function bindTooltipTo(
     popupState.mouseY = p.y;
     place();
   };
+  const leave = () => {
+    el.removeEventListener("mousemove", move);
+    document.removeEventListener("mousemove", watch);
+    if (popup && popupState.currentPopup === popup) popup.drop();
+    popup = null;
+  };
+  // An element taken out of the page (or hidden) under the pointer gets no mouseleave, as when a click removes
+  // the icon that was hovered: the next pointer move anywhere closes its tooltip.
+  const watch = () => {
+    if (!el.isConnected || el.getClientRects().length === 0) leave();
+  };
   el.addEventListener("mouseenter", () => {
     const html = typeof content === "function" ? content() : content;
     if (html === null) return;
@@ -74,12 +85,9 @@ export function bindTooltipTo(
     popup.drawInfo();
     place();
     el.addEventListener("mousemove", move);
+    document.addEventListener("mousemove", watch);
   });
-  el.addEventListener("mouseleave", () => {
-    el.removeEventListener("mousemove", move);
-    if (popup && popupState.currentPopup === popup) popup.drop();
-    popup = null;
-  });
+  el.addEventListener("mouseleave", leave);
 }
 
 /** `exportAddHoverPopup`: a tooltip of `content`, `width` px wide (200 by default); each call adds a binding. */

@@ -49,6 +49,33 @@ describe("planet screen and building list in the browser", () => {
     expect(errors).toEqual([]);
   });
 
+  it("closes the queue icon's tooltip once a click has taken the icon away", async () => {
+    const { page, errors } = await freshGame();
+    // Two planets put a purchase that the stock cannot pay into the queue.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.planets[1].setCivis(0);
+      w.planets[0].resources.fill(0);
+      w.exportPlanetBuildingInterface("mining", w.planets[0]);
+    });
+    await page.click("#b_build10_1");
+    await page.waitForFunction(() => !!document.getElementById("b_drop_queue_1"));
+    const tip = () => page.evaluate(() => document.getElementById("popup_info")?.style.display !== "none");
+    await page.hover("#b_drop_queue_1");
+    await expect.poll(tip).toBe(true);
+    expect(await textOf(page, "popup_info_content")).toBe("Remove from queue");
+    await page.click("#b_drop_queue_1");
+    expect(await page.$("#b_drop_queue_1")).toBeNull();
+    await page.mouse.move(700, 500);
+    await page.mouse.move(710, 510);
+    await expect.poll(tip).toBe(false);
+    // The tooltips of the icons that stay keep working.
+    await page.hover("#b_build10_1");
+    await expect.poll(tip).toBe(true);
+    expect(await textOf(page, "popup_info_content")).toContain("Total cost for 10 buildings:");
+    expect(errors).toEqual([]);
+  });
+
   it("offers no build action on a planet the player does not own", async () => {
     const { page, errors } = await freshGame();
     await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[1]));
