@@ -44,6 +44,26 @@ describe("star map and fleet list in the built page", () => {
     expect(await page.evaluate(() => (window as any).gameSettings.mapzoomlevel)).toBeCloseTo(1.2, 10);
     expect(await left()).toBeLessThan(before);
 
+    // A planet's tooltip stacks its lines and is as wide as the widest of them (200 px at least), not as all of
+    // them end to end.
+    await page.hover("#pnebula3");
+    await page.waitForFunction(() => document.getElementById("popup_info_content")?.textContent?.includes("Gas giant"));
+    const fit = await page.evaluate(() => {
+      const area = document.getElementById("popup_info_content")!;
+      const range = document.createRange();
+      let widest = 0;
+      const lines = [...area.querySelectorAll("li")];
+      for (const li of lines) {
+        range.selectNodeContents(li);
+        widest = Math.max(widest, range.getBoundingClientRect().width);
+      }
+      const tops = new Set(lines.map((li) => Math.round(li.getBoundingClientRect().top)));
+      return { box: document.getElementById("popup_info")!.getBoundingClientRect().width, widest, rows: tops.size };
+    });
+    expect(fit.rows).toBe(7);
+    expect(fit.box).toBeLessThanOrEqual(Math.max(200, fit.widest) + 16);
+    await page.mouse.move(5, 5);
+
     await page.click("#pnebula1");
     expect(await visible(page, "planet_interface")).toBe(true);
     expect(await page.evaluate(() => (window as any).currentPlanet.name)).toBe("Vasilis");
