@@ -102,4 +102,48 @@ describe("research screens in the browser", () => {
     expect(await level()).toBe(3);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ["desktop.html", 1600, 900],
+    ["desktop.html", 1920, 1080],
+    ["index.html", 1280, 720],
+  ])("fits every name and price in its box on %s at %d x %d, and every list button's label", async (path, w, h) => {
+    const { page, errors } = await freshGame(path, w, h);
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      const win = window as any;
+      win.researches[3].level = 2;
+      win.researches[0].level = 3;
+      win.researches[1].level = 1;
+      win.exportTechInterface();
+    });
+    // Text cut off at the right of a name or below a button.
+    const cut = (sel: string) =>
+      page.evaluate(
+        (s) =>
+          [...document.querySelectorAll<HTMLElement>(s)]
+            .filter((el) => el.offsetParent)
+            .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+            .map((el) => el.textContent),
+        sel,
+      );
+    expect((await page.$$("#tech_t_container .research_snippet")).length).toBeGreaterThan(5);
+    expect(await cut("#tech_t_container .research_name")).toEqual([]);
+    expect(await cut("#tech_t_container .research_buy")).toEqual([]);
+    expect(await cut("#tech_t_container .research_body")).toEqual([]);
+    if (w === 1280) {
+      // Where the boxes were measured for the page's text, the tree keeps the page's text size.
+      const sizes = await page.evaluate(() => [
+        getComputedStyle(document.body).fontSize,
+        getComputedStyle(document.querySelector(".research_snippet")!).fontSize,
+      ]);
+      expect(sizes[1]).toBe(sizes[0]);
+    }
+    await page.evaluate(() => {
+      (window as any).gameSettings.techTree = false;
+      (window as any).exportResearchInterface();
+    });
+    expect(await cut("#research_list .research_list_buy")).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -93,8 +93,12 @@ function box(r: Research, i: number, m: number): string {
   const [col, row] = r.pos ?? [0, 0];
   const { w, left, top } = boxPlace(col, row, m);
   const rule = `<img src="${ui(UI_LINE_RESEARCHES)}" alt="" class="research_rule" style="width:${px(w)}">`;
+  // The box is sized by the tree's scale, the page's text by the window's width: on a window wider than 1280 px
+  // the text would outgrow the box (names cut off, prices below their buttons), so it stops at the size it has
+  // at 1280 px, where the box was measured for it.
+  const font = `font-size:min(1em, ${px(16 * m)})`;
   return (
-    `<div id="research_snippet_${i}" class="research_snippet" style="left:${px(left)};top:${px(top)};width:${px(w)}">` +
+    `<div id="research_snippet_${i}" class="research_snippet" style="left:${px(left)};top:${px(top)};width:${px(w)};${font}">` +
     `${rule}<div class="research_name blue_text">${r.name}</div>${rule}` +
     `<div class="research_body" style="width:${px(w)};height:${px(100 * m)}">${boxBody(r, i, w, m)}</div>${rule}</div>`
   );
