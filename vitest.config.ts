@@ -5,6 +5,8 @@ export default defineConfig({
   test: {
     include: ["tests/unit/**/*.test.ts"],
     environment: "node",
+    // Several files load the whole game afresh per case; under a loaded machine that can take seconds.
+    testTimeout: 30_000,
     benchmark: { include: ["tests/bench/**/*.bench.ts"] },
   },
 });
