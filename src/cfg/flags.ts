@@ -39,3 +39,5 @@ export const POPUP_VERTICAL = false;
 export const IDLE_BONUS_ENABLED = false;
 /** Stays off: the alternative flow model of automatic routes is not part of the game. */
 export const NEW_AUTOROUTES = false;
+/** The game's web site, linked from the desktop page's profile screen (opens in a new tab). */
+export const GAME_WEBSITE_URL = "https://quorvane.example/";

@@ -39,6 +39,7 @@ import { raidHooks } from "../fleets/raids";
 import { resetOverviewFlags } from "../economy_screens/resourcesOverview";
 import { exportPlanetInterface } from "../economy_screens/planetScreen";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../economy_screens/screens";
+import { profileHooks } from "../persistence/settings/profileScreen";
 import { clock, setClock } from "../world/clock";
 import { buildingsName } from "../world/building";
 import { autosaveSettings, buildWorld } from "../world/construction";
@@ -52,7 +53,7 @@ import { Button } from "./button";
 import { callPublished, publish } from "./console";
 import "./namedDialogs";
 import { byId, hide, onClick, setText, show, vanillaHtml } from "./dom";
-import { saveBridge, showAds } from "./phoneBridge";
+import { saveBridge, showAds, showPrivacyPolicy } from "./phoneBridge";
 import { Popup, toast } from "./popup";
 import { pageMarkup } from "./pageMarkup";
 import { initPortal, submitNumber, testAdsAvailable } from "./portal";
@@ -424,6 +425,7 @@ export function connectModelHooks(): void {
   auxiliaHooks.reopenCharacters = () => callPublished("exportDiplomacyInterface", "char");
   governmentHooks.toast = (html, w) => new Popup(w, 0, html, "info").drawToast();
   governmentHooks.redrawGovernmentPage = () => callPublished("exportDiplomacyInterface", "government");
+  profileHooks.showPrivacyPolicy = showPrivacyPolicy;
   loopHooks.adsReady = () => {
     if (state.adsAvailable) show("ads_icon");
   };

@@ -28,3 +28,9 @@ export function saveBridge(): SaveBridge | null {
   if (!b || typeof saveGame !== "function" || typeof loadGame !== "function") return null;
   return { saveGame: (text) => saveGame.call(b, text), loadGame: () => loadGame.call(b) };
 }
+
+/** Shows the app's privacy policy; without the app there is none to show. */
+export function showPrivacyPolicy(): void {
+  const b = phoneBridge();
+  if (b && typeof b.showPrivacyPolicy === "function") b.showPrivacyPolicy();
+}
