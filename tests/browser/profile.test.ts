@@ -1,0 +1,287 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPausedGame, openStartedPage, textOf, visible } from "./harness";
+
+// The profile screen as the info icon opens it. Every control: element id, caption, settings key and where it
+// stands on each page ("section row.column"; the sound sliders have a row each), "" where that page lacks it.
+const CONTROLS: [string, string, string, string, string][] = [
+  ["slide_master", "Master Volume", "masterVolume", "Sound 1.1", "Sound 1.1"],
+  ["slide_music", "Music Volume", "musicVolume", "Sound 2.1", "Sound 2.1"],
+  ["slide_effects", "Effects Volume", "soundVolume", "Sound 3.1", "Sound 3.1"],
+  ["tech_check", "Tech Tree visualization", "techTree", "UI 1.1", "UI 1.1"],
+  ["notation_check", "Scientific Notation", "scientificNotation", "UI 1.2", "UI 1.2"],
+  ["engnotation_check", "Engineering Notation", "engineeringNotation", "UI 1.3", "UI 1.3"],
+  ["hpleft_check", "Show hp left in battle report", "hpreport", "UI 2.1", "UI 2.1"],
+  ["sortresname_check", "Sort resources by name", "sortResName", "UI 2.2", "UI 2.2"],
+  ["toastright_check", "Show toast popups on the right", "toastRight", "UI 2.3", "UI 2.3"],
+  ["showBuildingAid_check", "Show graphical info on building hover", "showBuildingAid", "UI 3.1", "UI 3.1"],
+  ["showMultipliers_check", "Show cost multipliers", "showMultipliers", "UI 3.2", "UI 3.2"],
+  ["rpspent_check", "Show total RP and TP earned", "showRPSpent", "UI 3.3", "UI 3.3"],
+  ["advauto_check", "Show advanced options for autoroutes", "advancedAutoroute", "", "UI 4.1"],
+  ["shipsort_check", "Sort ships by shipyard level", "shipSorted", "UI 4.1", "UI 4.2"],
+  ["slide_textsize", "Text size", "textSize", "UI 4.2", "UI 4.3"],
+  ["allshipres_check", "Show all resources in shipyard", "allShipres", "UI 4.3", "UI 5.1"],
+  ["slide_techuiscale", "Tech interface scale", "techuiScale", "UI 5.1", "UI 6.1"],
+  ["idle10_check", "10 minutes idle bonus", "idle10", "", "Game 1.1"],
+  ["hidetut_check", "Hide tutorial", "hideTutorial", "", "Game 1.2"],
+  ["usequeue_check", "Enable building queue", "useQueue", "Shipping 1.1", "Shipping 1.1"],
+  ["autoqueue_check", "Automatic construction for building queue", "autoQueue", "Shipping 1.2", "Shipping 1.2"],
+  ["resreq_check", "Automatic shipping for queue (BETA)", "resourceRequest", "", "Shipping 1.3"],
+  ["showqd_check", "Show automatic delivery fleets", "showqd", "", "Shipping 2.1"],
+  ["overcharge_check", "Autoshipping will deliver 5% surplus", "overchargeShipping", "", "Shipping 2.2"],
+  ["autorcorrection_check", "Correction for autoroutes calculation", "autorcorrection", "", "Shipping 2.3"],
+  ["autoover_check", "Ignore storage on autoroutes creation", "autoover", "", "Shipping 3.1"],
+];
+const CLOUD: [string, string, string, string, string] = [
+  "cloud_check",
+  "Enable cloud save (ALPHA - export before using it!)",
+  "cloudSave",
+  "",
+  "Game 1.3",
+];
+
+/** What the screen shows: its rows with their heights and texts, and every control where it stands. */
+function readScreen() {
+  const list = document.getElementById("profile_info_list")!;
+  const items = [...list.querySelectorAll<HTMLElement>(":scope > li")];
+  const rows = items.filter((li) => getComputedStyle(li).position !== "absolute");
+  const sections: Record<string, string> = {
+    "Sound Settings": "Sound",
+    "UI Settings": "UI",
+    "Game Settings": "Game",
+    "Shipping & Deliveries": "Shipping",
+  };
+  const controls: { id: string; caption: string; place: string; value: string | boolean }[] = [];
+  let section = "";
+  let rowInSection = 0;
+  for (const li of rows) {
+    const head = li.querySelector(".profile_heading");
+    if (head) {
+      section = sections[head.textContent ?? ""] ?? "?";
+      rowInSection = 0;
+      continue;
+    }
+    const inputs = [...li.querySelectorAll("input")];
+    if (!inputs.length) continue;
+    rowInSection++;
+    for (const input of inputs) {
+      const cell = input.parentElement!;
+      // A cell's column from its place in the row: 0 %, 33.3 % or 66.6 % of the row's width.
+      const share = (cell.getBoundingClientRect().left - li.getBoundingClientRect().left) / li.clientWidth;
+      const col = section === "Sound" ? 1 : Math.round(share * 3) + 1;
+      controls.push({
+        id: input.id,
+        caption: (cell.textContent ?? "").trim(),
+        place: `${section} ${rowInSection}.${col}`,
+        value: input.type === "checkbox" ? input.checked : input.value,
+      });
+    }
+  }
+  const about = items.filter((li) => getComputedStyle(li).position === "absolute");
+  const screenTop = document.getElementById("profile_interface")!.getBoundingClientRect();
+  return {
+    current: (window as any).currentInterface,
+    heights: rows.map((li) => Math.round(li.getBoundingClientRect().height)),
+    texts: rows.slice(0, 5).map((li) => li.innerText.replace(/\s+/g, " ").trim()),
+    controls,
+    emptyCells: rows.flatMap((li) => [...li.querySelectorAll(".settings_cell")].filter((c) => !c.innerHTML)).length,
+    about: about.map((li) => ({
+      text: li.innerText.trim(),
+      // the line's top as a share of the screen's height, in percent
+      top: Math.round((100 * (li.getBoundingClientRect().top - screenTop.top)) / screenTop.height),
+    })),
+    colours: ["span_wipe", "queue_wipe", "span_logs"].map((id) => document.getElementById(id)!.className),
+  };
+}
+
+const expectedControls = (landscape: boolean, cloud = false) =>
+  [...CONTROLS, ...(cloud ? [CLOUD] : [])]
+    .map(([id, caption, , phone, desktop]) => ({ id, caption, place: landscape ? phone : desktop }))
+    .filter((c) => c.place !== "")
+    // the cloud cell closes the game grid, before the shipping grid
+    .sort((a, b) => ORDER.indexOf(a.place.split(" ")[0]) - ORDER.indexOf(b.place.split(" ")[0]));
+const ORDER = ["Sound", "UI", "Game", "Shipping"];
+
+async function openProfile(page: Page) {
+  await page.click("#info_icon");
+  return page.evaluate(readScreen);
+}
+
+describe.each([
+  ["index.html", true],
+  ["desktop.html", false],
+])("%s: the profile screen", (path, landscape) => {
+  it("shows its rows, controls and about block in order, each control set from its key", async () => {
+    const { page, errors } = await openPausedGame(path, 1280, 720);
+    const seen = await openProfile(page);
+    expect(seen.current).toBe("profileInterface");
+    expect(await visible(page, "profile_interface")).toBe(true);
+    const grids = landscape ? [5, 1] : [6, 1, 3];
+    expect(seen.heights).toEqual([
+      64,
+      64,
+      64,
+      100,
+      48,
+      32,
+      32,
+      32,
+      ...grids.flatMap((n) => [48, ...new Array(n).fill(32)]),
+    ]);
+    expect(seen.texts).toEqual([
+      "",
+      "Wipe Data (BE SURE BEFORE CLICKING!!)",
+      "Reset queues and shipping",
+      "Change logs",
+      "Sound Settings",
+    ]);
+    expect(seen.colours).toEqual(["red_text profile_action", "red_text profile_action", "blue_text profile_action"]);
+    expect(seen.controls.map(({ id, caption, place }) => ({ id, caption, place }))).toEqual(
+      expectedControls(landscape),
+    );
+    // Two empty cells keep the desktop page's tech interface scale on a row of its own; without a portal user
+    // the cloud save's cell stays empty.
+    expect(seen.emptyCells).toBe(landscape ? 0 : 3);
+    // Each checkbox ticked by its key's truth, each slider at its key's value.
+    const keys = await page.evaluate(() => (window as any).gameSettings);
+    const keyOf = Object.fromEntries(CONTROLS.map(([id, , key]) => [id, key]));
+    for (const c of seen.controls) {
+      const v = keys[keyOf[c.id]];
+      expect([c.id, c.value]).toEqual([c.id, typeof c.value === "boolean" ? !!v : String(v)]);
+    }
+    // A click writes the box's new state to its key, as a boolean.
+    for (const c of seen.controls.filter((x) => typeof x.value === "boolean")) {
+      await page.click(`#${c.id}`);
+      const v = await page.evaluate((k) => (window as any).gameSettings[k], keyOf[c.id]);
+      expect([c.id, v]).toEqual([c.id, !c.value]);
+    }
+    const link = landscape ? "Privacy policy" : "Visit the game's web site";
+    expect(seen.about.slice(0, 3)).toEqual([
+      { text: "version 43C", top: 8 },
+      { text: "A game by the Quorvane team", top: 12 },
+      { text: link, top: 16 },
+    ]);
+    expect(seen.about.slice(3)).toEqual(
+      landscape
+        ? [
+            { text: "Save game", top: 20 },
+            { text: "Import/Export game", top: 26 },
+            { text: "Tutorial", top: 32 },
+          ]
+        : [],
+    );
+    expect(await visible(page, "bottom_build_menu")).toBe(!landscape);
+    expect(errors).toEqual([]);
+  });
+
+  it("sets the text size and the playing track's volume as the sliders are let go", async () => {
+    const { page, errors } = await openPausedGame(path, 1280, 720);
+    await openProfile(page);
+    await page.fill("#slide_textsize", "1.5");
+    expect(await page.evaluate(() => [document.body.style.fontSize, (window as any).gameSettings.textSize])).toEqual([
+      "1.5vw",
+      "1.5",
+    ]);
+    // The start-up has started a track; once its file is in, its player takes volume changes at once.
+    await page.waitForFunction(() => {
+      const w = window as any;
+      return w.tracks[w.currentTrack]?.howl?.state() === "loaded";
+    });
+    const trackVolume = () =>
+      page.evaluate(() => {
+        const w = window as any;
+        return w.tracks[w.currentTrack].howl.volume();
+      });
+    expect(await trackVolume()).toBe(0.5);
+    await page.fill("#slide_music", "40");
+    expect(await trackVolume()).toBe(0.2);
+    await page.focus("#slide_master");
+    await page.keyboard.press("Home");
+    expect(await trackVolume()).toBe(0);
+    expect(await page.evaluate(() => (window as any).gameSettings.masterVolume)).toBe("0");
+    await page.fill("#slide_master", "100");
+    expect(await trackVolume()).toBe(0.4);
+    expect(await page.evaluate(() => (window as any).gameSettings.musicVolume)).toBe("40");
+    expect(errors).toEqual([]);
+  });
+
+  it("empties every planet's queue and requests on Reset queues and shipping, and opens the change logs", async () => {
+    const { page, errors } = await openPausedGame(path, 1280, 720);
+    const queued = await page.evaluate(() => {
+      const w = window as any;
+      const [home, other] = [w.planets[0], w.planets[5]];
+      home.queue[0] = { b: 0, n: 4, q: 4 };
+      home.queue[1] = { b: 1, n: 2, q: 2 };
+      other.queue[0] = { b: 0, n: 3, q: 3 };
+      home.resourcesRequest[0] = 120;
+      other.resourcesRequest[2] = 7;
+      return w.planets.filter((p: any) => Object.keys(p.queue).length > 0).length;
+    });
+    expect(queued).toBe(2);
+    await openProfile(page);
+    await page.click("#queue_wipe");
+    const after = await page.evaluate(() => {
+      const w = window as any;
+      return {
+        queues: w.planets.filter((p: any) => Object.keys(p.queue).length > 0).length,
+        requests: w.planets.filter((p: any) => p.resourcesRequest.some((r: number) => r !== 0)).length,
+        useQueue: w.gameSettings.useQueue,
+      };
+    });
+    expect(after).toEqual({ queues: 0, requests: 0, useQueue: true });
+    expect(await textOf(page, "popup_display_content_toast")).toBe("Queues and automatic shipping reset");
+    expect(await page.evaluate(() => (window as any).currentInterface)).toBe("profileInterface");
+    // Again with every queue empty: the same notice.
+    await page.evaluate(() => document.getElementById("popup_display_toast")!.click());
+    await page.click("#queue_wipe");
+    expect(await page.evaluate(() => document.getElementById("popup_display_toast")!.style.display)).toBe("");
+
+    await page.click("#span_logs");
+    expect(await page.evaluate(() => (window as any).currentInterface)).toBe("logsInterface");
+    expect(await page.locator("#profile_info_list > li").count()).toBe(40);
+    expect(await textOf(page, "logs_title_39")).toBe("**v42A**");
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("about block links", () => {
+  it("phone page: the privacy policy comes from the app's bridge, and does nothing without it", async () => {
+    const init =
+      "window.JsJavaInterface = { showPrivacyPolicy: () => { window.__privacy = (window.__privacy || 0) + 1; } };";
+    const withApp = await openStartedPage("index.html", { init });
+    await withApp.page.click("#info_icon");
+    await withApp.page.click("#privacy_link");
+    expect(await withApp.page.evaluate(() => (window as any).__privacy)).toBe(1);
+    expect(withApp.errors).toEqual([]);
+
+    const { page, errors } = await openStartedPage("index.html");
+    await page.click("#info_icon");
+    const before = await page.evaluate(() => [location.href, (window as any).currentInterface]);
+    await page.click("#privacy_link");
+    expect(await page.evaluate(() => [location.href, (window as any).currentInterface])).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+
+  it("desktop page: the web site opens in a new tab; a portal user is offered the cloud save", async () => {
+    const init = `window.vantrelAPI = {
+      loadAPI: (done) => done(),
+      getAPI: () => ({
+        user: { getUserName: () => "Eve", getUserID: () => 5, addEventListener: () => {} },
+        ads: { addEventListener: () => {}, initRewarded: () => {} },
+        stats: { submit: () => {} },
+      }),
+    };`;
+    const { page, errors } = await openStartedPage("desktop.html", { init, width: 1280, height: 720 });
+    const seen = await openProfile(page);
+    expect(seen.controls.map(({ id, caption, place }) => ({ id, caption, place }))).toEqual(
+      expectedControls(false, true),
+    );
+    expect(seen.emptyCells).toBe(2);
+    const link = await page.evaluate(() => {
+      const a = document.getElementById("website_link") as HTMLAnchorElement;
+      return [a.href, a.target, a.rel];
+    });
+    expect(link).toEqual([await page.evaluate(() => (window as any).GAME_WEBSITE_URL), "_blank", "noopener"]);
+    expect(errors).toEqual([]);
+  });
+});

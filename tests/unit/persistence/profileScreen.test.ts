@@ -1,0 +1,92 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import { treeScale } from "../../../src/civilisations/ui/techTree";
+import {
+  PROFILE_CONTROLS,
+  showProfileInterface,
+  sliderChanged,
+  sliderStart,
+} from "../../../src/persistence/settings/profileScreen";
+import { music, musicLevel, soundLevel } from "../../../src/shell/audio";
+import { textSizeUnit } from "../../../src/shell/settingsCheck";
+import { buildWorld } from "../../../src/world/construction";
+import { gameSettings, resetGameSettings } from "../../../src/world/settings";
+import { state } from "../../../src/world/state";
+import { mountPage } from "../shell/fixture";
+
+const settings = gameSettings as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  mountPage(true);
+  resetGameSettings();
+  textSizeUnit.unit = "vw";
+  textSizeUnit.factor = 1;
+  document.body.style.fontSize = "";
+});
+
+describe("profile sliders", () => {
+  it.each([
+    ["masterVolume", 50, 50],
+    ["masterVolume", "0", 0],
+    ["musicVolume", " 37 ", 37],
+    ["soundVolume", "loud", 100],
+    ["masterVolume", 150, 50],
+    ["textSize", "1.5", 1.5],
+    ["textSize", "9", 1.8],
+    ["techuiScale", "1.3", 1.3],
+    ["techuiScale", null, 0.8],
+  ])("%s holding %j starts its slider at %j", (key, value, start) => {
+    settings[key] = value;
+    const control = Object.values(PROFILE_CONTROLS).find((c) => c.kind === "slider" && c.key === key)!;
+    expect(sliderStart(control as never)).toBe(start);
+  });
+
+  it("keep the slider's text in the key, and every reader takes it as a number", () => {
+    sliderChanged("techuiScale", "1.5");
+    sliderChanged("textSize", "1.2");
+    expect([gameSettings.techuiScale, gameSettings.textSize]).toEqual(["1.5", "1.2"]);
+    expect(document.body.style.fontSize).toBe("1.2vw");
+    // "1.2" × "1.5", never a concatenation
+    expect(treeScale()).toBeCloseTo(1.8);
+    sliderChanged("masterVolume", "0");
+    expect([gameSettings.masterVolume, soundLevel(), musicLevel()]).toEqual(["0", 0, 0]);
+    sliderChanged("masterVolume", "80");
+    sliderChanged("musicVolume", "25");
+    sliderChanged("soundVolume", "50");
+    expect([music.volume, musicLevel(), soundLevel()]).toEqual([25, 0.2, 0.4]);
+  });
+
+  it("a text size outside 0.5 to 3 changes neither the page nor the key", () => {
+    document.body.style.fontSize = "1.1vw";
+    for (const t of ["0.4", "3.01", "", "1.5px"]) sliderChanged("textSize", t);
+    expect([document.body.style.fontSize, gameSettings.textSize]).toEqual(["1.1vw", 1.1]);
+    sliderChanged("textSize", "3");
+    expect([document.body.style.fontSize, gameSettings.textSize]).toEqual(["3vw", "3"]);
+  });
+});
+
+describe("profile screen", () => {
+  it("without its list draws nothing and binds nothing, and still becomes the screen on show", () => {
+    buildWorld();
+    document.getElementById("profile_info_list")!.remove();
+    expect(() => showProfileInterface()).not.toThrow();
+    expect(state.currentInterface).toBe("profileInterface");
+    expect(document.getElementById("span_wipe")).toBeNull();
+  });
+
+  it("a key holding a true value that is no boolean shows ticked, and a change writes a boolean", () => {
+    buildWorld();
+    settings.autoQueue = "yes";
+    settings.showMultipliers = 1;
+    showProfileInterface();
+    const box = (id: string) => document.getElementById(id) as HTMLInputElement;
+    expect([box("autoqueue_check").checked, box("showMultipliers_check").checked]).toEqual([true, true]);
+    box("autoqueue_check").checked = false;
+    box("autoqueue_check").dispatchEvent(new Event("change"));
+    expect(gameSettings.autoQueue).toBe(false);
+    // the phone page has no desktop-only box; its key keeps its value
+    settings.autoover = "kept";
+    expect(document.getElementById("autoover_check")).toBeNull();
+    expect(settings.autoover).toBe("kept");
+  });
+});
