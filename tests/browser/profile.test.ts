@@ -174,6 +174,43 @@ describe.each([
     expect(errors).toEqual([]);
   });
 
+  it("keeps every ticked box and every moved slider through a save and a reload, a master volume of 0 included", async () => {
+    const { page, errors } = await openPausedGame(path, 1280, 720);
+    const before = await openProfile(page);
+    for (const c of before.controls) if (c.value === false) await page.click(`#${c.id}`);
+    await page.focus("#slide_master");
+    await page.keyboard.press("Home");
+    const moved: Record<string, string> = {
+      slide_music: "37",
+      slide_effects: "63",
+      slide_textsize: "1.5",
+      slide_techuiscale: "1.3",
+    };
+    for (const [id, v] of Object.entries(moved)) await page.fill(`#${id}`, v);
+    const chosen = { ...Object.fromEntries(before.controls.map((c) => [c.id, true])), slide_master: "0", ...moved };
+    const keyOf = Object.fromEntries(CONTROLS.map(([id, , key]) => [id, key]));
+    const keysNow = () =>
+      page.evaluate(
+        (ks) => ks.map((k) => (window as any).gameSettings[k]),
+        Object.keys(chosen).map((id) => keyOf[id]),
+      );
+    const held = Object.values(chosen);
+    expect(await keysNow()).toEqual(held);
+
+    // The phone page saves from the profile screen, the desktop page from its save icon.
+    await page.click(landscape ? "#span_savedata" : "#save_icon");
+    expect(await textOf(page, "popup_display_content_toast")).toBe(
+      "Game Saved in local!If it doesn't work, try exporting the save.",
+    );
+    await page.reload();
+    await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+    const after = await openProfile(page);
+    expect(Object.fromEntries(after.controls.map((c) => [c.id, c.value]))).toEqual(chosen);
+    expect(await keysNow()).toEqual(held);
+    expect(await page.evaluate(() => document.body.style.fontSize)).toBe("1.5vw");
+    expect(errors).toEqual([]);
+  });
+
   it("sets the text size and the playing track's volume as the sliders are let go", async () => {
     const { page, errors } = await openPausedGame(path, 1280, 720);
     await openProfile(page);

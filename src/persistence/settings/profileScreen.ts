@@ -14,6 +14,7 @@ import { addSettingCheck, applyTextSize } from "../../shell/settingsCheck";
 import { resetAllQueues } from "../../world/buildQueue";
 import { type GameSettings, gameSettings, gameSettingsReset, sliderNumber } from "../../world/settings";
 import { state } from "../../world/state";
+import { save } from "../localSave";
 import { showLogsInterface } from "./logsScreen";
 import "./profileScreen.css";
 
@@ -268,7 +269,7 @@ function bindControls(landscape: boolean, userId: number): void {
   onClick("queue_wipe", resetQueuesAndShipping);
   onClick("span_logs", () => showLogsInterface());
   onClick("privacy_link", () => profileHooks.showPrivacyPolicy());
-  onClick("span_savedata", () => callPublished("save"));
+  onClick("span_savedata", () => save());
   onClick("span_exportdata", () => callPublished("exportExpInterface"));
   onClick("span_tuto", () => callPublished("startTutorial"));
 }
@@ -302,7 +303,7 @@ function wipeConfirmed(popup: Popup): void {
     popup.drop();
     return;
   }
-  callPublished("save");
+  save();
   if (state.userID > 0) callPublished("exportSaveCloud");
   toast(WIPE_DONE, 210);
   popup.drop();
