@@ -322,3 +322,44 @@ describe("about block links", () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The live game as its save records, and every stored key of the game. */
+function gameAndKeys() {
+  const w = window as any;
+  const keys = Object.keys(localStorage)
+    .filter((k) => k.startsWith("QV") || k.startsWith("RQV"))
+    .sort()
+    .map((k) => [k, localStorage.getItem(k)]);
+  // the civilisation records carry the moment they are written
+  const records = JSON.stringify([w.planetArraySaver(w.planets), w.civisArraySaver(w.civis)]);
+  return [records.replace(/"lastSaved":\d+/g, '"lastSaved":0'), JSON.stringify(keys)];
+}
+
+/** Buys a few Mining Plants on the start planet and saves, so there is a played game in memory and in the store. */
+async function playAndSave(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.planets[0].resources[0] = 1e6;
+    w.buyMultipleStructure(w.planets[0], 0, 5);
+    w.save();
+  });
+  return page.evaluate(() => (window as any).planets[0].structure[0].number);
+}
+
+describe("Wipe Data", () => {
+  it.each([["index.html"], ["desktop.html"]])("%s: Cancel leaves the game and its keys as they were", async (path) => {
+    const { page, errors } = await openPausedGame(path, 1280, 720);
+    expect(await playAndSave(page)).toBe(6);
+    await openProfile(page);
+    const before = await page.evaluate(gameAndKeys);
+    await page.click("#span_wipe");
+    expect(await textOf(page, "popup_content")).toBe(
+      "Are you sure you want to wipe your data? You will lose ALL your progress!CancelOk",
+    );
+    await page.click("#popup_content .popup_button >> text=Cancel");
+    expect(await visible(page, "popup_container")).toBe(false);
+    expect(await page.evaluate(gameAndKeys)).toEqual(before);
+    expect(await page.evaluate(() => (window as any).currentInterface)).toBe("profileInterface");
+    expect(errors).toEqual([]);
+  });
+});
