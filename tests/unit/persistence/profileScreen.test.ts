@@ -1,18 +1,22 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { treeScale } from "../../../src/civilisations/ui/techTree";
 import {
+  confirmWipe,
   PROFILE_CONTROLS,
   showProfileInterface,
   sliderChanged,
   sliderStart,
+  WIPE_ONLINE,
+  WIPE_QUESTION,
 } from "../../../src/persistence/settings/profileScreen";
 import { music, musicLevel, soundLevel } from "../../../src/shell/audio";
+import { popupState } from "../../../src/shell/popup";
 import { textSizeUnit } from "../../../src/shell/settingsCheck";
 import { buildWorld } from "../../../src/world/construction";
 import { gameSettings, resetGameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
-import { mountPage } from "../shell/fixture";
+import { clickDialogButton, mountPage, shown } from "../shell/fixture";
 
 const settings = gameSettings as unknown as Record<string, unknown>;
 
@@ -88,5 +92,28 @@ describe("profile screen", () => {
     settings.autoover = "kept";
     expect(document.getElementById("autoover_check")).toBeNull();
     expect(settings.autoover).toBe("kept");
+  });
+});
+
+describe("Wipe Data confirmation", () => {
+  it.each([
+    [0, false, false],
+    [0, true, false],
+    [7, false, false],
+    [7, true, true],
+  ])("userID %i, cloud save %j: names the online save %j; Cancel changes nothing", (id, cloud, online) => {
+    buildWorld();
+    state.userID = id;
+    gameSettings.cloudSave = cloud;
+    const wipe = vi.fn();
+    (globalThis as Record<string, unknown>).wipeData = wipe;
+    confirmWipe();
+    const dialog = document.getElementById("popup_content")!;
+    expect(dialog.querySelector(".red_text")!.textContent).toBe(WIPE_QUESTION + (online ? WIPE_ONLINE : ""));
+    expect([popupState.currentPopup?.width, popupState.currentPopup?.height]).toEqual([220, 110]);
+    clickDialogButton("Cancel");
+    expect(shown("popup_container")).toBe(false);
+    expect(wipe).not.toHaveBeenCalled();
+    state.userID = 0;
   });
 });
