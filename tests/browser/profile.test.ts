@@ -281,6 +281,29 @@ describe.each([
   });
 });
 
+describe("phone page entries", () => {
+  it("Tutorial shows the tutorial again, from the step before the one it is at", async () => {
+    const { page, errors } = await openPausedGame("index.html", 1280, 720);
+    await page.evaluate(() => {
+      const w = window as any;
+      for (let i = 0; i < 3; i++) w.tutorials[i].done = true;
+    });
+    await openProfile(page);
+    await page.click("#span_tuto");
+    const seen = await page.evaluate(() => {
+      const w = window as any;
+      return {
+        hidden: w.gameSettings.hideTutorial,
+        at: w.getAvailableTutorial(),
+        dialog: document.getElementById("popup_container")!.style.display !== "none",
+        type: w.currentPopup?.type,
+      };
+    });
+    expect(seen).toEqual({ hidden: false, at: 2, dialog: true, type: "tutorial" });
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("about block links", () => {
   it("phone page: the privacy policy comes from the app's bridge, and does nothing without it", async () => {
     const init =

@@ -3,6 +3,7 @@
 // page has nowhere else. It owns no state: every opening draws its rows again from `gameSettings`, `userID` and
 // the page variant into the shared profile container, and binds the new controls; nothing refreshes it.
 import { GAME_SUB_VERSION, GAME_VERSION, UI_FOLDER } from "../../cfg/constants";
+import { startTutorial } from "../../civilisations/tutorialRules";
 import { GAME_WEBSITE_URL, MAX_TEXT_SIZE, MIN_TEXT_SIZE, MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { openScreen } from "../../economy_screens/screens";
 import { uiScheduler } from "../../economy_screens/uiScheduler";
@@ -271,7 +272,7 @@ function bindControls(landscape: boolean, userId: number): void {
   onClick("privacy_link", () => profileHooks.showPrivacyPolicy());
   onClick("span_savedata", () => save());
   onClick("span_exportdata", () => callPublished("exportExpInterface"));
-  onClick("span_tuto", () => callPublished("startTutorial"));
+  onClick("span_tuto", () => startTutorial());
 }
 
 /** Every planet's queue and requests emptied, whoever owns it; fleets under way and the settings stay. */

@@ -47,6 +47,7 @@ const groups: [string, string[]][] = [
     ),
   ],
   ["character portrait", charactersDefinition.map((row) => `${PORTRAIT_FOLDER}/${row.icon}`)],
+  ["profile screen entry", ["save.png", "export.png", "t.png"].map((f) => `${UI_FOLDER}/${f}`)],
   // maps without a picture have no planets and are never opened
   ["map", nebulasDefinition.filter((row) => row.img).map((row) => `${IMG_FOLDER}/nebula/${row.img}`)],
   [
