@@ -281,7 +281,54 @@ describe.each([
   });
 });
 
+const PORTAL = `window.vantrelAPI = {
+  loadAPI: (done) => done(),
+  getAPI: () => ({
+    user: { getUserName: () => "Eve", getUserID: () => 5, addEventListener: () => {} },
+    ads: { addEventListener: () => {}, initRewarded: () => {} },
+    stats: { submit: () => {} },
+  }),
+};`;
+/** Counts the published cloud steps from now on. */
+const countCloudSteps = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as any;
+    w.__cloud = 0;
+    w.exportSaveCloud = () => {
+      w.__cloud += 1;
+    };
+  });
+
 describe("phone page entries", () => {
+  it("Save game saves without a cloud step, also for a portal user with cloud saving on", async () => {
+    const { page, errors } = await openStartedPage("index.html", { init: PORTAL, width: 1280, height: 720 });
+    await countCloudSteps(page);
+    await page.evaluate(() => {
+      (window as any).gameSettings.cloudSave = true;
+    });
+    await openProfile(page);
+    await page.click("#span_savedata");
+    expect(await textOf(page, "popup_display_content_toast")).toBe(
+      "Game Saved in local!If it doesn't work, try exporting the save.",
+    );
+    expect(await page.evaluate(() => [(window as any).__cloud, localStorage.getItem("QVsv0plt") !== null])).toEqual([
+      0,
+      true,
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it("Import/Export game opens the export screen in the same container", async () => {
+    const { page, errors } = await openPausedGame("index.html", 1280, 720);
+    await openProfile(page);
+    await page.click("#span_exportdata");
+    expect(await page.evaluate(() => (window as any).currentInterface)).toBe("exportInterface");
+    expect(await visible(page, "profile_interface")).toBe(true);
+    expect(await page.locator("#saveexport").inputValue()).toMatch(/^qv.+@@$/s);
+    expect(await page.$("#span_wipe")).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   it("Tutorial shows the tutorial again, from the step before the one it is at", async () => {
     const { page, errors } = await openPausedGame("index.html", 1280, 720);
     await page.evaluate(() => {
@@ -383,6 +430,83 @@ describe("Wipe Data", () => {
     expect(await visible(page, "popup_container")).toBe(false);
     expect(await page.evaluate(gameAndKeys)).toEqual(before);
     expect(await page.evaluate(() => (window as any).currentInterface)).toBe("profileInterface");
+    expect(errors).toEqual([]);
+  });
+  it.each([["index.html"], ["desktop.html"]])(
+    "%s: Ok on a played game leaves the fresh world in memory and in the keys, the notice and the screen as it was",
+    async (path) => {
+      const { page, errors } = await openPausedGame(path, 1280, 720);
+      const [fresh] = await page.evaluate(gameAndKeys);
+      expect(await playAndSave(page)).toBe(6);
+      await openProfile(page);
+      await page.fill("#slide_master", "20");
+      await page.click("#span_wipe");
+      await page.click("#popup_content .popup_button >> text=Ok");
+      const [now, keys] = await page.evaluate(gameAndKeys);
+      expect(now).toBe(fresh);
+      // The keys hold the new game: the wipe removed them and the save wrote them again.
+      const stored = await page.evaluate(() => {
+        const w = window as any;
+        const read = (k: string) => JSON.parse(decodeURIComponent(atob(localStorage.getItem(k)!)));
+        return JSON.stringify(read("QVsv0plt")) === JSON.stringify(w.planetArraySaver(w.planets));
+      });
+      expect([stored, JSON.parse(keys).length]).toEqual([true, path === "index.html" ? 6 : 10]);
+      expect(await page.locator("#popup_display_content_toast").innerHTML()).toBe(
+        '<span class="red_text">Your data has been deleted!</span>',
+      );
+      expect(await visible(page, "popup_container")).toBe(false);
+      expect(await visible(page, "profile_interface")).toBe(true);
+      expect(
+        await page.evaluate(() => [
+          (window as any).currentInterface,
+          (document.getElementById("slide_master") as HTMLInputElement).value,
+          (window as any).gameSettings.masterVolume,
+        ]),
+      ).toEqual(["profileInterface", "20", "20"]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it("with cloud saving on for a portal user: the question names the online save, and Ok makes one cloud step", async () => {
+    const { page, errors } = await openStartedPage("desktop.html", { init: PORTAL, width: 1280, height: 720 });
+    await countCloudSteps(page);
+    await openProfile(page);
+    await page.click("#cloud_check");
+    await page.click("#span_wipe");
+    expect(await textOf(page, "popup_content")).toBe(
+      "Are you sure you want to wipe your data? You will lose ALL your progress! This will also delete your online save.CancelOk",
+    );
+    await page.click("#popup_content .popup_button >> text=Ok");
+    expect(await page.evaluate(() => [(window as any).__cloud, (window as any).gameSettings.cloudSave])).toEqual([
+      1,
+      true,
+    ]);
+    expect(await textOf(page, "popup_display_content_toast")).toBe("Your data has been deleted!");
+    expect(errors).toEqual([]);
+  });
+
+  it("a wipe that cannot reset the world saves and uploads nothing and shows its refusal in red", async () => {
+    const { page, errors } = await openStartedPage("index.html", { init: PORTAL, width: 1280, height: 720 });
+    await page.evaluate(() => {
+      (window as any).gameSettings.gamePaused = true;
+      (window as any).gameSettings.cloudSave = true;
+    });
+    expect(await playAndSave(page)).toBe(6);
+    await countCloudSteps(page);
+    // No copy of the fresh world to reset from.
+    await page.evaluate(() => {
+      (window as any).internalSave = "none";
+    });
+    await openProfile(page);
+    const before = await page.evaluate(gameAndKeys);
+    await page.click("#span_wipe");
+    await page.click("#popup_content .popup_button >> text=Ok");
+    expect(await page.evaluate(gameAndKeys)).toEqual(before);
+    expect(await page.evaluate(() => (window as any).__cloud)).toBe(0);
+    const notice = await page.locator("#popup_display_content_toast").innerHTML();
+    expect(notice).toMatch(/^<span class="red_text">The world cannot be reset/);
+    expect(notice).not.toContain("Your data has been deleted!");
+    expect(await visible(page, "popup_container")).toBe(false);
     expect(errors).toEqual([]);
   });
 });

@@ -16,6 +16,8 @@ import { resetAllQueues } from "../../world/buildQueue";
 import { type GameSettings, gameSettings, gameSettingsReset, sliderNumber } from "../../world/settings";
 import { state } from "../../world/state";
 import { save } from "../localSave";
+import { wipeData } from "../timeTravel";
+import { exportExpInterface } from "./exportScreen";
 import { showLogsInterface } from "./logsScreen";
 import "./profileScreen.css";
 
@@ -271,7 +273,7 @@ function bindControls(landscape: boolean, userId: number): void {
   onClick("span_logs", () => showLogsInterface());
   onClick("privacy_link", () => profileHooks.showPrivacyPolicy());
   onClick("span_savedata", () => save());
-  onClick("span_exportdata", () => callPublished("exportExpInterface"));
+  onClick("span_exportdata", () => exportExpInterface());
   onClick("span_tuto", () => startTutorial());
 }
 
@@ -294,27 +296,16 @@ export function confirmWipe(): void {
 }
 
 /**
- * The Ok of the confirmation: the wipe, then the save of the new game and the cloud step. A wipe that refuses
- * leaves the game as it was: nothing is saved or uploaded, and its refusal is shown in place of the notice.
+ * The Ok of the confirmation: the wipe, then the save of the new game and the cloud step, whose notices the
+ * wipe's own notice replaces. A wipe that refuses has changed nothing and says why in red: then nothing is saved
+ * or uploaded, and its refusal stays on show.
  */
 function wipeConfirmed(popup: Popup): void {
-  const refusal = wipeRefusal(callPublished("wipeData"));
-  if (refusal) {
-    toast(`<span class="red_text">${refusal}</span>`, 210);
-    popup.drop();
-    return;
-  }
+  popup.drop();
+  if (!wipeData()) return;
   save();
   if (state.userID > 0) callPublished("exportSaveCloud");
   toast(WIPE_DONE, 210);
-  popup.drop();
-}
-
-/** The text of a refused wipe, or null when the wipe went through. */
-function wipeRefusal(result: unknown): string | null {
-  if (result === false) return "The game could not be wiped";
-  if (typeof result === "string" && result) return result;
-  return null;
 }
 
 /** Opens the profile screen in the shared profile container. */

@@ -7,6 +7,7 @@ import {
   showProfileInterface,
   sliderChanged,
   sliderStart,
+  WIPE_DONE,
   WIPE_ONLINE,
   WIPE_QUESTION,
 } from "../../../src/persistence/settings/profileScreen";
@@ -16,7 +17,19 @@ import { textSizeUnit } from "../../../src/shell/settingsCheck";
 import { buildWorld } from "../../../src/world/construction";
 import { gameSettings, resetGameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
+import { save } from "../../../src/persistence/localSave";
+import { wipeData } from "../../../src/persistence/timeTravel";
 import { clickDialogButton, mountPage, shown } from "../shell/fixture";
+
+// The wipe and the save are watched, not run: what they do is tested with their own modules and in the page.
+vi.mock("../../../src/persistence/timeTravel", async (original) => ({
+  ...(await original<typeof import("../../../src/persistence/timeTravel")>()),
+  wipeData: vi.fn(() => true),
+}));
+vi.mock("../../../src/persistence/localSave", async (original) => ({
+  ...(await original<typeof import("../../../src/persistence/localSave")>()),
+  save: vi.fn(() => true),
+}));
 
 const settings = gameSettings as unknown as Record<string, unknown>;
 
@@ -95,25 +108,47 @@ describe("profile screen", () => {
   });
 });
 
-describe("Wipe Data confirmation", () => {
+describe("Wipe Data", () => {
+  const cloud = vi.fn();
+  beforeEach(() => {
+    buildWorld();
+    vi.mocked(wipeData).mockReset();
+    vi.mocked(save).mockReset();
+    cloud.mockReset();
+    (globalThis as Record<string, unknown>).exportSaveCloud = cloud;
+  });
+
   it.each([
     [0, false, false],
     [0, true, false],
     [7, false, false],
     [7, true, true],
-  ])("userID %i, cloud save %j: names the online save %j; Cancel changes nothing", (id, cloud, online) => {
-    buildWorld();
+  ])("userID %i, cloud save %j: names the online save %j; Cancel changes nothing", (id, on, online) => {
     state.userID = id;
-    gameSettings.cloudSave = cloud;
-    const wipe = vi.fn();
-    (globalThis as Record<string, unknown>).wipeData = wipe;
+    gameSettings.cloudSave = on;
     confirmWipe();
     const dialog = document.getElementById("popup_content")!;
     expect(dialog.querySelector(".red_text")!.textContent).toBe(WIPE_QUESTION + (online ? WIPE_ONLINE : ""));
     expect([popupState.currentPopup?.width, popupState.currentPopup?.height]).toEqual([220, 110]);
     clickDialogButton("Cancel");
     expect(shown("popup_container")).toBe(false);
-    expect(wipe).not.toHaveBeenCalled();
+    expect([wipeData, save, cloud].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0]);
+    state.userID = 0;
+  });
+
+  it.each([
+    [true, 0, [1, 1, 0], true],
+    [true, 7, [1, 1, 1], true],
+    [false, 7, [1, 0, 0], false],
+  ])("a wipe answering %j for userID %i: wipe, save, cloud steps %j; notice %j", (result, id, calls, notice) => {
+    state.userID = id;
+    vi.mocked(wipeData).mockReturnValue(result);
+    confirmWipe();
+    clickDialogButton("Ok");
+    expect([wipeData, save, cloud].map((f) => vi.mocked(f).mock.calls.length)).toEqual(calls);
+    expect(shown("popup_container")).toBe(false);
+    const toast = document.getElementById("popup_display_content_toast")!.innerHTML;
+    expect(toast === WIPE_DONE).toBe(notice);
     state.userID = 0;
   });
 });
