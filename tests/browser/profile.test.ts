@@ -40,6 +40,16 @@ const CLOUD: [string, string, string, string, string] = [
   "Game 1.3",
 ];
 
+/** A game portal that knows the player as user 5. */
+const PORTAL = `window.vantrelAPI = {
+  loadAPI: (done) => done(),
+  getAPI: () => ({
+    user: { getUserName: () => "Eve", getUserID: () => 5, addEventListener: () => {} },
+    ads: { addEventListener: () => {}, initRewarded: () => {} },
+    stats: { submit: () => {} },
+  }),
+};`;
+
 /** What the screen shows: its rows with their heights and texts, and every control where it stands. */
 function readScreen() {
   const list = document.getElementById("profile_info_list")!;
@@ -281,14 +291,6 @@ describe.each([
   });
 });
 
-const PORTAL = `window.vantrelAPI = {
-  loadAPI: (done) => done(),
-  getAPI: () => ({
-    user: { getUserName: () => "Eve", getUserID: () => 5, addEventListener: () => {} },
-    ads: { addEventListener: () => {}, initRewarded: () => {} },
-    stats: { submit: () => {} },
-  }),
-};`;
 /** Counts the published cloud steps from now on. */
 const countCloudSteps = (page: Page) =>
   page.evaluate(() => {
@@ -370,15 +372,7 @@ describe("about block links", () => {
   });
 
   it("desktop page: the web site opens in a new tab; a portal user is offered the cloud save", async () => {
-    const init = `window.vantrelAPI = {
-      loadAPI: (done) => done(),
-      getAPI: () => ({
-        user: { getUserName: () => "Eve", getUserID: () => 5, addEventListener: () => {} },
-        ads: { addEventListener: () => {}, initRewarded: () => {} },
-        stats: { submit: () => {} },
-      }),
-    };`;
-    const { page, errors } = await openStartedPage("desktop.html", { init, width: 1280, height: 720 });
+    const { page, errors } = await openStartedPage("desktop.html", { init: PORTAL, width: 1280, height: 720 });
     const seen = await openProfile(page);
     expect(seen.controls.map(({ id, caption, place }) => ({ id, caption, place }))).toEqual(
       expectedControls(false, true),
