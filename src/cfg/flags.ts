@@ -2,16 +2,24 @@
 // The phone-landscape page (index.html) takes the defaults; desktop.html sets
 // window.__PAGE_FLAGS__ = { MOBILE_LANDSCAPE: false } in an inline script that runs before the game code.
 // Headless runs (tests, benchmarks) may set globalThis.__PAGE_FLAGS__ before importing the game.
-// Every flag but MOBILE_LANDSCAPE keeps the same value on both pages.
+// Every flag but MOBILE_LANDSCAPE keeps the same value on both pages; CLOUD_ENDPOINT_BASE is a setting of the host
+// page, unset here.
 
 interface PageFlags {
   MOBILE_LANDSCAPE?: boolean;
+  CLOUD_ENDPOINT_BASE?: unknown;
 }
 
 const pageFlags: PageFlags = ((globalThis as { __PAGE_FLAGS__?: PageFlags }).__PAGE_FLAGS__ ?? {}) as PageFlags;
 
 /** Phone-landscape page (side bar, phone-app save bridge, 30 s autosave, 600 s idle period); false = desktop page. */
 export const MOBILE_LANDSCAPE: boolean = pageFlags.MOBILE_LANDSCAPE ?? true;
+/**
+ * Base address of the cloud save service, to which "save.php", "load.php" and "metadata.php" are added. A page
+ * that sets none has no cloud saves: the client sends nothing and shows nothing.
+ */
+export const CLOUD_ENDPOINT_BASE: string =
+  typeof pageFlags.CLOUD_ENDPOINT_BASE === "string" ? pageFlags.CLOUD_ENDPOINT_BASE : "";
 /** Phone-portrait layout: stays off and is not part of the system. */
 export const MOBILE = false;
 /** One empire-wide stock: every planet's `resources` array is planet 0's array. */

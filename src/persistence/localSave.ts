@@ -15,7 +15,7 @@ import { localExtrasRecord } from "./extrasRecord";
 import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { planetArraySaver } from "./planetRecord";
 import { checkSavedParts, restoreCapital, restoreSavedState, STARTUP_ORDER, scheduleLoadStatistics } from "./restore";
-import { type KeyValueStore, type SaveBridge, saveHooks, saveState } from "./saveHooks";
+import { type KeyValueStore, type SaveBridge, type StartupCloudLoad, saveHooks, saveState } from "./saveHooks";
 import { finiteOr, isSavedObject, SaveReadError } from "./savedValues";
 
 const key = (suffix: string) => `${SAVESTR_HEAD}${suffix}`;
@@ -130,9 +130,9 @@ export function removeLocalSaveKeys(): boolean {
 }
 
 /** Sends the start-up cloud load; the flag holds the local saves back until its reply or failure. */
-function requestCloudLoad(time: number): void {
+function requestCloudLoad(time: number, which: StartupCloudLoad): void {
   saveState.cloudLoadingGoingOn = true;
-  if (!saveHooks.loadFromCloud(time)) saveState.cloudLoadingGoingOn = false;
+  if (!saveHooks.loadFromCloud(time, which)) saveState.cloudLoadingGoingOn = false;
 }
 
 function loadFailure(why: unknown): false {
@@ -208,7 +208,7 @@ export function loadSavedGame(): boolean {
       restoreSavedState(c, decoded.p, decoded.x, STARTUP_ORDER.slice(0, 1));
       if (state.userID > 0 && gameSettings.cloudSave) {
         const first = c[0];
-        requestCloudLoad(Math.round(finiteOr(isSavedObject(first) ? first.lastSaved : 0, 0) / 1000));
+        requestCloudLoad(Math.round(finiteOr(isSavedObject(first) ? first.lastSaved : 0, 0) / 1000), "withLocalSave");
       }
       restoreSavedState(c, decoded.p, decoded.x, STARTUP_ORDER.slice(1));
     } catch (e) {
@@ -217,6 +217,6 @@ export function loadSavedGame(): boolean {
     scheduleLoadStatistics();
     return true;
   }
-  if (state.userID > 0) requestCloudLoad(0);
+  if (state.userID > 0) requestCloudLoad(0, "withoutLocalSave");
   return true;
 }

@@ -23,6 +23,9 @@ export interface ExportStringResult {
   decom: string | null;
 }
 
+/** Which start-up download: the one sent beside a local save, or the one sent because there is none. */
+export type StartupCloudLoad = "withLocalSave" | "withoutLocalSave";
+
 export const saveHooks = {
   /** The store, or null when the page has none or refuses to give it. */
   store: (): KeyValueStore | null => null,
@@ -38,8 +41,11 @@ export const saveHooks = {
   exportString: (): ExportStringResult | null => null,
   /** Imports an export string; the empty text on success, else the error markup. */
   importSaveString: (_text: string): string => "<span class='red_text'>Invalid data</span>",
-  /** Asks the cloud save service for a save newer than `time` (whole seconds); false when nothing was sent. */
-  loadFromCloud: (_time: number): boolean => false,
+  /**
+   * The start-up download: asks the cloud save service for a save newer than `time` (whole seconds); false when
+   * nothing was sent. Its outcome clears `cloudLoadingGoingOn`.
+   */
+  loadFromCloud: (_time: number, _which: StartupCloudLoad): boolean => false,
 };
 
 /** Flags of the saving and loading. */

@@ -24,6 +24,7 @@ import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
 import { researchHooks } from "../civilisations/researchLevels";
 import { getAvailableTutorial } from "../civilisations/tutorials";
+import { cloudHooks, exportSaveCloud, startupCloudLoad } from "../persistence/cloudSave";
 import { loadSavedGame, save } from "../persistence/localSave";
 import { importHooks } from "../persistence/importSave";
 import { type KeyValueStore, saveHooks, saveState } from "../persistence/saveHooks";
@@ -52,6 +53,7 @@ import { applyMusicVolume, makeTracks, music, playRandomTrack } from "./audio";
 import { Button } from "./button";
 import { callPublished, publish } from "./console";
 import "./namedDialogs";
+import { postForm } from "./cloudTransport";
 import { byId, hide, onClick, setText, show, vanillaHtml } from "./dom";
 import { saveBridge, showAds, showPrivacyPolicy } from "./phoneBridge";
 import { Popup, toast } from "./popup";
@@ -169,7 +171,7 @@ export function confirmAds(): void {
 /** The save icon and the autosave: the save, then the cloud step for a player known to the portal. */
 export function saveAndUpload(source: "player" | "auto" = "player"): void {
   save(source);
-  if (state.userID > 0) callPublished("exportSaveCloud");
+  if (state.userID > 0) exportSaveCloud();
 }
 
 /**
@@ -416,7 +418,9 @@ export function connectModelHooks(): void {
     vanillaHtml("ship_info_name", "");
     vanillaHtml("ship_info_list", "");
   };
-  timeTravelHooks.cloudStep = () => callPublished("exportSaveCloud");
+  timeTravelHooks.cloudStep = exportSaveCloud;
+  saveHooks.loadFromCloud = startupCloudLoad;
+  cloudHooks.post = postForm;
   // Interstellar Travel rules the diplomacy and tournament icons: they follow every change of its level.
   researchHooks.levelChanged = (r) => {
     if (r.id === "astronomy") iconGates();

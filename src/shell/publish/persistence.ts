@@ -1,9 +1,11 @@
 // Console names of the saves: the record writers and readers, the snapshot and its resets, the local save and
-// the start-up load, the export string, its import and its screen, wipe and time travel, with their flags
-// published live.
+// the start-up load, the export string, its import and its screen, wipe and time travel, the cloud save client
+// and its settings, with their flags published live.
 import { civisArraySaver, civisLoader, civisSaver } from "../../persistence/civisRecord";
+import { cloudSettings, exportSaveCloud, loadFromCloud, uploadCloudSave } from "../../persistence/cloudSave";
 import { exportExportString } from "../../persistence/exportString";
 import { importSaveString } from "../../persistence/importSave";
+import { requestCloudMetadata } from "../../persistence/settings/cloudButton";
 import { exportExpInterface } from "../../persistence/settings/exportScreen";
 import { prestige, wipeData } from "../../persistence/timeTravel";
 import { fleetLoader, fleetSaver } from "../../persistence/fleetRecord";
@@ -56,6 +58,11 @@ publish({
   exportExpInterface,
   wipeData,
   prestige,
+  exportSaveCloud,
+  uploadCloudSave,
+  loadFromCloud: (time: number) => loadFromCloud(time, "forced"),
+  requestCloudMetadata,
+  cloudSettings,
 });
 publishLive(snapshotState as unknown as Record<string, unknown>, ["internalSave"]);
 publishLive(saveState as unknown as Record<string, unknown>, ["cloudLoadingGoingOn"]);

@@ -27,7 +27,6 @@ import {
 const w = globalThis as Record<string, unknown>;
 // Do-nothing placeholders until their owners publish them; never replace a real one.
 if (typeof w.exportMain !== "function") w.exportMain = () => {};
-if (typeof w.exportSaveCloud !== "function") w.exportSaveCloud = () => {};
 if (typeof w.exportStringFunction !== "function") w.exportStringFunction = () => {};
 
 publish({
