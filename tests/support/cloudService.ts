@@ -56,7 +56,9 @@ export interface CloudService {
 
 type Planned = CloudReply | { held: (req: CloudRequest, res: ServerResponse) => void };
 
-const CORS = { "access-control-allow-origin": "*" };
+// Every reply closes its connection: a browser sends a request again by itself when a connection it reused
+// drops, which would turn a dropped connection into a second request.
+const CORS = { "access-control-allow-origin": "*", connection: "close" };
 
 function answer(res: ServerResponse, reply: CloudReply): void {
   if (res.destroyed || res.writableEnded) return;

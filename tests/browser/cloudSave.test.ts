@@ -1,0 +1,140 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type CloudReply, type CloudService, startCloudService } from "../support/cloudService";
+import { type OpenedPage, openStartedPage } from "./harness";
+
+// The cloud saves of the desktop page against the loopback test service: a portal player (an init script
+// standing for the game portal) and the service's address as the page's setting.
+const NAME = "Zoë & <b>+=%";
+
+let service: CloudService;
+beforeAll(async () => {
+  service = await startCloudService();
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+/** The game portal with player 42, and the service's address added to the page's own flags. */
+function portalAndService(url: string): string {
+  return `(() => {
+    const base = ${JSON.stringify(url)};
+    let flags = { CLOUD_ENDPOINT_BASE: base };
+    Object.defineProperty(window, "__PAGE_FLAGS__", {
+      configurable: true,
+      get: () => flags,
+      set: (v) => { flags = { ...v, CLOUD_ENDPOINT_BASE: base }; },
+    });
+    const user = { getUserName: () => ${JSON.stringify(NAME)}, getUserID: () => 42, addEventListener() {} };
+    const api = { user, ads: { addEventListener() {}, initRewarded() {} }, stats: { submit() {} } };
+    window.vantrelAPI = { loadAPI: (done) => done(), getAPI: () => api };
+  })();`;
+}
+
+async function openCloudPage(path = "desktop.html"): Promise<OpenedPage> {
+  return openStartedPage(path, { width: 1400, height: 800, init: portalAndService(service.url) });
+}
+
+async function waitToast(page: Page, html: string): Promise<void> {
+  await page.waitForFunction(
+    (h) =>
+      document.getElementById("popup_display_toast")?.style.display !== "none" &&
+      document.getElementById("popup_display_content_toast")?.innerHTML === h,
+    html,
+    { timeout: 10_000 },
+  );
+}
+
+const blue = (t: string) => `<span class="blue_text">${t}</span>`;
+const red = (t: string) => `<span class="red_text">${t}</span>`;
+
+/** The game's records without the moment of saving, and every stored key. */
+const gameAndKeys = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as any;
+    const civis = w.civisArraySaver(w.civis).map(({ lastSaved, ...rest }: any) => rest);
+    const keys = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+    return JSON.stringify([w.planetArraySaver(w.planets), civis, keys]);
+  });
+
+/** A paused game with cloud saving on, saved locally at a fixed moment; the moment in whole seconds. */
+async function savedWithCloudOn(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as any;
+    w.gameSettings.gamePaused = true;
+    w.gameSettings.cloudSave = true;
+    w.cloudLoadingGoingOn = false;
+    w.save();
+    return Math.round(w.civis[0].lastSaved / 1000);
+  });
+}
+
+async function reloadStarted(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+}
+
+const paths = () => service.requests.map((r) => r.path);
+
+describe("the start-up download", () => {
+  it("asks with the local save's time; each bad reply leaves the game and the keys, and the next save writes", async () => {
+    const { page, errors } = await openCloudPage();
+    // No local save yet: the download asks for any cloud save, and the service has none.
+    expect((await service.nth(1)).fields).toEqual([
+      ["id", "42"],
+      ["name", NAME],
+      ["time", "0"],
+    ]);
+    await waitToast(page, blue("Detected newer local version"));
+    const cases: [CloudReply, string][] = [
+      [{ text: " error " }, blue("Error during online loading")],
+      [{ text: "#~ garbage ~#" }, red("Invalid data")],
+      [{ text: "x" }, red("Invalid data")],
+      [{ text: " ok ", status: 500 }, red("Error during online loading, loading from local")],
+      [{ drop: true }, red("Error during online loading, loading from local")],
+    ];
+    for (const [reply, toast] of cases) {
+      const time = await savedWithCloudOn(page);
+      service.reset();
+      const held = service.hold("load.php");
+      await reloadStarted(page);
+      expect((await held.arrived).form).toEqual({ id: "42", name: NAME, time: String(time) });
+      const before = await gameAndKeys(page);
+      held.release(reply);
+      await waitToast(page, toast);
+      expect(await gameAndKeys(page)).toBe(before);
+      expect(await page.evaluate(() => [(window as any).cloudLoadingGoingOn, (window as any).save()])).toEqual([
+        false,
+        true,
+      ]);
+      expect(await gameAndKeys(page)).not.toBe(before);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it("while the service holds its reply, neither save() nor the save icon writes or uploads", async () => {
+    const { page, errors } = await openCloudPage();
+    await waitToast(page, blue("Detected newer local version"));
+    await savedWithCloudOn(page);
+    service.reset();
+    const held = service.hold("load.php");
+    await reloadStarted(page);
+    await held.arrived;
+    const before = await gameAndKeys(page);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.planets[0].resources[0] += 1000;
+      w.currentToast?.dropToast();
+    });
+    expect(await page.evaluate(() => (window as any).save())).toBe(false);
+    await page.click("#save_icon");
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.getElementById("popup_display_toast")?.style.display)).toBe("none");
+    expect(paths()).toEqual(["load.php"]);
+    const keys = (s: string) => JSON.parse(s)[2];
+    expect(keys(await gameAndKeys(page))).toEqual(keys(before));
+    held.release({ text: " no " });
+    await waitToast(page, blue("Detected newer local version"));
+    expect(await page.evaluate(() => (window as any).save())).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
