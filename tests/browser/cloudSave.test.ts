@@ -14,16 +14,17 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
-/** The game portal with player 42, and the service's address added to the page's own flags. */
-function portalAndService(url: string): string {
-  return `(() => {
+/** The game portal with player 42, and the service's address (when given) added to the page's own flags. */
+function portalAndService(url: string | null): string {
+  const flags = `
     const base = ${JSON.stringify(url)};
     let flags = { CLOUD_ENDPOINT_BASE: base };
     Object.defineProperty(window, "__PAGE_FLAGS__", {
       configurable: true,
       get: () => flags,
       set: (v) => { flags = { ...v, CLOUD_ENDPOINT_BASE: base }; },
-    });
+    });`;
+  return `(() => {${url === null ? "" : flags}
     const user = { getUserName: () => ${JSON.stringify(NAME)}, getUserID: () => 42, addEventListener() {} };
     const api = { user, ads: { addEventListener() {}, initRewarded() {} }, stats: { submit() {} } };
     window.vantrelAPI = { loadAPI: (done) => done(), getAPI: () => api };
@@ -135,6 +136,33 @@ describe("the start-up download", () => {
     held.release({ text: " no " });
     await waitToast(page, blue("Detected newer local version"));
     expect(await page.evaluate(() => (window as any).save())).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("without a service address", () => {
+  it("a portal player with cloud saving on sends nothing and sees only the local save's toast", async () => {
+    // Every request the page sends, from its first moment on.
+    const counting = `window.__posts = []; const f = window.fetch;
+      window.fetch = (...a) => { window.__posts.push(String(a[0])); return f(...a); };`;
+    const init = portalAndService(null) + counting;
+    const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, init });
+    await page.evaluate(() => {
+      const w = window as any;
+      w.gameSettings.gamePaused = true;
+      w.gameSettings.cloudSave = true;
+    });
+    expect(await page.evaluate(() => [(window as any).userID, (window as any).CLOUD_ENDPOINT_BASE])).toEqual([42, ""]);
+    const saved = blue("Game Saved in local!<br>If it doesn't work, try exporting the save.");
+    await page.click("#save_icon");
+    await waitToast(page, saved);
+    await page.evaluate(() => (window as any).uploadCloudSave());
+    await page.waitForTimeout(200);
+    const posts = await page.evaluate(() => (window as any).__posts.filter((u: string) => u.endsWith(".php")));
+    expect([
+      posts,
+      await page.evaluate(() => document.getElementById("popup_display_content_toast")?.innerHTML),
+    ]).toEqual([[], saved]);
     expect(errors).toEqual([]);
   });
 });
