@@ -10,6 +10,9 @@ import { CLOUD_ENDPOINT_BASE, MOBILE_LANDSCAPE } from "../cfg/flags";
 import { clock } from "../world/clock";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
+import { exportExportString, exportStringHolds } from "./exportString";
+import type { ExportText } from "./exportText";
+import { IMPORT_ERROR, importSaveString } from "./importSave";
 import { saveHooks, saveState, type StartupCloudLoad } from "./saveHooks";
 
 export type CloudPath = "save.php" | "load.php" | "metadata.php";
@@ -50,8 +53,6 @@ export const CLOUD_TOASTS = {
   loadUnanswered: red("Error during online loading, loading from local"),
   forceUnanswered: red("Error while forcing cloud loading"),
 };
-/** The import's answer when it fails in a way it does not answer itself. */
-export const IMPORT_ERROR = "<span class='red_text'>Error</span>";
 
 const TOAST_WIDTH = 260;
 const toast = (html: string) => saveHooks.toast(html, TOAST_WIDTH);
@@ -129,14 +130,14 @@ function send(path: CloudPath, fields: [string, string][], onOutcome: (reply: st
  */
 export function uploadCloudSave(): Promise<void> {
   if (!cloudConfigured() || saveState.cloudLoadingGoingOn) return done;
-  let out: ReturnType<typeof saveHooks.exportString>;
+  let out: ExportText | null;
   try {
-    out = saveHooks.exportString();
+    out = exportExportString();
   } catch (e) {
     console.log(e);
     out = null;
   }
-  if (!out || out.decom !== out.finalJ) {
+  if (!out || !exportStringHolds(out)) {
     toast(CLOUD_TOASTS.exportFailed);
     return done;
   }
@@ -151,10 +152,10 @@ export function exportSaveCloud(): void {
   if (gameSettings.cloudSave) void uploadCloudSave();
 }
 
-/** The downloaded text through the import; a throwing import answers "Error". */
+/** The downloaded text through the import, which checks it whole first; a throwing import answers "Error". */
 function importReply(text: string): string {
   try {
-    const answer = saveHooks.importSaveString(text);
+    const answer = importSaveString(text);
     return typeof answer === "string" ? answer : IMPORT_ERROR;
   } catch (e) {
     console.log(e);

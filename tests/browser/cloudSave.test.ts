@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type CloudReply, type CloudService, startCloudService } from "../support/cloudService";
-import { type OpenedPage, openStartedPage } from "./harness";
+import { buildMines, mineCount, type OpenedPage, openStartedPage, textOf, visible } from "./harness";
 
 // The cloud saves of the desktop page against the loopback test service: a portal player (an init script
 // standing for the game portal) and the service's address as the page's setting.
@@ -35,15 +35,30 @@ async function openCloudPage(path = "desktop.html"): Promise<OpenedPage> {
   return openStartedPage(path, { width: 1400, height: 800, init: portalAndService(service.url) });
 }
 
-async function waitToast(page: Page, html: string): Promise<void> {
-  await page.waitForFunction(
-    (h) =>
-      document.getElementById("popup_display_toast")?.style.display !== "none" &&
-      document.getElementById("popup_display_content_toast")?.innerHTML === h,
-    html,
+/** Waits until the toast on show is the given one (or one of them); its markup. */
+async function waitToast(page: Page, html: string | string[]): Promise<string> {
+  const handle = await page.waitForFunction(
+    (any) => {
+      const shown = document.getElementById("popup_display_toast")?.style.display !== "none";
+      const h = document.getElementById("popup_display_content_toast")?.innerHTML ?? "";
+      return shown && any.includes(h) ? h : null;
+    },
+    Array.isArray(html) ? html : [html],
     { timeout: 10_000 },
   );
+  return (await handle.jsonValue()) as string;
 }
+
+/** Waits until the page has written the console line `line` `count` times in all. */
+async function waitLine(opened: OpenedPage, line: string, count: number): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (opened.console.filter((l) => l === line).length < count) {
+    if (Date.now() > end) throw new Error(`no console line "${line}" (${count})`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+const dropToast = (page: Page) => page.evaluate(() => (window as any).currentToast?.dropToast());
 
 const blue = (t: string) => `<span class="blue_text">${t}</span>`;
 const red = (t: string) => `<span class="red_text">${t}</span>`;
@@ -75,6 +90,42 @@ async function reloadStarted(page: Page): Promise<void> {
 }
 
 const paths = () => service.requests.map((r) => r.path);
+const REFUSED = ["Invalid data", "Corrupted data", "Error"].map(red);
+const NEWER_LOCAL = blue("Detected newer local version");
+const LOADED = blue("Game loaded from online save!");
+
+/** The export string of the game on show, with four Mining Plants on the start planet; the game is not saved. */
+async function gameWithMoreMines(page: Page): Promise<string> {
+  await buildMines(page, 3);
+  return page.evaluate(() => (window as any).exportExportString().str);
+}
+
+describe("the upload", () => {
+  it("the save icon leaves the page's export string byte for byte at the service, with the blue toast", async () => {
+    const { page, errors } = await openCloudPage();
+    await waitToast(page, NEWER_LOCAL);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.gameSettings.gamePaused = true;
+      w.gameSettings.cloudSave = true;
+      // One moment for the save and the string compared with it.
+      const t = Date.now();
+      Date.now = () => t;
+    });
+    await page.click("#save_icon");
+    await waitToast(page, blue("Game Saved online!<br>If it doesn't work, try exporting the save."));
+    const upload = service.requests.find((r) => r.path === "save.php")!;
+    const str = await page.evaluate(() => (window as any).exportExportString().str);
+    expect(str).toMatch(/^qv[A-Za-z0-9+/=]+@@$/);
+    expect(upload.fields).toEqual([
+      ["id", "42"],
+      ["name", NAME],
+      ["data", str],
+    ]);
+    expect(service.saves.get("42")?.data).toBe(str);
+    expect(errors).toEqual([]);
+  });
+});
 
 describe("the start-up download", () => {
   it("asks with the local save's time; each bad reply leaves the game and the keys, and the next save writes", async () => {
@@ -85,11 +136,13 @@ describe("the start-up download", () => {
       ["name", NAME],
       ["time", "0"],
     ]);
-    await waitToast(page, blue("Detected newer local version"));
-    const cases: [CloudReply, string][] = [
+    await waitToast(page, NEWER_LOCAL);
+    const truncated = (await page.evaluate(() => (window as any).exportExportString().str)).slice(0, 400);
+    const cases: [CloudReply, string | string[]][] = [
       [{ text: " error " }, blue("Error during online loading")],
       [{ text: "#~ garbage ~#" }, red("Invalid data")],
       [{ text: "x" }, red("Invalid data")],
+      [{ text: ` ${truncated}` }, REFUSED],
       [{ text: " ok ", status: 500 }, red("Error during online loading, loading from local")],
       [{ drop: true }, red("Error during online loading, loading from local")],
     ];
@@ -114,7 +167,7 @@ describe("the start-up download", () => {
 
   it("while the service holds its reply, neither save() nor the save icon writes or uploads", async () => {
     const { page, errors } = await openCloudPage();
-    await waitToast(page, blue("Detected newer local version"));
+    await waitToast(page, NEWER_LOCAL);
     await savedWithCloudOn(page);
     service.reset();
     const held = service.hold("load.php");
@@ -134,9 +187,88 @@ describe("the start-up download", () => {
     const keys = (s: string) => JSON.parse(s)[2];
     expect(keys(await gameAndKeys(page))).toEqual(keys(before));
     held.release({ text: " no " });
-    await waitToast(page, blue("Detected newer local version"));
+    await waitToast(page, NEWER_LOCAL);
     expect(await page.evaluate(() => (window as any).save())).toBe(true);
     expect(errors).toEqual([]);
+  });
+});
+
+describe("a cloud save", () => {
+  it("with more buildings, in the start-up download's reply, replaces the local game; the next save writes it", async () => {
+    const { page, errors } = await openCloudPage();
+    await waitToast(page, NEWER_LOCAL);
+    await savedWithCloudOn(page);
+    const more = await gameWithMoreMines(page);
+    service.reset();
+    const held = service.hold("load.php");
+    await reloadStarted(page);
+    await held.arrived;
+    expect(await mineCount(page)).toBe("1");
+    held.release({ text: ` ${more}` });
+    await waitToast(page, LOADED);
+    expect(await visible(page, "planet_interface")).toBe(true);
+    expect(await mineCount(page)).toBe("4");
+    expect(await page.evaluate(() => [(window as any).cloudLoadingGoingOn, (window as any).save()])).toEqual([
+      false,
+      true,
+    ]);
+    await reloadStarted(page);
+    expect(await mineCount(page)).toBe("4");
+    expect(errors).toEqual([]);
+  });
+
+  it("on the export screen: after ' error ' the cloud button does nothing; armed by a time, a click imports", async () => {
+    const opened = await openCloudPage();
+    const { page, errors } = opened;
+    await waitToast(page, NEWER_LOCAL);
+    await page.evaluate(() => {
+      (window as any).gameSettings.gamePaused = true;
+    });
+    const more = await gameWithMoreMines(page);
+    await page.evaluate(() => (window as any).wipeData());
+    expect(await mineCount(page)).toBe("1");
+    // The service holds no save yet: " error ".
+    await page.click("#export_icon");
+    await waitLine(opened, "okcloud", 1);
+    await page.click("#metadata_cloud");
+    await page.waitForTimeout(200);
+    expect(paths()).toEqual(["load.php", "metadata.php"]);
+    expect(await textOf(page, "metadata_cloud")).toBe("");
+
+    service.saves.set("42", { data: more, time: 1_700_000_000 });
+    await page.click("#export_icon");
+    await waitLine(opened, "okcloud", 2);
+    expect(await textOf(page, "metadata_cloud")).toBe("");
+    await page.click("#metadata_cloud");
+    await waitToast(page, LOADED);
+    expect(service.requests.at(-1)?.form).toEqual({ id: "42", name: NAME, time: "0" });
+    expect(opened.console).toContain("okcloud_force");
+    expect(await visible(page, "profile_interface")).toBe(false);
+    expect(await visible(page, "planet_interface")).toBe(true);
+    expect(await mineCount(page)).toBe("4");
+    expect(errors).toEqual([]);
+  });
+
+  it("without a reply to the time question, the desktop page says so and the phone page stays silent", async () => {
+    const shown: Record<string, unknown> = {};
+    for (const path of ["desktop.html", "index.html"]) {
+      service.reset();
+      const opened = await openCloudPage(path);
+      const { page, errors } = opened;
+      await waitToast(page, NEWER_LOCAL);
+      await dropToast(page);
+      service.script("metadata.php", { drop: true });
+      await page.evaluate(() => (window as any).exportExpInterface());
+      await service.nth(2);
+      if (path === "desktop.html") await waitToast(page, red("Error while forcing cloud loading"));
+      else await page.waitForTimeout(500);
+      shown[path] = [
+        await page.evaluate(() => document.getElementById("popup_display_toast")?.style.display !== "none"),
+        opened.console.filter((l) => l.includes("cloud")),
+      ];
+      expect(errors).toEqual([]);
+    }
+    expect(shown).toEqual({ "desktop.html": [true, ["failcloud"]], "index.html": [false, []] });
   });
 });
 

@@ -4,10 +4,10 @@
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { openScreen } from "../../economy_screens/screens";
 import { Button } from "../../shell/button";
-import { callPublished } from "../../shell/console";
 import { byId, escapeHtml, vanillaHtml } from "../../shell/dom";
 import { exportExportString, exportStringHolds } from "../exportString";
 import { importSaveDesktop, importSaveString } from "../importSave";
+import { requestCloudMetadata } from "./cloudButton";
 import "./exportScreen.css";
 
 export const EXPORT_DONE =
@@ -71,7 +71,7 @@ export function exportExpInterface(): void {
         if (el) el.style.width = "50%";
       }
       // The cloud client arms the cloud button once the service has told it the time of the last cloud save.
-      callPublished("requestCloudMetadata");
+      requestCloudMetadata();
     },
   });
 }

@@ -1,62 +1,107 @@
-// The cloud save client against the loopback test service, through the page's own form POST: the fields on
-// the wire, each reply of each request and what it leads to, the timeout, and the guard of the start-up download.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+// The cloud save client against the loopback test service, through the page's own form POST, with the real
+// export string and import over the real tables: the fields on the wire, each reply of each request and what it
+// leads to, the timeout, a throwing import, and the guard of the start-up download.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
+const faults = vi.hoisted(() => ({
+  imported: [] as unknown[],
+  importThrows: false,
+  exportString: null as null | (() => unknown),
+}));
+vi.mock("../../../src/persistence/importSave", async (original) => {
+  const real = await original<typeof import("../../../src/persistence/importSave")>();
+  return {
+    ...real,
+    importSaveString: (text: unknown) => {
+      faults.imported.push(text);
+      if (faults.importThrows) throw new Error("broken records");
+      return real.importSaveString(text);
+    },
+  };
+});
+vi.mock("../../../src/persistence/exportString", async (original) => {
+  const real = await original<typeof import("../../../src/persistence/exportString")>();
+  return {
+    ...real,
+    exportExportString: () => (faults.exportString ? faults.exportString() : real.exportExportString()),
+  };
+});
+
 import {
   CLOUD_TOASTS,
   cloudHooks,
   cloudSettings,
   exportSaveCloud,
-  IMPORT_ERROR,
   loadFromCloud,
   queryCloudMetadata,
   startupCloudLoad,
   uploadCloudSave,
   wholeSecondsText,
 } from "../../../src/persistence/cloudSave";
+import { exportExportString } from "../../../src/persistence/exportString";
+import { CORRUPTED_DATA, IMPORT_ERROR, INVALID_DATA } from "../../../src/persistence/importSave";
 import { saveHooks, saveState } from "../../../src/persistence/saveHooks";
+import { saveBase } from "../../../src/persistence/snapshot";
 import { postForm } from "../../../src/shell/cloudTransport";
-import { useManualClock } from "../../../src/world/clock";
+import { type ManualClock, useManualClock } from "../../../src/world/clock";
+import { planets } from "../../../src/world/planet";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
 import { type CloudReply, type CloudService, startCloudService } from "../../support/cloudService";
 import { captureConsole } from "../consoleLines";
-import { resetSaving } from "./fixture";
+import { bid, freshWorld, me, playedWorld, resetSaving } from "./fixture";
+import { worldPrintText } from "./worldPrint";
 
 const NAME = "Zoë & <b>+=%";
-/** An export string as the client sees it: with "+", "/" and "=" in its body. */
-const EXPORT = "qvN4Ig+dg/AaAp1Q==@@";
-const INVALID = "<span class='red_text'>Invalid data</span>";
-const CORRUPTED = "<span class='red_text'>Corrupted data</span>";
+const NOW = 1_700_000_000_000;
+
+const ok = (text: string): CloudReply => ({ text });
+const status500: CloudReply = { text: " ok ", status: 500 };
+const dropped: CloudReply = { drop: true };
 
 let service: CloudService;
+let clk: ManualClock;
 let toasts: string[];
 let lines: string[];
-let imported: string[];
+/** The export string of the played game: a game with more buildings than the fresh one on show. */
+let played: string;
 
 beforeAll(async () => {
   service = await startCloudService();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  useManualClock(NOW);
+  playedWorld();
+  played = exportExportString().str;
+  vi.restoreAllMocks();
 });
-afterAll(() => service.close());
+afterAll(async () => {
+  await service.close();
+  resetSaving();
+  freshWorld();
+});
+
+/** A fresh game on show, with its snapshot taken, as at the end of a start-up. */
+function localGame(): void {
+  freshWorld();
+  saveBase();
+}
 
 beforeEach(() => {
   lines = captureConsole();
+  clk = useManualClock(NOW);
+  localGame();
   service.reset();
   cloudSettings.endpointBase = service.url;
   cloudHooks.post = postForm;
   state.userID = 42;
   state.userName = NAME;
   toasts = [];
-  imported = [];
   saveHooks.toast = (html) => {
     toasts.push(html);
   };
-  saveHooks.exportString = () => ({ str: EXPORT, finalJ: "abc", decom: "abc" });
-  // Stands for the import: it takes only the whole string, and tells a text without its parts from one it cannot read.
-  saveHooks.importSaveString = (text) => {
-    imported.push(text);
-    if (text === EXPORT) return "";
-    return text.startsWith("qv") ? CORRUPTED : INVALID;
-  };
+  faults.imported.length = 0;
+  faults.importThrows = false;
+  faults.exportString = null;
 });
 afterEach(() => {
   resetSaving();
@@ -65,21 +110,36 @@ afterEach(() => {
   state.userID = 0;
   state.userName = "";
   gameSettings.cloudSave = false;
+  vi.restoreAllMocks();
 });
 
+/** The client's own console lines (the import writes its own). */
+const cloudLines = () => lines.filter((l) => l.includes("cloud")).join(" | ");
+
+async function until(cond: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error("timed out");
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
 describe("requests", () => {
-  it("carry their fields in order, percent-encoded, with the id as decimal text and the time a whole number", async () => {
+  it("carry their fields in order, percent-encoded: the export string as it is, the id as decimal text, whole seconds", async () => {
+    service.script("load.php", ok(" no "), ok(" no "));
     await uploadCloudSave();
     await loadFromCloud(1_700_000_000.4);
     await queryCloudMetadata(() => {});
     state.userID = 7e21;
     await loadFromCloud(Number.NaN);
     const [upload, load, metadata, odd] = service.requests;
+    const exported = exportExportString().str;
+    expect(exported).toContain("+");
     expect(upload.path).toBe("save.php");
     expect(upload.fields).toEqual([
       ["id", "42"],
       ["name", NAME],
-      ["data", EXPORT],
+      ["data", exported],
     ]);
     expect(upload.contentType).toMatch(/^application\/x-www-form-urlencoded/);
     // A literal "+" would reach the service as a space; "&", "=" and "%" in the name add no field.
@@ -131,10 +191,6 @@ describe("requests", () => {
   });
 });
 
-const ok = (text: string): CloudReply => ({ text });
-const status500: CloudReply = { text: " ok ", status: 500 };
-const dropped: CloudReply = { drop: true };
-
 describe("the upload", () => {
   it("reports each reply: only ' ok ' exactly is stored, an error status or a dropped connection is no reply", async () => {
     const cases: [CloudReply, string][] = [
@@ -160,15 +216,14 @@ describe("the upload", () => {
   });
 
   it("sends nothing when the export string fails its compression test or cannot be built", async () => {
-    saveHooks.exportString = () => ({ str: EXPORT, finalJ: "abc", decom: "abd" });
+    const real = exportExportString();
+    faults.exportString = () => ({ ...real, decom: `${real.finalJ}x` });
     await uploadCloudSave();
-    saveHooks.exportString = () => {
+    faults.exportString = () => {
       throw new Error("no export");
     };
     await uploadCloudSave();
-    saveHooks.exportString = () => null;
-    await uploadCloudSave();
-    expect(toasts).toEqual([CLOUD_TOASTS.exportFailed, CLOUD_TOASTS.exportFailed, CLOUD_TOASTS.exportFailed]);
+    expect(toasts).toEqual([CLOUD_TOASTS.exportFailed, CLOUD_TOASTS.exportFailed]);
     expect(service.requests).toEqual([]);
   });
 
@@ -182,42 +237,46 @@ describe("the upload", () => {
   });
 });
 
-const goodReply = ` ${EXPORT}`;
+const REFUSED = [INVALID_DATA, CORRUPTED_DATA, IMPORT_ERROR];
 
 describe("the download", () => {
-  // Reply → the text imported (null: no import), the toast.
-  const cases: [string, CloudReply, string | null, string][] = [
+  // Reply → the text handed to the import (null: none), the toast (REFUSED: one of the import's refusals).
+  const cases = (): [string, CloudReply, string | null, string | string[]][] => [
     ["no", ok(" no "), null, CLOUD_TOASTS.newerLocal],
     ["error", ok(" error "), null, CLOUD_TOASTS.loadError],
-    ["a save", ok(goodReply), EXPORT, CLOUD_TOASTS.loaded],
-    ["no without its last space", ok(" no"), "no", INVALID],
-    ["ok", ok(" ok "), "ok ", INVALID],
-    ["garbage", ok("#~ garbage ~#"), "~ garbage ~#", INVALID],
-    ["one character", ok("x"), "", INVALID],
-    ["empty", ok(""), "", INVALID],
-    ["a truncated string", ok(goodReply.slice(0, 12)), EXPORT.slice(0, 11), CORRUPTED],
-    ["the string without its first character", ok(EXPORT), EXPORT.slice(1), INVALID],
+    ["a save", ok(` ${played}`), played, CLOUD_TOASTS.loaded],
+    ["no without its last space", ok(" no"), "no", INVALID_DATA],
+    ["ok", ok(" ok "), "ok ", INVALID_DATA],
+    ["garbage", ok("#~ garbage ~#"), "~ garbage ~#", INVALID_DATA],
+    ["one character", ok("x"), "", INVALID_DATA],
+    ["empty", ok(""), "", INVALID_DATA],
+    ["a truncated string", ok(` ${played.slice(0, 400)}`), played.slice(0, 400), REFUSED],
+    ["the string without its first character", ok(played), played.slice(1), REFUSED],
     ["an error status", status500, null, CLOUD_TOASTS.loadUnanswered],
     ["a dropped connection", dropped, null, CLOUD_TOASTS.loadUnanswered],
   ];
 
-  it("at start-up with a local save: each reply's toast, import and console line, and the local saves allowed again", async () => {
-    const seen: unknown[] = [];
-    for (const [, reply] of cases) {
+  it("at start-up with a local save: each reply's toast, import and console line; only a save replaces the game", async () => {
+    for (const [what, reply, imp, toast] of cases()) {
+      localGame();
+      const before = worldPrintText();
       service.script("load.php", reply);
-      toasts.length = imported.length = lines.length = 0;
+      toasts.length = faults.imported.length = lines.length = 0;
       saveState.cloudLoadingGoingOn = true;
       await loadFromCloud(1_700_000_000, "withLocalSave");
-      seen.push([imported[0] ?? null, toasts.join(" | "), lines.join(" | "), saveState.cloudLoadingGoingOn]);
-    }
-    expect(seen).toEqual(
-      cases.map(([, , imp, toast]) => [
+      const replaced = imp === played;
+      expect([what, faults.imported[0] ?? null, cloudLines(), saveState.cloudLoadingGoingOn]).toEqual([
+        what,
         imp,
-        toast,
         toast === CLOUD_TOASTS.loadUnanswered ? "failcloud" : "okcloud",
         false,
-      ]),
-    );
+      ]);
+      expect(toasts).toHaveLength(1);
+      if (Array.isArray(toast)) expect(toast).toContain(toasts[0]);
+      else expect(toasts[0]).toBe(toast);
+      if (replaced) expect(planets[me().planets[0]].structure[bid("mine")].number).toBe(12);
+      else expect(worldPrintText(), what).toBe(before);
+    }
   });
 
   it("forced, with its own console lines, leaving the start-up flag alone; without a local save, no console line", async () => {
@@ -228,47 +287,36 @@ describe("the download", () => {
     ] as const;
     for (const [origin, flag] of runs) {
       const seen: unknown[] = [];
-      for (const [, reply] of cases) {
+      const want: unknown[] = [];
+      for (const [what, reply, imp, toast] of cases()) {
+        if (imp === played) localGame();
         service.script("load.php", reply);
-        toasts.length = imported.length = lines.length = 0;
+        toasts.length = faults.imported.length = lines.length = 0;
         saveState.cloudLoadingGoingOn = flag;
         await loadFromCloud(0, origin);
-        seen.push([imported[0] ?? null, toasts.join(" | "), lines.join(" | "), saveState.cloudLoadingGoingOn]);
+        const unanswered = toast === CLOUD_TOASTS.loadUnanswered;
+        const line = origin !== "forced" ? "" : unanswered ? "failcloud_force" : "okcloud_force";
+        seen.push([what, faults.imported[0] ?? null, cloudLines(), saveState.cloudLoadingGoingOn]);
+        want.push([what, imp, line, origin === "forced" ? flag : false]);
       }
-      const line = (toast: string) =>
-        origin !== "forced" ? "" : toast === CLOUD_TOASTS.loadUnanswered ? "failcloud_force" : "okcloud_force";
-      expect(seen).toEqual(
-        cases.map(([, , imp, toast]) => [imp, toast, line(toast), origin === "forced" ? flag : false]),
-      );
+      expect(seen).toEqual(want);
     }
     expect(service.requests.every((r) => r.form.time === "0")).toBe(true);
   });
 
   it("a throwing import answers 'Error', and the start-up flag is cleared all the same", async () => {
-    saveHooks.importSaveString = () => {
-      throw new Error("broken records");
-    };
-    service.script("load.php", ok(goodReply));
+    faults.importThrows = true;
+    service.script("load.php", ok(` ${played}`));
     saveState.cloudLoadingGoingOn = true;
     expect(startupCloudLoad(5, "withLocalSave")).toBe(true);
-    await service.nth(1);
     await until(() => !saveState.cloudLoadingGoingOn);
     expect(toasts).toEqual([IMPORT_ERROR]);
     expect(lines.filter((l) => l.includes("cloud"))).toEqual(["okcloud"]);
   });
 });
 
-async function until(cond: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
 describe("the timeout", () => {
   it("aborts a silent request: no reply, once; the reply released afterwards is never imported", async () => {
-    const clk = useManualClock(1_000);
     cloudSettings.timeoutMs = 500;
     const held = service.hold("load.php");
     saveState.cloudLoadingGoingOn = true;
@@ -283,13 +331,14 @@ describe("the timeout", () => {
       ["failcloud"],
       false,
     ]);
-    held.release(ok(goodReply));
+    const before = worldPrintText();
+    held.release(ok(` ${played}`));
     await new Promise((r) => setTimeout(r, 100));
-    expect([imported, toasts]).toEqual([[], [CLOUD_TOASTS.loadUnanswered]]);
+    expect([faults.imported, toasts]).toEqual([[], [CLOUD_TOASTS.loadUnanswered]]);
+    expect(worldPrintText()).toBe(before);
   });
 
   it("drops a reply that a transport delivers after the time is up, and answers the upload as unanswered", async () => {
-    const clk = useManualClock(1_000);
     let deliver: (reply: string) => void = () => {};
     let aborted = false;
     cloudHooks.post = (_url, _body, signal) => {
@@ -303,9 +352,9 @@ describe("the timeout", () => {
     const outcome = loadFromCloud(0, "forced")!;
     clk.advance(20_000);
     await outcome;
-    deliver(goodReply);
+    deliver(` ${played}`);
     await new Promise((r) => setTimeout(r, 20));
-    expect([aborted, imported, toasts]).toEqual([true, [], [CLOUD_TOASTS.loadUnanswered]]);
+    expect([aborted, faults.imported, toasts]).toEqual([true, [], [CLOUD_TOASTS.loadUnanswered]]);
     const upload = uploadCloudSave();
     clk.advance(20_000);
     await upload;
@@ -318,8 +367,8 @@ describe("while the start-up download is outstanding", () => {
   it("the cloud step uploads nothing and shows nothing; after the reply it uploads again", async () => {
     gameSettings.cloudSave = true;
     const held = service.hold("load.php");
-    expect(startupCloudLoad(0, "withoutLocalSave")).toBe(true);
     saveState.cloudLoadingGoingOn = true;
+    expect(startupCloudLoad(0, "withoutLocalSave")).toBe(true);
     await held.arrived;
     exportSaveCloud();
     await uploadCloudSave();
@@ -351,22 +400,29 @@ describe("the metadata", () => {
       await queryCloudMetadata(() => {
         armed = true;
       });
-      seen.push([armed, lines.join(" | ")]);
+      seen.push([armed, cloudLines()]);
     }
     expect(seen).toEqual(cases.map(([, armed, line]) => [armed, line]));
     expect(toasts).toEqual([]);
   });
 
-  it("from the service's store: the time of the last upload, or ' error ' without one", async () => {
+  it("from the service's store: the time of the last upload, or ' error ' without one; a newer save is loaded", async () => {
     service.now = () => 1_700_000_123;
-    await queryCloudMetadata(() => {});
+    const armed: number[] = [];
+    await queryCloudMetadata(() => armed.push(1));
     await uploadCloudSave();
-    await queryCloudMetadata(() => {});
+    await queryCloudMetadata(() => armed.push(2));
     await loadFromCloud(1_700_000_123, "forced");
     await loadFromCloud(1_700_000_122, "forced");
-    const answers = service.requests.map((r) => r.path);
-    expect(answers).toEqual(["metadata.php", "save.php", "metadata.php", "load.php", "load.php"]);
+    expect(service.requests.map((r) => r.path)).toEqual([
+      "metadata.php",
+      "save.php",
+      "metadata.php",
+      "load.php",
+      "load.php",
+    ]);
+    expect(armed).toEqual([2]);
     expect(toasts).toEqual([CLOUD_TOASTS.saved, CLOUD_TOASTS.newerLocal, CLOUD_TOASTS.loaded]);
-    expect(imported).toEqual([EXPORT]);
+    expect(faults.imported).toEqual([service.requests[1].form.data]);
   });
 });
