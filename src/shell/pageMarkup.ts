@@ -12,6 +12,7 @@ function popupLayers(): string {
   <div id="popup">
     <img id="line_top" class="popup_line" src="ui/line.png" alt="">
     <div id="popup_content"></div>
+    <div id="popup_button_bar"></div>
     <img id="line_down" class="popup_line" src="ui/line.png" alt="">
   </div>
 </div>

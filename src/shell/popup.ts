@@ -212,6 +212,9 @@ export class Popup {
   func2: unknown;
   private buttons: DialogButton[];
   private parts: DialogParts;
+  /** The caller's content with the type's inputs: the part of a dialog that scrolls. */
+  private body: string;
+  private buttonBar: string;
 
   constructor(width: number, height: number, content: string, type: string, func?: unknown, func2?: unknown) {
     this.width = Number(width) || 0;
@@ -222,21 +225,34 @@ export class Popup {
     const kind = dialogTypeOf(type);
     this.parts = partsByType[type] ?? {};
     this.buttons = kind.buttons(this.parts);
-    this.content = (content ?? "") + (this.parts.inputs?.(this) ?? "") + buttonsMarkup(kind, this.buttons);
+    this.body = (content ?? "") + (this.parts.inputs?.(this) ?? "");
+    this.buttonBar = buttonsMarkup(kind, this.buttons);
+    this.content = this.body + this.buttonBar;
   }
 
-  /** Shows the popup as a modal dialog. */
+  /**
+   * Shows the popup as a modal dialog. The given size is the least the content area takes: the texts scale
+   * with the window and run longer than the boxes were measured for, so the box grows to hold them, up to its
+   * own limit and the window's height, and beyond that the text scrolls; the buttons stand in their own bar
+   * under the content area, so they stay in view (the style sheet does the growing).
+   */
   draw(): void {
     if (popupState.currentPopup) popupState.currentPopup.drop();
     popupState.currentPopup = this;
     const area = byId("popup_content");
-    if (area) contentOf(area).innerHTML = `<div class="popup_block">${this.content}</div>`;
+    if (area) contentOf(area).innerHTML = `<div class="popup_block">${this.body}</div>`;
+    const bar = byId("popup_button_bar");
+    if (bar) {
+      bar.innerHTML = this.buttonBar;
+      bar.style.width = `${this.width}px`;
+    }
     this.bindButtons();
     hide("popup_info");
     this.centre("popup", ["line_top", "line_down"]);
     if (area) {
       area.style.width = `${this.width}px`;
-      area.style.height = `${this.height + 12}px`;
+      area.style.height = "";
+      area.style.minHeight = `min(${this.height + 12}px, var(--popup-content-max))`;
     }
     const veil = byId("popup_container");
     if (veil) {
@@ -244,6 +260,7 @@ export class Popup {
       veil.classList.toggle("veil_dark", this.type === "tutorial");
     }
     show("popup_container");
+    this.keepInWindow();
     playAudio("confirm");
   }
 
@@ -322,6 +339,17 @@ export class Popup {
       const line = byId(id);
       if (line) line.style.width = `${this.width}px`;
     }
+  }
+
+  /** A dialog grown past its given size, or wider than a small window, is moved back inside the window. */
+  private keepInWindow(): void {
+    const box = byId("popup");
+    if (!box) return;
+    const { w, h } = windowSize();
+    const left = Math.trunc((w - this.width) / 2);
+    const top = Math.trunc((h - this.height) / 2);
+    box.style.left = `${Math.max(0, Math.min(left, w - box.offsetWidth))}px`;
+    box.style.top = `${Math.max(0, Math.min(top, h - box.offsetHeight))}px`;
   }
 
   private bindButtons(): void {

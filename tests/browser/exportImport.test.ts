@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { buildMines, mineCount, openPausedGame, textOf, visible } from "./harness";
+import { buildMines, mineCount, openPausedGame, openTimeTravelDialog, textOf, visible } from "./harness";
 
 const exportBox = (page: Page) =>
   page.evaluate(() => (document.getElementById("saveexport") as HTMLTextAreaElement).value);
@@ -75,10 +75,7 @@ describe("export string and import in the browser", () => {
       w.exportPlanetInterface(w.planets[0]);
       return id;
     });
-    await page.click("#planet_buildings_button");
-    await page.click("#other_button");
-    await page.click(`#building${machine}`, { position: { x: 200, y: 12 } });
-    await page.click("#time_button");
+    await openTimeTravelDialog(page, machine);
     expect(await textOf(page, "popup_content")).toContain(
       "After traveling in time you will get 12.00 Technology Points",
     );
@@ -93,7 +90,7 @@ describe("export string and import in the browser", () => {
         seen.push(document.getElementById("popup_display_content_toast")?.textContent ?? "");
       };
     });
-    await page.click("#popup_content .popup_button:has-text('Ok')");
+    await page.click("#popup .popup_button:has-text('Ok')");
     await page.waitForFunction(() => (window as any).toastsSeen.length >= 2);
     expect(await page.evaluate(() => (window as any).toastsSeen)).toEqual([
       "You traveled in time! You have been awarded with 12.00 Technology Points to spend on researches",

@@ -124,7 +124,7 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     expect(await page.inputValue(`#slide${ZB03}`)).toBe("3");
     await page.fill(`#textval${FOXAR}`, "9");
     expect(await page.inputValue(`#textval${FOXAR}`)).toBe("2");
-    await page.click("#popup_content .popup_button:has-text('Divide')");
+    await page.click("#popup .popup_button:has-text('Divide')");
     expect(await dialogShown()).toBe(false);
     const fleets = await page.evaluate(
       ([zb, foxar]) => {
@@ -157,7 +157,7 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     await page.fill(`#res_textval${ids.steel}`, "120");
     await page.fill(`#res_textval${ids.titanium}`, "500");
     expect(await page.inputValue(`#res_textval${ids.titanium}`)).toBe("180");
-    await page.click("#popup_content .popup_button:has-text('Load resources')");
+    await page.click("#popup .popup_button:has-text('Load resources')");
     expect(await toast(page)).toBe("Resources loaded!");
     const after = await page.evaluate(({ steel, titanium }) => {
       const w = window as any;
@@ -205,11 +205,11 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
       return s;
     }, ZB03);
     await page.fill(`#textval${ZB03}`, "5");
-    await page.click("#popup_content .popup_button:has-text('Divide')");
+    await page.click("#popup .popup_button:has-text('Divide')");
     expect(await toast(page)).toBe("You can not leave the autoroute empty");
     await page.evaluate(() => (window as any).showFleetDialog("autoDivide", (window as any).fleetSchedule.fleets[0]));
     await page.fill(`#textval${ZB03}`, "2");
-    await page.click("#popup_content .popup_button:has-text('Divide')");
+    await page.click("#popup .popup_button:has-text('Divide')");
     const trips = await page.evaluate(() =>
       (window as any).fleetSchedule.fleets
         .filter(Boolean)

@@ -117,3 +117,11 @@ export async function mineCount(page: Page): Promise<string> {
   await page.click("#extraction_button");
   return textOf(page, "b_queuen_0");
 }
+
+/** Planet screen → Buildings → Other → the time machine's card → "Travel in Time", as the player opens it. */
+export async function openTimeTravelDialog(page: Page, machine: number): Promise<void> {
+  await page.click("#planet_buildings_button");
+  await page.click("#other_button");
+  await page.click(`#building${machine}`, { position: { x: 200, y: 12 } });
+  await page.click("#time_button");
+}

@@ -418,9 +418,9 @@ describe("Wipe Data", () => {
     const before = await page.evaluate(gameAndKeys);
     await page.click("#span_wipe");
     expect(await textOf(page, "popup_content")).toBe(
-      "Are you sure you want to wipe your data? You will lose ALL your progress!CancelOk",
+      "Are you sure you want to wipe your data? You will lose ALL your progress!",
     );
-    await page.click("#popup_content .popup_button >> text=Cancel");
+    await page.click("#popup .popup_button >> text=Cancel");
     expect(await visible(page, "popup_container")).toBe(false);
     expect(await page.evaluate(gameAndKeys)).toEqual(before);
     expect(await page.evaluate(() => (window as any).currentInterface)).toBe("profileInterface");
@@ -435,7 +435,7 @@ describe("Wipe Data", () => {
       await openProfile(page);
       await page.fill("#slide_master", "20");
       await page.click("#span_wipe");
-      await page.click("#popup_content .popup_button >> text=Ok");
+      await page.click("#popup .popup_button >> text=Ok");
       const [now, keys] = await page.evaluate(gameAndKeys);
       expect(now).toBe(fresh);
       // The keys hold the new game: the wipe removed them and the save wrote them again.
@@ -468,9 +468,9 @@ describe("Wipe Data", () => {
     await page.click("#cloud_check");
     await page.click("#span_wipe");
     expect(await textOf(page, "popup_content")).toBe(
-      "Are you sure you want to wipe your data? You will lose ALL your progress! This will also delete your online save.CancelOk",
+      "Are you sure you want to wipe your data? You will lose ALL your progress! This will also delete your online save.",
     );
-    await page.click("#popup_content .popup_button >> text=Ok");
+    await page.click("#popup .popup_button >> text=Ok");
     expect(await page.evaluate(() => [(window as any).__cloud, (window as any).gameSettings.cloudSave])).toEqual([
       1,
       true,
@@ -494,7 +494,7 @@ describe("Wipe Data", () => {
     await openProfile(page);
     const before = await page.evaluate(gameAndKeys);
     await page.click("#span_wipe");
-    await page.click("#popup_content .popup_button >> text=Ok");
+    await page.click("#popup .popup_button >> text=Ok");
     expect(await page.evaluate(gameAndKeys)).toEqual(before);
     expect(await page.evaluate(() => (window as any).__cloud)).toBe(0);
     const notice = await page.locator("#popup_display_content_toast").innerHTML();

@@ -134,10 +134,10 @@ describe("phone-landscape page", () => {
     expect(await page.locator("#popup_content").innerText()).toContain(
       "Do you want to watch an ad and get a production bonus now?",
     );
-    await page.locator("#popup_content .popup_button", { hasText: "Cancel" }).click();
+    await page.locator("#popup .popup_button", { hasText: "Cancel" }).click();
     await expect.poll(() => veil.isVisible()).toBe(false);
     await page.click("#ads_icon");
-    await page.locator("#popup_content .popup_button", { hasText: "Ok" }).click();
+    await page.locator("#popup .popup_button", { hasText: "Ok" }).click();
     await expect.poll(() => veil.isVisible()).toBe(false);
     expect(await page.evaluate(() => (window as any).__asked)).toBe(1);
   });

@@ -55,14 +55,14 @@ describe("the space tournament in the browser", () => {
     expect(await textOf(page, "popup_info_content")).toBe("Your fleet will win the battle!");
 
     await page.click("#fight_button");
-    expect(await dialogText(page)).toBe("Your fleet won the battle!Ok");
+    expect(await dialogText(page)).toBe("Your fleet won the battle!");
     expect(await points(page)).toEqual([1, 0]);
     expect(await visible(page, "report_li")).toBe(true);
     expect(await visible(page, "ally_li")).toBe(false);
     const report = await textOf(page, "tournament_report");
     expect(report).toContain("BATTLE TURN 0");
     expect(report).toContain("The fleet Tournament <b>Wing</b> won the battle.");
-    await page.click("#popup_content .popup_button");
+    await page.click("#popup .popup_button");
     expect(await visible(page, "popup_container")).toBe(false);
 
     // Closing the report opens the screen again with a new opponent, half again as strong, and the fleet.

@@ -14,7 +14,7 @@ const waitStep = (page: Page, words: string) =>
       (document.querySelector("#popup_content .tutorial_text")?.textContent ?? "").includes(w),
     words,
   );
-const press = (page: Page, label: string) => page.click(`#popup_content .popup_button:has-text("${label}")`);
+const press = (page: Page, label: string) => page.click(`#popup .popup_button:has-text("${label}")`);
 const current = (page: Page) => page.evaluate(() => (window as any).getAvailableTutorial() as number);
 
 describe("tutorial in the browser", () => {
@@ -24,18 +24,16 @@ describe("tutorial in the browser", () => {
     await waitStep(page, "Welcome back, Commander");
     expect(await visible(page, "planet_interface")).toBe(true);
     const box = await page.evaluate(() => {
-      const content = document.getElementById("popup_content")!.getBoundingClientRect();
+      const dialog = document.getElementById("popup")!.getBoundingClientRect();
       const text = document.querySelector(".tutorial_text")!.getBoundingClientRect();
-      const buttons = [...document.querySelectorAll("#popup_content .popup_button")].map((b) =>
-        b.getBoundingClientRect(),
-      );
-      return { content, text, buttons, width: document.getElementById("popup_content")!.style.width };
+      const buttons = [...document.querySelectorAll("#popup .popup_button")].map((b) => b.getBoundingClientRect());
+      return { dialog, text, buttons, width: document.getElementById("popup_content")!.style.width };
     });
     // Both buttons stand below the text, inside the dialog, whatever the text's length.
     expect(box.width).toBe("360px");
     for (const b of box.buttons) {
       expect(b.top).toBeGreaterThanOrEqual(box.text.bottom);
-      expect(b.bottom).toBeLessThanOrEqual(box.content.bottom + 1);
+      expect(b.bottom).toBeLessThanOrEqual(box.dialog.bottom);
     }
 
     await press(page, "Continue");
@@ -124,7 +122,7 @@ describe("tutorial in the browser", () => {
     // A confirmation drawn over it: the next step waits behind it instead of replacing it.
     await page.evaluate(() => {
       const w = window as any;
-      const buttons = [...document.querySelectorAll<HTMLElement>("#popup_content .popup_button")];
+      const buttons = [...document.querySelectorAll<HTMLElement>("#popup .popup_button")];
       buttons.find((b) => b.textContent === "Continue")!.click();
       new w.exportPopup(300, 100, '<span class="blue_text">Sure?</span>', "confirm", () => {}).draw();
     });

@@ -27,7 +27,7 @@ describe("tutorial dialog", () => {
     expect(document.getElementById("popup_container")?.classList.contains("veil_dark")).toBe(true);
     expect(document.getElementById("popup_content")?.style.width).toBe("360px");
     expect(dialogText()).toContain("Welcome back, Commander");
-    const buttons = [...document.querySelectorAll("#popup_content .popup_button")];
+    const buttons = [...document.querySelectorAll("#popup .popup_button")];
     expect(buttons.map((b) => b.textContent)).toEqual(["Disable Tutorial", "Continue"]);
     expect(buttons.every((b) => !b.closest(".tutorial_text"))).toBe(true);
     expect(state.currentInterface).toBe("planetInterface");

@@ -142,9 +142,7 @@ describe("special buildings", () => {
     showBuildingInfo(bid("time_machine"), 0);
     el("time_button")!.click();
     expect(text("popup_content")).toContain("After traveling in time you will get 12.00 Technology Points");
-    const ok = [...document.querySelectorAll<HTMLElement>("#popup_content .popup_button")].find(
-      (b) => b.textContent === "Ok",
-    )!;
+    const ok = [...document.querySelectorAll<HTMLElement>("#popup .popup_button")].find((b) => b.textContent === "Ok")!;
     ok.click();
     expect([state.game!.timeTravelNum, state.game!.techPoints]).toEqual([1, 12]);
     expect(el("popup_container")!.style.display).toBe("none");

@@ -19,6 +19,4 @@ export const shown = (id: string) => {
 
 /** Clicks the button of the open dialog that carries that label. */
 export const clickDialogButton = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>("#popup_content .popup_button")]
-    .find((b) => b.textContent === label)!
-    .click();
+  [...document.querySelectorAll<HTMLElement>("#popup .popup_button")].find((b) => b.textContent === label)!.click();

@@ -8,7 +8,7 @@ import { clickDialogButton as clickButton, mountPage, shown } from "./fixture";
 
 const px = (id: string, prop: "left" | "top" | "width" | "height" | "right" | "minHeight") =>
   document.getElementById(id)!.style[prop];
-const buttons = () => [...document.querySelectorAll("#popup_content .popup_button")].map((b) => b.textContent);
+const buttons = () => [...document.querySelectorAll("#popup .popup_button")].map((b) => b.textContent);
 
 beforeEach(() => {
   mountPage(true, 1280, 720);
@@ -19,14 +19,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("dialog", () => {
-  it("centres the box, pads the content area by 12 px and shows the veil", () => {
+  it("centres the box, pads the content area by 12 px (the least it takes) and shows the veil", () => {
     new Popup(320, 80, "<b>hello</b>", "Ok").draw();
     expect([px("popup", "left"), px("popup", "top")]).toEqual(["480px", "320px"]);
-    expect([px("popup_content", "width"), px("popup_content", "height"), px("line_top", "width")]).toEqual([
-      "320px",
-      "92px",
-      "320px",
-    ]);
+    expect([px("popup_content", "width"), px("line_top", "width")]).toEqual(["320px", "320px"]);
+    expect(px("popup_content", "minHeight")).toMatch(/^min\(92px, /);
     expect(shown("popup_container")).toBe(true);
     expect(document.getElementById("popup_content")!.innerHTML).toContain("<b>hello</b>");
   });
