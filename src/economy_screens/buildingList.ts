@@ -129,6 +129,18 @@ function countText(planet: Planet, b: number): string {
   return String(planet.structure[b].number) + queuePart(planet, b);
 }
 
+/** Where the cost column starts in an expanded card, and how far apart its lines stand. */
+const COST_TOP = 32;
+const COST_LINE = 16;
+
+/**
+ * An expanded card is 80 px high, and more when its cost column reaches lower: the last line must end inside
+ * the card's border (1 px each side).
+ */
+function cardHeight(costLines: number): number {
+  return Math.max(80, COST_TOP + COST_LINE * costLines + 2);
+}
+
 /** The card of building type B on planet P, or the empty row. */
 export function templateBuilding(item: BuildingItem | null): { html: string; action?: () => void } {
   if (!item) {
@@ -146,22 +158,23 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
   avBuilding[bid] = affordable;
   const expanded = stack.showUI;
   const controls = expanded && b.buildable && ownsPlanet(planet);
+  const price = controls ? planet.showBuyCostRaw(bid, 1) : null;
+  const lines = price ? price.filter((x) => x > 0).length : 0;
   let html =
     `<li id="building${bid}" name="${bid}" class="${affordable ? "button" : "red_button"} building_card" ` +
-    `style="height:${expanded ? 80 : 32}px">` +
+    `style="height:${expanded ? cardHeight(lines) : 32}px">` +
     '<div class="card_head">' +
     `<img id="b_shut_${bid}" name="${bid}" class="card_icon" src="${ui(stack.active ? "act.png" : "shut.png")}" alt="" style="width:16px;height:16px"> ` +
     span("blue_text", escapeHtml(b.displayName)) +
     `<span id="b_nores_${bid}" class="red_text" style="font-size:80%">${missingInput(planet, bid)}</span> ` +
     `<span id="b_queuen_${bid}" class="white_text">${countText(planet, bid)}</span></div>`;
-  if (controls) {
-    const price = planet.showBuyCostRaw(bid, 1);
+  if (price) {
     let k = 0;
     let costs = "";
     for (let r = 0; r < resNum; r++) {
       if (!(price[r] > 0)) continue;
       costs +=
-        `<div class="card_cost" style="position:absolute;left:320px;top:${32 + 16 * k}px">` +
+        `<div class="card_cost" style="position:absolute;left:320px;top:${COST_TOP + COST_LINE * k}px">` +
         `<span id="b_res_${bid}_${r}" class="blue_text">${resName(r)}: </span>` +
         `<span id="b_cost_${bid}_${r}" class="white_text">${costValue(b, price[r], r)}</span></div>`;
       k++;

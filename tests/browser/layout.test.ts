@@ -203,3 +203,66 @@ describe("layout of the bars' tooltips and the planet screen's columns", () => {
     expect(errors).toEqual([]);
   });
 });
+
+interface CostLineFit {
+  card: string;
+  line: string;
+  top: number;
+  bottom: number;
+  cardTop: number;
+  cardBottom: number;
+}
+
+/** Each cost line's text on the building list against its card's inner box. */
+const costLineFits = (page: Page): Promise<CostLineFit[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("#building_list > .building_card")].flatMap((card) => {
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll<HTMLElement>(".card_cost")].map((line) => {
+        const spans = [...line.querySelectorAll("span")].map((s) => s.getBoundingClientRect());
+        return {
+          card: card.id,
+          line: line.textContent ?? "",
+          top: Math.min(...spans.map((r) => r.top)),
+          bottom: Math.max(...spans.map((r) => r.bottom)),
+          cardTop: box.top + card.clientTop,
+          cardBottom: box.top + card.clientTop + card.clientHeight,
+        };
+      });
+    }),
+  );
+
+/** " Turret", the one building type with four cost lines. */
+const TURRET = 139;
+
+describe("building cards show every cost line", () => {
+  it.each(CASES.slice(0, 2))("$path at $width x $height", async ({ path, width, height }) => {
+    const { page, errors } = await openStartedPage(path, { width, height });
+    const ids = await page.evaluate(async (TURRET) => {
+      const w = window as any;
+      w.gameSettings.gamePaused = true;
+      await document.fonts.ready;
+      // Secret Research 1 lists the time machine and the gate (three cost lines each); the turret, four lines,
+      // is made an Other building that stands anywhere.
+      w.researchLoader(w.game.researches[w.researchesName.secret], { l: 1, b: 0 });
+      const turret = w.buildings[TURRET];
+      turret.type = "other";
+      turret.researchReq = {};
+      w.exportPlanetInterface(w.planets[0]);
+      return [w.buildingsName.time_machine, TURRET];
+    }, TURRET);
+    await page.click("#planet_buildings_button");
+    await page.click("#other_button");
+    const fits = await costLineFits(page);
+    const count = (id: number) => fits.filter((f) => f.card === `building${id}`).length;
+    expect([count(ids[0]), count(ids[1])]).toEqual([3, 4]);
+    for (const f of fits) {
+      expect(f.top, `${f.card} ${f.line}`).toBeGreaterThanOrEqual(f.cardTop);
+      expect(f.bottom, `${f.card} ${f.line}`).toBeLessThanOrEqual(f.cardBottom);
+    }
+    // The lines do not overlap one another.
+    for (let i = 1; i < fits.length; i++)
+      if (fits[i].card === fits[i - 1].card) expect(fits[i].top).toBeGreaterThanOrEqual(fits[i - 1].bottom);
+    expect(errors).toEqual([]);
+  });
+});
