@@ -118,10 +118,10 @@ function marketRow(r: number, factor: number, taxes: number, flow: Flow): string
   const field = (kind: "buy" | "sell") =>
     `<input type="text" id="market_${kind}_${r}" class="market_field" value="0" autocomplete="off">`;
   return (
-    `<li id="market${r}" class="market_row" style="height:132px">` +
+    `<li id="market${r}" class="market_row" style="min-height:132px">` +
     `<div>${span("blue_text", resName(r), "font-size:120%")} ` +
     `<span id="market${r}stock" class="white_text">${stockLine(r, factor, flow.net)}</span></div>` +
-    `<div>${traders("Exported by:", flow.exporters)}${traders("Imported by:", flow.importers)}</div>` +
+    `<div class="market_traders">${traders("Exported by:", flow.exporters)}${traders("Imported by:", flow.importers)}</div>` +
     `<div>${span("blue_text", "Buy Price (1000 units): ")}` +
     `<span id="market${r}bp" class="white_text">${beauty(1000 * m.buyPrice(r, g, cap, taxes))}</span>${COIN} ` +
     `${field("buy")}<span id="totalbuy_${r}" class="red_text">  -0</span></div>` +

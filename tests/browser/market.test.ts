@@ -121,4 +121,35 @@ describe("resources overview in the browser", () => {
     expect(await visible(page, "planet_interface")).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ["desktop.html", 1600, 900],
+    ["index.html", 1280, 720],
+    ["index.html", 844, 390],
+  ] as const)("every trader of every row shows in full on %s at %i px", async (path, width, height) => {
+    const { page, errors } = await openStartedPage(path, { width, height });
+    const rows = await page.evaluate(async () => {
+      const w = window as any;
+      w.gameSettings.gamePaused = true;
+      await document.fonts.ready;
+      w.game.researches[3].level = 5;
+      w.planets[0].structure[w.buildingsName.tradehub].number = 1;
+      w.exportMarketInterface(w.planets[0]);
+      return [...document.querySelectorAll<HTMLElement>("#market_list > .market_row")].map((row) => {
+        const box = row.getBoundingClientRect();
+        const lines = [...row.querySelectorAll<HTMLElement>(":scope > div")];
+        return {
+          row: row.id,
+          cut: lines.filter((d) => d.scrollWidth > d.clientWidth).map((d) => d.textContent),
+          below: lines.filter((d) => d.getBoundingClientRect().bottom > box.bottom).map((d) => d.textContent),
+          traders: lines[1]?.textContent ?? "",
+        };
+      });
+    });
+    // The steel row has the longest list of traders of a new game.
+    const steel = rows.find((r) => r.row === "market1");
+    expect(steel?.traders).toContain("Imported by: Green Republic, Zeleran Collectivity");
+    for (const r of rows) expect(r, r.row).toMatchObject({ cut: [], below: [] });
+    expect(errors).toEqual([]);
+  });
 });

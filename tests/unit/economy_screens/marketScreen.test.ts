@@ -60,7 +60,7 @@ describe("opening", () => {
     cargoFleet(planets[0], 1, 2);
     exportMarketInterface(withHub(planets[0]));
     expect(state.currentInterface).toBe("marketInterface");
-    expect(el("market0")!.style.height).toBe("132px");
+    expect(el("market0")!.style.minHeight).toBe("132px");
     expect(text("market0stock")).toMatch(/^1\.23K\/1\.00Qa \(~ [+-]?.*\/s\)$/);
     expect(text("market0bp")).toBe(beauty(1000 * m.buyPrice(IRON, state.game)));
     expect(text("market0sp")).toBe(beauty(1000 * m.sellPrice(IRON)));
