@@ -123,4 +123,42 @@ describe("fleet orders and the travelling fleets in the built page", () => {
     expect(await ids(page, "#ship_list > li")).toEqual(["nofleet"]);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [1280, 720],
+    [844, 390],
+  ])("a trip's progress bar and every planet of its path stand inside its row at %i x %i", async (width, height) => {
+    const { page, errors } = await openStartedPage("index.html", { width, height });
+    await page.evaluate(() => {
+      const w = window as any;
+      w.gameSettings.gamePaused = true;
+      w.researches[3].level = 7;
+      const f = new w.Fleet(w.game.id, "Haulers");
+      f.ships[1] = 2;
+      w.planets[0].fleetPush(f);
+    });
+    await orderFromPanel(page, "move_button");
+    // Orpheus lies three legs away.
+    await page.click(`#pnebula${await page.evaluate(() => (window as any).planetsName.orpheus)}`);
+    await page.click("#traveling_button");
+    const fit = await page.evaluate(() => {
+      const row = document.querySelector<HTMLElement>("#ship_list > li")!;
+      const inner = row.getBoundingClientRect();
+      const rect = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      };
+      return {
+        row: { left: inner.left + row.clientLeft, right: inner.left + row.clientLeft + row.clientWidth },
+        track: rect(row.querySelector(".travel_track")!),
+        stops: [...row.querySelectorAll(".travel_stop")].map(rect),
+      };
+    });
+    expect(fit.stops).toHaveLength(4);
+    for (const r of [fit.track, ...fit.stops]) {
+      expect(r.left).toBeGreaterThanOrEqual(fit.row.left);
+      expect(r.right).toBeLessThanOrEqual(fit.row.right);
+    }
+    expect(errors).toEqual([]);
+  });
 });

@@ -90,13 +90,20 @@ function progressBar(row: TravelRow, now: number, bon: number, legs: number): st
   path.forEach((p, i) => {
     const planet = planets[p];
     if (!planet) return;
-    const left = legs > 0 ? Math.round((TRACK_WIDTH * i) / legs) : 0;
-    stops += `<img class="travel_stop" src="${planetImage(planet)}" alt="" draggable="false" style="left:${left - 15}px">`;
+    const left = legs > 0 ? Math.round((10000 * i) / legs) / 100 : 0;
+    stops += `<img class="travel_stop" src="${planetImage(planet)}" alt="" draggable="false" style="left:calc(${left}% - 15px)">`;
   });
+  // The track is 400 px wide where the list leaves room for it, and narrower on small windows, so the last
+  // planet stays inside the row: the fill and the planets stand at their shares of whatever width it has.
   return (
-    `<div class="travel_track" style="width:${TRACK_WIDTH}px">` +
-    `<div id="q${row.slot}" class="travel_fill" style="width:${fillWidth(e, now, bon, legs)}px"></div>${stops}</div>`
+    `<div class="travel_track" style="width:min(${TRACK_WIDTH}px, 100% - 32px)">` +
+    `<div id="q${row.slot}" class="travel_fill" style="width:${fillShare(e, now, bon, legs)}%"></div>${stops}</div>`
   );
+}
+
+/** The fill's width as a share of the track, in per cent. */
+function fillShare(e: TravelRow["entry"], now: number, bon: number, legs: number): number {
+  return (100 * fillWidth(e, now, bon, legs)) / TRACK_WIDTH;
 }
 
 /** One row of the list. */
@@ -206,7 +213,7 @@ export function updateTravelingList(): void {
     const time = byId(`ship_time_${e.fleet}`);
     if (time) time.textContent = formatSpan(remainingMs(e, now, bon));
     const fill = byId(`q${e.fleet}`);
-    if (fill) fill.style.width = `${fillWidth(e, now, bon, tripLegs(e.origin, e.destination))}px`;
+    if (fill) fill.style.width = `${fillShare(e, now, bon, tripLegs(e.origin, e.destination))}%`;
   }
 }
 

@@ -52,13 +52,13 @@ describe("the list", () => {
     expect(el("ship_list")!.querySelectorAll("i").length).toBe(0);
     expect(text("travel1")).toContain("<i>Alpha</i>");
     expect(text("travel0")).toBe("beta traveling to Orpheus (last seen in Promision) will arrive in: 0h 0m 32s");
-    expect(el(`q${slot(b)}`)!.style.width).toBe("0px");
+    expect(el(`q${slot(b)}`)!.style.width).toBe("0%");
     // The path's four planets stand at thirds of the track.
     expect([...el("travel0")!.querySelectorAll(".travel_stop")].map((i) => (i as HTMLElement).style.left)).toEqual([
-      "-15px",
-      "118px",
-      "252px",
-      "385px",
+      "calc(0% - 15px)",
+      "calc(33.33% - 15px)",
+      "calc(66.67% - 15px)",
+      "calc(100% - 15px)",
     ]);
     exportTravelingShipInterface("auto");
     expect(rowIds()).toEqual(["travel2"]);
@@ -71,10 +71,10 @@ describe("the list", () => {
     exportTravelingShipInterface("normal");
     clock.advance(5000);
     state.currentUpdater();
-    expect([text("ship_time_0"), el("q0")!.style.width]).toEqual(["0h 0m 27s", "66px"]);
+    expect([text("ship_time_0"), el("q0")!.style.width]).toEqual(["0h 0m 27s", "16.5%"]);
     state.idleBon = 10;
     updateTravelingList();
-    expect([text("ship_time_0"), el("q0")!.style.width]).toEqual(["0h 0m 11s", "133px"]);
+    expect([text("ship_time_0"), el("q0")!.style.width]).toEqual(["0h 0m 11s", "33.25%"]);
     for (let leg = 0; leg < 3; leg++) {
       clock.advance(20_000);
       travelStep();
@@ -92,7 +92,7 @@ describe("the list", () => {
     expect(rowIds()).toEqual(["travel1", "travel0"]);
     expect(text("travel0")).toBe("Lost traveling to  (last seen in ) will arrive in: 0h 0m 10s");
     updateTravelingList();
-    expect(el("q0")!.style.width).toBe("0px");
+    expect(el("q0")!.style.width).toBe("0%");
   });
 
   it("warns of the route ends that load more than the fleet holds", () => {
