@@ -32,6 +32,14 @@ export function withoutScrollbarWatch(id: string, write: () => void): void {
   }
 }
 
+/** Scrolls the element `id` (inside its custom scroll bar, when it has one) back to its top. */
+export function scrollToTop(id: string): void {
+  const el = byId(id);
+  if (!el) return;
+  const scroller = (SimpleBar.instances.get(el)?.getScrollElement() as HTMLElement | null) ?? el;
+  scroller.scrollTop = 0;
+}
+
 /** Replaces the markup of the element `id` when it exists; otherwise does nothing. */
 export function vanillaHtml(id: string, markup: string): void {
   const el = byId(id);

@@ -161,4 +161,43 @@ describe("fleet orders and the travelling fleets in the built page", () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it("a fleet picked on the list or the travelling list shows its panel from the top, however far the last was scrolled", async () => {
+    const { page, errors } = await gameWithFleet(ZB03, 2, "Haulers");
+    await page.evaluate(() => {
+      const w = window as any;
+      const f = new w.Fleet(w.game.id, "Movers");
+      f.ships[1] = 2;
+      w.planets[0].fleetPush(f);
+    });
+    await page.click("#b_fleet_icon");
+    const panelTop = () =>
+      page.evaluate(() => {
+        const first = document.querySelector("#ship_info_list > *")!.getBoundingClientRect();
+        const panel = document.getElementById("ship_info")!.getBoundingClientRect();
+        return first.top >= panel.top && first.bottom <= panel.bottom;
+      });
+    const scrollPanel = async () => {
+      const box = (await page.locator("#ship_info").boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 900);
+      await page.waitForFunction(
+        () => document.querySelector("#ship_info_list > *")!.getBoundingClientRect().bottom < 0,
+      );
+    };
+    await page.click("#fleet0_1", { position: { x: 20, y: 10 } });
+    await scrollPanel();
+    await page.click("#fleet0_2", { position: { x: 20, y: 10 } });
+    expect(await textOf(page, "ship_info_name")).toBe("Movers");
+    expect(await panelTop()).toBe(true);
+
+    await scrollPanel();
+    await page.click("#b_move_icon_0_2");
+    await page.click("#pnebula1");
+    await page.click("#traveling_button");
+    await page.click("#travel0", { position: { x: 20, y: 10 } });
+    expect(await textOf(page, "ship_info_name")).toBe("Movers");
+    expect(await panelTop()).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });

@@ -8,7 +8,7 @@
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { span } from "../../economy_screens/planetPanels";
 import { Button, enableAll } from "../../shell/button";
-import { byId, escapeHtml, vanillaHtml } from "../../shell/dom";
+import { byId, escapeHtml, scrollToTop, vanillaHtml } from "../../shell/dom";
 import { toast } from "../../shell/popup";
 import { bindTooltip } from "../../shell/tooltip";
 import { beauty } from "../../world/format";
@@ -214,6 +214,8 @@ export function showFleetDetails(pk: string): void {
     (o) => new Button(o.id, buttonLabel(o), -1, 40, () => (o.order ? actOn(id, fleet, o.order, "panel") : undefined)),
   );
   vanillaHtml("ship_info_list", info.html + buttons.map((b) => b.getHtml()).join(""));
+  // A fleet picked anew is shown from its top, wherever the panel was scrolled for the one before.
+  scrollToTop("ship_info");
   shown = { pk: id, pid, key, fleet };
   state.currentFleetId = id;
   enableAll(buttons);

@@ -12,7 +12,7 @@ import { UI_FOLDER } from "../../cfg/constants";
 import { exportPlanetInterface, planetImage } from "../../economy_screens/planetScreen";
 import { panelLine, resName, span } from "../../economy_screens/planetPanels";
 import { Button, enableAll } from "../../shell/button";
-import { byId, vanillaHtml } from "../../shell/dom";
+import { byId, scrollToTop, vanillaHtml } from "../../shell/dom";
 import { Popup, toast } from "../../shell/popup";
 import { bindTooltip } from "../../shell/tooltip";
 import { clock } from "../../world/clock";
@@ -322,6 +322,8 @@ export function showTravelingFleetDetails(id: string): void {
     buttons.push(new Button("autocancel_button", "Cancel automatic route", -1, 40, cancelRoute));
   } else if (mine) buttons.push(new Button("canceltravel_button", "Cancel Travel", -1, 40, cancelTravel));
   vanillaHtml("ship_info_list", html + buttons.map((b) => b.getHtml()).join(""));
+  // A fleet picked anew is shown from its top, wherever the panel was scrolled for the one before.
+  scrollToTop("ship_info");
   byId("autodiv_button")?.setAttribute("name", `${row.index}_${row.slot}`);
   panel = row;
   const spacer = byId("ship_infolist_placeholder");
