@@ -80,7 +80,9 @@ async function savedWithCloudOn(page: Page): Promise<number> {
     w.gameSettings.cloudSave = true;
     w.cloudLoadingGoingOn = false;
     w.save();
-    return Math.round(w.civis[0].lastSaved / 1000);
+    // The time the start-up download will send: the stored player's record, which is stamped as it is written.
+    const stored = JSON.parse(decodeURIComponent(atob(localStorage.getItem("QVsv0civ")!)));
+    return Math.round(stored[0].lastSaved / 1000);
   });
 }
 
