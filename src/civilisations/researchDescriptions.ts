@@ -4,6 +4,7 @@
 import { POPULATION_ENABLED } from "../cfg/constants";
 import { ships } from "../fleets/ship";
 import { buildings, buildingsName } from "../world/building";
+import { capitalize } from "../world/listOps";
 import { planets } from "../world/planet";
 import { state } from "../world/state";
 import { PLACEHOLDER_ROW, type Research, researchLevel } from "./research";
@@ -180,10 +181,6 @@ const rowLines: Record<string, (L: number) => string> = {
     (L < 3 ? buildingsAt(3, "laser") : "") +
     (L < 8 ? buildingsAt(8, "cannon") : ""),
 };
-
-function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 /** `extraDescription`: the row's own lines at the research's level. */
 export function researchExtraDescription(r: Research): string {
