@@ -8,6 +8,7 @@
 // come from the content tables as markup.
 import { PORTRAIT_FOLDER } from "../../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
+import { span } from "../../economy_screens/planetPanels";
 import { extendScheduler } from "../../economy_screens/uiScheduler";
 import { sightHops } from "../../fleets/mapVisibility";
 import { Button } from "../../shell/button";
@@ -19,7 +20,7 @@ import { escapeHtml } from "../../world/text";
 import { artifacts } from "../artifacts";
 import { switchAuxiliaMode } from "../auxilia";
 import { catchUpCharacters, characters } from "../characters";
-import { civis, type Game } from "../game";
+import { civis, type Game, player } from "../game";
 import { changeGovernment, governmentForm, governmentOffers, governmentShownName, NO_GOVERNMENT } from "../government";
 import { checkCompletion, claimQuestReward } from "../questRules";
 import { civisQuest, type Quest, quests, unalignedQuests } from "../quests";
@@ -41,16 +42,8 @@ export interface DiplomacyPage {
   reports?: BattleReport[];
 }
 
-const span = (cls: string, text: string | number, style = "") =>
-  `<span class="${cls}"${style ? ` style="${style}"` : ""}>${text}</span>`;
 const line = (inner: string, cls = "diplomacy_line") => `<li class="${cls}">${inner}</li>`;
 const heading = (text: string, cls = "blue_text") => line(span(cls, text), "diplomacy_heading");
-
-function player(): Game {
-  const g = state.game;
-  if (g === null) throw new Error("The player's civilisation is not built yet");
-  return g;
-}
 
 // ---- planets in sight ----
 

@@ -4,6 +4,7 @@
 // being so; the economy step only watches for that.
 import "./researchScreens.css";
 import { UI_FOLDER } from "../../cfg/constants";
+import { span } from "../../economy_screens/planetPanels";
 import { exportPermanentMenu, openScreen } from "../../economy_screens/screens";
 import { byId, vanillaHtml } from "../../shell/dom";
 import { beauty } from "../../world/format";
@@ -34,10 +35,6 @@ interface Colours {
 
 function colours(ok: boolean): Colours {
   return ok ? { label: "blue_text", price: "white_text" } : { label: "red_text", price: "red_text" };
-}
-
-function span(cls: string, text: string): string {
-  return `<span class="${cls}">${text}</span>`;
 }
 
 /** The title line; at the maximum the research-point growth is left out when `withGrowth` is false. */
