@@ -79,14 +79,18 @@ export function setSubBon(period: number): void {
   const bonus = staticBon + g.idleTime / period;
   const cap = gameSettings.idle10 ? 100 : 1000;
   state.idleBon = Math.min(bonus, cap);
+  armEndTimer(period);
+}
+
+/** Arms the end timer of a bonus that runs for `seconds` from now. */
+function armEndTimer(seconds: number): void {
   // An older timer left armed would end this new bonus early.
   cancelTimer();
   halted = false;
   const armed = ++generation;
-  const handle = clock.timers.set(() => {
+  idleBonusState.idleTimeout = clock.timers.set(() => {
     if (generation === armed && running) endIdleBonus();
-  }, 1000 * period);
-  idleBonusState.idleTimeout = handle;
+  }, 1000 * seconds);
   running = true;
 }
 
@@ -96,15 +100,9 @@ export function setSubBon(period: number): void {
  */
 export function continueIdleBonus(seconds: number, bon: number): void {
   if (!(seconds > 0)) return;
-  cancelTimer();
-  halted = false;
   idleBonusState.idlePauseDuration = seconds;
   state.idleBon = bon;
-  const armed = ++generation;
-  idleBonusState.idleTimeout = clock.timers.set(() => {
-    if (generation === armed && running) endIdleBonus();
-  }, 1000 * seconds);
-  running = true;
+  armEndTimer(seconds);
 }
 
 /** What the end timer does when it fires. */
