@@ -196,14 +196,9 @@ export class FleetSchedule {
    * takes the fleet off its planet once it is accepted.
    */
   push(fleet: Fleet, source: number, origin: number, destination: number, type: FleetTypeName): number {
-    const entry = legPath(fleet, source, destination);
-    if (!entry) return -1;
     let slot = 0;
     while (this.fleets[slot] != null) slot++;
-    this.fleets[slot] = fleet;
-    this.stamp(fleet, entry, source, origin, destination, type);
-    this.order.add(slot, fleet);
-    return entry.distance / fleet.speed() / state.idleBon;
+    return this.push2(fleet, source, origin, destination, type, slot);
   }
 
   /** Starts the next leg or the return trip of the fleet in its own slot; -1 (nothing changes) as for `push`. */
@@ -254,7 +249,7 @@ export class FleetSchedule {
     const waiting: number[] = [];
     for (const slot of this.order.takeDue(this.fleets, now, bon)) {
       const f = this.fleets[slot] as Fleet;
-      if (!(f.departureTime + (f.arrivalTime - f.departureTime) / bon <= now)) {
+      if (!(dueAt(f, bon) <= now)) {
         waiting.push(slot);
         continue;
       }
