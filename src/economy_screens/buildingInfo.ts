@@ -3,15 +3,16 @@
 // a special action: the time machine's time travel, Space Gate Alpha's warp to Solidad and the Trade Hub's
 // market. The panel is not refreshed by the economy step, so after a wipe or an import it can be stale:
 // every special action checks again at the click that the building still stands on a planet of the player.
-import { removeFleet } from "../fleets/garrisons";
-import { gateAlphaCost } from "../fleets/spaceGates";
+import type { Fleet } from "../fleets/fleet";
+import { warpThroughGate } from "../fleets/fleetOrders";
+import { gateAlphaCost, gateCount, SPACE_GATES, type SpaceGate } from "../fleets/spaceGates";
 import { prestige, timeTravelPoints } from "../persistence/timeTravel";
 import { Button, enableAll } from "../shell/button";
 import { callPublished } from "../shell/console";
 import { byId, vanillaHtml } from "../shell/dom";
 import { Popup, toast } from "../shell/popup";
 import { bindTooltip } from "../shell/tooltip";
-import { buildings, buildingsName } from "../world/building";
+import { buildings } from "../world/building";
 import { beauty } from "../world/format";
 import { type Planet, planets, planetsName } from "../world/planet";
 import { production, rawProduction } from "../world/production";
@@ -217,9 +218,12 @@ function shipCount(f: GateFleet): number {
   return n;
 }
 
-function gateCount(planet: Planet): number {
-  const id = buildingsName.space_machine;
-  return id === undefined ? 0 : units(planet, id);
+function gateAlpha(): SpaceGate {
+  return SPACE_GATES.find((g) => g.gate === "alpha") as SpaceGate;
+}
+
+function gateAlphaCount(planet: Planet): number {
+  return gateCount(planet, gateAlpha());
 }
 
 /**
@@ -227,7 +231,7 @@ function gateCount(planet: Planet): number {
  * "other" list of the planet opens with the outcome. The gate and the fleet are looked up again here.
  */
 export function warpFleetToSolidad(planet: Planet, key: string | number): boolean {
-  const g = gateCount(planet);
+  const g = gateAlphaCount(planet);
   const fleet = planet.fleets[key] as unknown as GateFleet | null | undefined;
   const solidad = planets[planetsName.solidad];
   const antimatter = resourcesName.antimatter?.id as number | undefined;
@@ -241,12 +245,7 @@ export function warpFleetToSolidad(planet: Planet, key: string | number): boolea
     toast(span("red_text", "This fleet doesn't exist!"), 210);
     return false;
   }
-  const cost = gateAlphaCost(fleet.totalWeight(), g);
-  if (planet.resources[antimatter] >= cost) {
-    solidad.fleetPush(planet.fleets[key]);
-    // The stationary and hub fleets leave a new empty fleet behind under their key.
-    removeFleet(planet, key);
-    planet.resourcesAdd(antimatter, -cost);
+  if (warpThroughGate({ planet, key: String(key), fleet: planet.fleets[key] as Fleet }, gateAlpha())) {
     exportPlanetBuildingInterface("other", planet);
     toast(span("blue_text", "Fleet moved to Solidad"), 210);
     return true;
@@ -272,7 +271,7 @@ export function pickFleetForGateAlpha(planet: Planet): void {
     bindTooltip(
       row.id,
       () => {
-        const gates = gateCount(planet);
+        const gates = gateAlphaCount(planet);
         const w = fleet.totalWeight();
         return (
           span("blue_text", "Total weight: ") +
