@@ -82,8 +82,3 @@ export function sparseFloored(v: ArrayLike<number>): Record<string, number> {
   }
   return out;
 }
-
-/** The own keys of a saved set {id: true}; nothing for what is not an object. */
-export function savedIds(set: unknown): string[] {
-  return isSavedObject(set) ? Object.keys(set) : [];
-}
