@@ -12,7 +12,7 @@ import { type Fleet, routeAmount } from "./fleet";
 import { FLEET_GONE } from "./fleetListing";
 import { ALREADY_HERE } from "./fleetOrders";
 import { removeFleet } from "./garrisons";
-import { stillTravelling, tripDivisor } from "./travellingList";
+import { formatSpan, stillTravelling, tripDivisor } from "./travellingList";
 
 /** The red toast of a route whose loads at one end exceed what the fleet can take. */
 export const notEnoughRouteStorage = (planet: Planet): string =>
@@ -47,7 +47,7 @@ export function perSecondOf(perTrip: unknown, t: number): number {
 
 /** "Round Trip Time: Hh Mm Ss (Ts)". */
 export function roundTripLine(t: number): string {
-  return `${Math.floor(t / 3600)}h ${Math.floor(t / 60) % 60}m ${t % 60}s (${t}s)`;
+  return `${formatSpan(1000 * t)} (${t}s)`;
 }
 
 /** The screen's reading of its columns: the per-trip box of each resource at each end and the flags. */
