@@ -8,7 +8,7 @@ import { loopHooks } from "../world/mainLoop";
 import { planets, planetsName } from "../world/planet";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
-import { civis, civisName } from "./game";
+import { civisName, transferPlanet2 } from "./game";
 
 export const REBEL_FLEET_NAME = "Rebel Fleet";
 
@@ -32,9 +32,7 @@ export function rebel(p: number): void {
   const rebels = civisName.rebels;
   const planet = planets[p];
   if (!me || rebels === undefined || !planet) return;
-  me.removePlanet(p);
-  planet.civis = rebels;
-  civis[rebels].pushPlanet(p);
+  transferPlanet2(p, rebels);
 
   let ordinary = 0;
   for (const key of Object.keys(planet.fleets)) {
