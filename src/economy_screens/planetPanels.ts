@@ -59,6 +59,19 @@ export function rateSpan(v: number): string {
   return span(cls, `(${v > 0 ? "+" : ""}${beauty(v)}/s)`);
 }
 
+/** A bracketed rate as the overview and the route screens show it: "+" and green above 0, gray at 0, red below. */
+export function bracketClass(v: number): string {
+  return v > 0 ? "green_text" : v < 0 ? "red_text" : "gray_text";
+}
+
+export function bracketText(v: number): string {
+  return `(${v > 0 ? "+" : ""}${beauty(v)}/s)`;
+}
+
+export function bracket(v: number): string {
+  return span(bracketClass(v), bracketText(v));
+}
+
 /** A transfer or empire-wide rate: purple with "+" when positive, pink italics when negative. */
 export function transferSpan(v: number): string {
   return v > 0 ? span("purple_text", `(+${beauty(v)}/s)`) : span("pink_text", `(${beauty(v)}/s)`, "font-style:italic");

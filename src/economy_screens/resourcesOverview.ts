@@ -27,7 +27,17 @@ import { FOOD_RESOURCE, resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
-import { efficiencyClass, rateSpan, resName, span, statusOrder, transferSpan } from "./planetPanels";
+import {
+  bracket,
+  bracketClass,
+  bracketText,
+  efficiencyClass,
+  rateSpan,
+  resName,
+  span,
+  statusOrder,
+  transferSpan,
+} from "./planetPanels";
 import { exportPlanetInterface, planetImage } from "./planetScreen";
 import { exportPermanentMenu, openScreen } from "./screens";
 import { extendScheduler, uiScheduler } from "./uiScheduler";
@@ -84,19 +94,6 @@ function empireFlags(): FlagList {
 const ARROW_DOWN = `${UI_FOLDER}/arrow_down.png`;
 const ARROW_UP = `${UI_FOLDER}/arrow_up.png`;
 const LABEL_SIZE = MOBILE_LANDSCAPE ? "170%" : "100%";
-
-/** A bracketed rate as the overview shows it: "+" and green above 0, gray at 0, red below. */
-function bracketClass(v: number): string {
-  return v > 0 ? "green_text" : v < 0 ? "red_text" : "gray_text";
-}
-
-function bracketText(v: number): string {
-  return `(${v > 0 ? "+" : ""}${beauty(v)}/s)`;
-}
-
-function bracket(v: number): string {
-  return span(bracketClass(v), bracketText(v));
-}
 
 function toggleMarkup(id: string, name: string, small = false): string {
   return (

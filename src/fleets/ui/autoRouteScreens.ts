@@ -7,7 +7,7 @@
 // Route, so leaving the edit screen leaves the running route as it was. Box texts are set as values, never as
 // markup.
 import "./autoRouteScreens.css";
-import { panelLine, resName, span, transferSpan } from "../../economy_screens/planetPanels";
+import { bracket, panelLine, resName, span, transferSpan } from "../../economy_screens/planetPanels";
 import { planetImage } from "../../economy_screens/planetScreen";
 import { openScreen } from "../../economy_screens/screens";
 import { Button } from "../../shell/button";
@@ -85,15 +85,9 @@ function transfersOf(planet: Planet): number[] {
   return Array.from({ length: resNum }, (_, r) => (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0));
 }
 
-/** A rate in green with "+", gray at 0, red when negative. */
-function signedRate(v: number): string {
-  const cls = v > 0 ? "green_text" : v < 0 ? "red_text" : "gray_text";
-  return span(cls, `(${v > 0 ? "+" : ""}${beauty(v)}/s)`);
-}
-
 /** The stock line of a resource at an end: stock, the planet's rate and the routes' figure at the opening. */
 export function stockLine(planet: Planet, r: number, transfer: number): string {
-  let html = `${span("blue_text", "Stock: ")}${span("white_text", beauty(planet.resources[r]))} ${signedRate(planet.rawProduction()[r])}`;
+  let html = `${span("blue_text", "Stock: ")}${span("white_text", beauty(planet.resources[r]))} ${bracket(planet.rawProduction()[r])}`;
   if (transfer !== 0) html += ` ${transferSpan(transfer)}`;
   return html;
 }
@@ -177,8 +171,7 @@ function refresh(): void {
       const stock = byId(`edit_auto_stock_${SIDE[end]}_${r}`);
       if (stock) stock.innerHTML = stockLine(planet, r, s.transfers[end][r]);
       const preview = byId(`new_${SIDE[end]}_${r}`);
-      if (preview)
-        preview.innerHTML = span("blue_text", "This fleet will give: ") + signedRate(routeGain(form, r)[end]);
+      if (preview) preview.innerHTML = span("blue_text", "This fleet will give: ") + bracket(routeGain(form, r)[end]);
     }
   }
   const [la, lb] = totalLoads(form);
