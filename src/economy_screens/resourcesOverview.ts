@@ -16,13 +16,7 @@ import { buildings } from "../world/building";
 import { type FlowEntry, importExport, importExport2, routeEntries } from "../world/flowEstimate";
 import { beauty } from "../world/format";
 import { type Planet, planets } from "../world/planet";
-import {
-  energyConsumption,
-  energyMalus,
-  energyProduction,
-  type ProductionResult,
-  productionByStack,
-} from "../world/production";
+import { energyConsumption, energyProduction, type ProductionResult, productionByStack } from "../world/production";
 import { FOOD_RESOURCE, resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
@@ -32,6 +26,7 @@ import {
   bracketClass,
   bracketText,
   efficiencyClass,
+  efficiencyOf,
   rateSpan,
   resName,
   span,
@@ -120,11 +115,6 @@ function visibleResources(): number[] {
 
 function playerPlanets(): Planet[] {
   return (state.game?.planets ?? []).map((id) => planets[id]).filter((p): p is Planet => !!p);
-}
-
-/** Fresh automatic-route estimates of the planet (`globalImport`, `globalExport`). */
-function estimateFlows(planet: Planet): void {
-  importExport(planet);
 }
 
 /**
@@ -309,11 +299,6 @@ function queueNote(request: number): string {
   return request > 0 ? ` - requested by queue ${beauty(request)}` : "";
 }
 
-function efficiencyOfPlanet(planet: Planet): number {
-  const e = energyMalus(planet);
-  return Number.isNaN(e) ? 0 : Math.min(1, Math.max(0, e));
-}
-
 function netRate(planet: Planet, r: number): number {
   return planet.globalProd[r] + (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
 }
@@ -393,7 +378,7 @@ function namedLineMarkup(pid: number, kind: "energy" | "research", label: string
 }
 
 function planetEnergyFigures(planet: Planet): [number, number] {
-  return [energyProduction(planet) + energyConsumption(planet), efficiencyOfPlanet(planet)];
+  return [energyProduction(planet) + energyConsumption(planet), efficiencyOf(planet)];
 }
 
 /** The Hide/Show toggle of a planet row. */
@@ -415,7 +400,7 @@ export function togglePlanetOverview(toggle: HTMLElement): void {
     return;
   }
   setToggle(toggle, true, `hide_${pid}`);
-  estimateFlows(planet);
+  importExport(planet);
   const shown = visibleResources();
   const g = state.game;
   const [balance, e] = planetEnergyFigures(planet);
@@ -519,7 +504,7 @@ function togglePlanetLine(toggle: HTMLElement, line: PlanetLineKind): void {
   }
   let height: number;
   if (typeof line === "number") {
-    estimateFlows(planet);
+    importExport(planet);
     const t = (planet.globalImport[line] ?? 0) - (planet.globalExport[line] ?? 0);
     html +=
       '<li class="overview_gap"></li>' +
