@@ -17,16 +17,13 @@ import { beauty } from "../world/format";
 import { currentMarket } from "../world/market";
 import { buyFromMarket, orbitStorage, sellToMarket, wholeAmount } from "../world/marketTrade";
 import { type Planet, planets } from "../world/planet";
-import { energyConsumption, energyProduction } from "../world/production";
 import { resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
 import { exportBuildingSelectionInterface } from "./buildingList";
 import {
-  efficiencyClass,
-  efficiencyOf,
-  efficiencyText,
+  energyLines,
   panelLine,
   planetResources,
   planetResourcesUpdater,
@@ -34,7 +31,6 @@ import {
   resName,
   span,
   statusOrder,
-  valueLine,
 } from "./planetPanels";
 import { bindMiniArrows, showMiniHead } from "./planetScreen";
 import { openScreen } from "./screens";
@@ -148,22 +144,9 @@ function fieldAmount(kind: "buy" | "sell", r: number): number {
 
 // ---- the small planet panel ----
 
-/** The energy lines drawn for any planet, without the research line, as first drawn on the planet screen. */
-function energyLines(planet: Planet): string {
-  const p = energyProduction(planet);
-  const c = energyConsumption(planet);
-  const e = efficiencyOf(planet);
-  const cls = efficiencyClass(e);
-  return (
-    valueLine("Energy Prod.: ", String(Math.floor(p))) +
-    valueLine("Energy Cons.: ", String(Math.floor(-c))) +
-    valueLine("Balance: ", String(Math.floor(p + c)), "", cls) +
-    valueLine("Efficiency: ", efficiencyText(e), "", cls)
-  );
-}
-
 function miniLines(planet: Planet, refresh: boolean): string {
   return (
+    // The energy lines are drawn for any planet, without the research line, as first drawn on the planet screen.
     energyLines(planet) +
     (gameSettings.populationEnabled ? populationLines(planet) : "") +
     (refresh ? planetResourcesUpdater([planet]) : planetResources(planet))

@@ -139,19 +139,30 @@ export function planetPhysicsInfo(planet: Planet): string {
   );
 }
 
+/** The planet's energy yield, draw, balance and efficiency, one value line each, under the ids given. */
+export function energyLines(planet: Planet, ids: readonly [string, string, string, string] = ["", "", "", ""]): string {
+  const p = energyProduction(planet);
+  const c = energyConsumption(planet);
+  const e = efficiencyOf(planet);
+  const cls = efficiencyClass(e);
+  return (
+    valueLine("Energy Prod.: ", String(Math.floor(p)), ids[0]) +
+    valueLine("Energy Cons.: ", String(Math.floor(-c)), ids[1]) +
+    valueLine("Balance: ", String(Math.floor(p + c)), ids[2], cls) +
+    valueLine("Efficiency: ", efficiencyText(e), ids[3], cls)
+  );
+}
+
 /** The energy block on a planet of the player, then the population lines when population is on. */
 export function planetEnergyInfo(planet: Planet): string {
   let html = "";
   if (ownsPlanet(planet)) {
-    const p = energyProduction(planet);
-    const c = energyConsumption(planet);
-    const e = efficiencyOf(planet);
-    const cls = efficiencyClass(e);
-    html +=
-      valueLine("Energy Prod.: ", String(Math.floor(p)), "planet_energy_production") +
-      valueLine("Energy Cons.: ", String(Math.floor(-c)), "planet_energy_consumption") +
-      valueLine("Balance: ", String(Math.floor(p + c)), "planet_energy_balance", cls) +
-      valueLine("Efficiency: ", efficiencyText(e), "planet_energy_efficiency", cls);
+    html += energyLines(planet, [
+      "planet_energy_production",
+      "planet_energy_consumption",
+      "planet_energy_balance",
+      "planet_energy_efficiency",
+    ]);
     const rp = planet.globalProd.researchPoint;
     if (rp > 0) html += valueLine("Research Points: ", `+${beauty(rp)}/s`, "planet_rs_prod") + EMPTY_LINE;
   }

@@ -9,7 +9,7 @@ import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { exportBuildingSelectionInterface, NOT_ENOUGH, NOTHING_TO_DISMANTLE } from "../../economy_screens/buildingList";
 import {
   EMPTY_LINE,
-  efficiencyClass,
+  energyLines,
   efficiencyOf,
   efficiencyText,
   panelLine,
@@ -312,20 +312,12 @@ export function showShipyardShipInfo(ev?: Event | number): void {
 
 // ---- the planet panel ----
 
-function energyLine(label: string, id: string, value: string, cls = "white_text"): string {
-  return panelLine(`${span("blue_text", label)}<span id="${id}" class="${cls}" style="float:right">${value}</span>`);
-}
-
 /** Resources the panel lists: those some class costs, or all of them with the setting on. */
 function panelResource(r: number): boolean {
   return gameSettings.allShipres || !!resources[r]?.ship;
 }
 
 function miniList(p: Planet): string {
-  const prod = energyProduction(p);
-  const cons = energyConsumption(p);
-  const e = efficiencyOf(p);
-  const cls = efficiencyClass(e);
   let html =
     panelLine(
       `${span("blue_text", "Shipyard: ")}<img id="shipyard_build" class="shipyard_icon" src="${ui("add2.png")}" alt=""> ` +
@@ -333,10 +325,7 @@ function miniList(p: Planet): string {
         `<img id="shipyard_dismantle" class="shipyard_icon" src="${ui("x.png")}" alt="">`,
     ) +
     EMPTY_LINE +
-    energyLine("Energy Prod.: ", "energy_prod", String(Math.floor(prod))) +
-    energyLine("Energy Cons.: ", "energy_cons", String(Math.floor(-cons))) +
-    energyLine("Balance: ", "balance", String(Math.floor(prod + cons)), cls) +
-    energyLine("Efficiency: ", "efficiency", efficiencyText(e), cls) +
+    energyLines(p, ["energy_prod", "energy_cons", "balance", "efficiency"]) +
     EMPTY_LINE;
   if (gameSettings.populationEnabled) html += populationLines(p);
   return html + planetResourcesUpdater([p], panelResource);
