@@ -12,11 +12,10 @@ import { civis, type Game } from "../civilisations/game";
 import { Button, enableAll } from "../shell/button";
 import { byId, vanillaHtml } from "../shell/dom";
 import { okDialog, toast } from "../shell/popup";
-import { buildingsName } from "../world/building";
 import { beauty } from "../world/format";
 import { currentMarket } from "../world/market";
 import { buyFromMarket, orbitStorage, sellToMarket, wholeAmount } from "../world/marketTrade";
-import { type Planet, planets } from "../world/planet";
+import { type Planet, planets, unitsOf } from "../world/planet";
 import { resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
@@ -51,8 +50,7 @@ const view = {
 };
 
 function tradeHubs(planet: Planet): number {
-  const hub = buildingsName.tradehub;
-  return hub === undefined ? 0 : (planet.structure[hub]?.number ?? 0);
+  return unitsOf(planet, "tradehub");
 }
 
 // ---- flows of the civilisations ----

@@ -6,12 +6,11 @@
 // Everything a save, an import or the player may have named (planet names above all) is escaped here.
 import { LOCALE_ATMOSPHERE, LOCALE_PLANET_NAME, UI_FOLDER } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
-import { buildingsName } from "../world/building";
 import { sortedResources } from "../world/construction";
 import { importExport } from "../world/flowEstimate";
 import { beauty } from "../world/format";
 import { capitalize } from "../world/listOps";
-import type { Planet } from "../world/planet";
+import { type Planet, unitsOf } from "../world/planet";
 import { energyConsumption, energyMalus, energyProduction } from "../world/production";
 import { FOOD_RESOURCE, highlightCons, highlightProd, highlightRes, resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
@@ -100,8 +99,7 @@ export function ownsPlanet(planet: Planet | null | undefined): boolean {
 }
 
 function clonationCount(planet: Planet): number {
-  const b = buildingsName.clonation;
-  return b === undefined ? 0 : (planet.structure[b]?.number ?? 0);
+  return unitsOf(planet, "clonation");
 }
 
 /**

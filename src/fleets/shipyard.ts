@@ -3,10 +3,9 @@
 // purchase; only the ships of the current visit can be dismantled again, for their full current price. These
 // are the Planet operations of the same names, written as functions of the planet.
 import { researches, researchesName } from "../civilisations/research";
-import { buildingsName } from "../world/building";
 import { beauty } from "../world/format";
 import { capitalize, sortObjIndex } from "../world/listOps";
-import type { Planet } from "../world/planet";
+import { type Planet, unitsOf } from "../world/planet";
 import { resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
@@ -18,8 +17,7 @@ export const UNLIMITED_SHIPS = 1e100;
 
 /** Number of shipyard buildings on the planet, switched on or off. */
 export function shipyardCount(p: Planet): number {
-  const b = buildingsName.shipyard;
-  return b === undefined ? 0 : (p.structure[b]?.number ?? 0);
+  return unitsOf(p, "shipyard");
 }
 
 // ---- which classes the shipyard lists ----

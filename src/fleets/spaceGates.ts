@@ -3,8 +3,7 @@
 // the player's Dark Matter Science level), set by the fleet's total weight. The quotient is rounded up before
 // the gate's factor is applied.
 import { researchLevel } from "../civilisations/research";
-import { buildingsName } from "../world/building";
-import type { Planet } from "../world/planet";
+import { type Planet, unitsOf } from "../world/planet";
 
 export type GateName = "alpha" | "beta" | "gamma" | "delta";
 
@@ -56,8 +55,7 @@ export const SPACE_GATES: readonly SpaceGate[] = [
 
 /** Units of the gate's building on the planet. */
 export function gateCount(planet: Planet, gate: SpaceGate): number {
-  const b = buildingsName[gate.building];
-  return b === undefined ? 0 : (planet.structure[b]?.number ?? 0);
+  return unitsOf(planet, gate.building);
 }
 
 /** Antimatter that Space Gate Alpha asks for a fleet of that total weight, with `gates` units on the planet. */

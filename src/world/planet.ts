@@ -545,6 +545,12 @@ function changeStock(
   return queued;
 }
 
+/** Units of the building type with that key on the planet, switched on or off; 0 for a key the table lacks. */
+export function unitsOf(p: Planet, key: string): number {
+  const b = buildingsName[key];
+  return b === undefined ? 0 : (p.structure[b]?.number ?? 0);
+}
+
 /**
  * A production step's net change: `resourcesAdd`(r, net[r] × dt) for every resource whose rate is not 0.
  * Nothing touches the queue meanwhile, so its remaining cost is looked up at most once.
