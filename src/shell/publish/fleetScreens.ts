@@ -50,7 +50,7 @@ import {
 } from "../../fleets/ui/travellingScreen";
 import { exportTournamentInterface, onTournamentFleetSelect } from "../../fleets/ui/tournamentScreen";
 import { Planet } from "../../world/planet";
-import { publish, publishLive, publishMethods, type WithMethods } from "../console";
+import { publish, publishLive, publishMethods } from "../console";
 import { popupState } from "../popup";
 
 publish({
@@ -135,6 +135,3 @@ const planetMethods = {
   },
 };
 publishMethods(Planet.prototype, planetMethods);
-
-/** A planet with the shipyard methods published here. */
-export type ShipyardPlanet = WithMethods<Planet, typeof planetMethods>;
