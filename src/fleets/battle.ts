@@ -22,7 +22,7 @@ import {
   SHIELD_RESOURCE,
 } from "../world/resource";
 import { gameSettings } from "../world/settings";
-import { state } from "../world/state";
+import { playerId } from "../world/state";
 import { escapeHtml } from "../world/text";
 import { cloneFleet, copyFleetInto, type Fleet } from "./fleet";
 import { ships } from "./ship";
@@ -697,7 +697,7 @@ class Fight {
     if (winner !== "draw") {
       const won = winner === "atk" ? atk.entered : def.entered;
       const lost = winner === "atk" ? def.entered : atk.entered;
-      if (!this.simulation && won.civis === (state.game?.id ?? 0)) {
+      if (!this.simulation && won.civis === playerId()) {
         // Applied to the fleets themselves, after the write-back, so that the copy cannot overwrite it.
         award = this.turn + Math.ceil(lost.exp / 2);
         won.addExp(award * (artifactPossessed("crown") ? 1.5 : 1));

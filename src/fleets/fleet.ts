@@ -17,7 +17,7 @@ import {
   resNum,
   SHIELD_RESOURCE,
 } from "../world/resource";
-import { state } from "../world/state";
+import { playerId, state } from "../world/state";
 import { damageReduction, ships } from "./ship";
 
 /** Number of ship classes: the length of every per-class count vector. */
@@ -65,10 +65,6 @@ function agility(x: number): number {
 const LN_1500 = Math.log(1500);
 const LN_10 = Math.log(10);
 const LN_1_1 = Math.log(1.1);
-
-function playerId(): number {
-  return state.game?.id ?? 0;
-}
 
 export class Fleet {
   type: FleetTypeName = "normal";

@@ -9,7 +9,7 @@ import { RAID_ENABLED } from "../world/features";
 import type { Planet } from "../world/planet";
 import { planets } from "../world/planet";
 import { gameSettings } from "../world/settings";
-import { state } from "../world/state";
+import { playerId, state } from "../world/state";
 import type { Fleet } from "./fleet";
 import { removeFleet } from "./garrisons";
 import { ships } from "./ship";
@@ -71,10 +71,6 @@ export function orbitKeys(planet: Planet): string[] {
 
 function playerOwns(pid: number): boolean {
   return !!state.game?.searchPlanet(pid);
-}
-
-function playerId(): number {
-  return state.game?.id ?? 0;
 }
 
 const hasShips = (fleet: Fleet) => fleet.shipNum() > 0;

@@ -9,7 +9,7 @@ import { civis, transferPlanet2 } from "../civilisations/game";
 import { type RepBand, repLevel, repLoss, setRep } from "../civilisations/reputation";
 import { type Planet, planets, planetsName } from "../world/planet";
 import { resNum, resourcesName } from "../world/resource";
-import { state } from "../world/state";
+import { playerId, state } from "../world/state";
 import { type BattleResult, fight } from "./battle";
 import type { Fleet, FleetTypeName } from "./fleet";
 import { FLEET_GONE, hasColonialShips, splitFleetId } from "./fleetListing";
@@ -180,7 +180,7 @@ export function attackFleet(planet: Planet, key: string, target: Fleet, attacker
   const result = fight(target, attacker.fleet, false);
   if (!(target.shipNum() > 0)) removeFleet(planet, key);
   if (!(attacker.fleet.shipNum() > 0)) removeFleet(planet, attacker.key);
-  const me = state.game?.id ?? 0;
+  const me = playerId();
   const c = target.civis;
   if (attacksCostReputation() && c !== null && c !== me && civis[c] && state.game)
     setRep(me, c, state.game.reputation[c] - attackLoss(c));

@@ -3,7 +3,7 @@
 // fleet for as long as the planet exists, so every removal from a planet's orbit goes through `removeFleet`.
 import { type FleetRow, fleetsDefinition } from "../cfg/fleetsDefinition";
 import { type Planet, planets, planetsName } from "../world/planet";
-import { state } from "../world/state";
+import { playerId } from "../world/state";
 import { Fleet } from "./fleet";
 
 /** Names of the two fleets that every planet keeps, as the world construction gives them. */
@@ -75,7 +75,7 @@ export function rankStrengths(list: readonly Planet[] = planets): void {
 
 /** "Military Value": the strength of the player's fleets in orbit, under every key, floored; travelling fleets do not count. */
 export function militaryValue(): number {
-  const me = state.game?.id ?? 0;
+  const me = playerId();
   let sum = 0;
   for (const p of planets) {
     for (const fleet of Object.values(p.fleets ?? {})) if (fleet?.civis === me) sum += fleet.value();

@@ -8,7 +8,7 @@ import { capitalize, sortObjIndex } from "../world/listOps";
 import { type Planet, unitsOf } from "../world/planet";
 import { resNum, resources } from "../world/resource";
 import { gameSettings } from "../world/settings";
-import { state } from "../world/state";
+import { playerId, state } from "../world/state";
 import { Fleet } from "./fleet";
 import { type Ship, ships } from "./ship";
 
@@ -79,7 +79,7 @@ function dateTag(): string {
 
 /** Makes the planet's visit fleet anew: a fleet of the player named by today's date, not yet in orbit. */
 export function newVisitFleet(p: Planet): Fleet {
-  const fleet = new Fleet(state.game?.id ?? 0, `Fleet ${dateTag()}`);
+  const fleet = new Fleet(playerId(), `Fleet ${dateTag()}`);
   fleet.pushed = false;
   p.shipyardFleet = fleet;
   return fleet;

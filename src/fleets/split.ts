@@ -3,7 +3,7 @@
 // the fleet no longer has never makes ships. Experience is shared by military value; cargo follows capacity.
 import type { Planet } from "../world/planet";
 import { resNum } from "../world/resource";
-import { state } from "../world/state";
+import { playerId } from "../world/state";
 import { Fleet, SHIP_CLASSES } from "./fleet";
 import { removeFleet } from "./garrisons";
 
@@ -34,7 +34,7 @@ function sum(v: number[]): number {
 
 /** Moves the counts from `from` into a new fleet of the player named after it. */
 function takeShips(from: Fleet, counts: number[]): Fleet {
-  const g = new Fleet(state.game?.id ?? 0, `div - ${from.name}`);
+  const g = new Fleet(playerId(), `div - ${from.name}`);
   for (let c = 0; c < SHIP_CLASSES; c++) {
     if (!counts[c]) continue;
     g.ships[c] = counts[c];

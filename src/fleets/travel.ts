@@ -12,7 +12,7 @@ import { planets } from "../world/planet";
 import { resNum } from "../world/resource";
 import { isPlanetIndex, type PathEntry, routes, shortestRouteId } from "../world/routes";
 import { gameSettings } from "../world/settings";
-import { state } from "../world/state";
+import { playerId, state } from "../world/state";
 import { Fleet, type FleetTypeName, fleetHooks, routeEndOf } from "./fleet";
 import { raid } from "./raids";
 
@@ -293,7 +293,7 @@ export class FleetSchedule {
     };
     switch (f.type) {
       case "auto":
-        if (planet.civis !== (state.game?.id ?? 0)) return false;
+        if (planet.civis !== playerId()) return false;
         f.unload(planet);
         if (f.autoMap[d] === undefined) end();
         else {

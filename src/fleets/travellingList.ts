@@ -7,7 +7,7 @@
 import { planets } from "../world/planet";
 import { resNum } from "../world/resource";
 import { shortestRouteId } from "../world/routes";
-import { state } from "../world/state";
+import { playerId } from "../world/state";
 import { type Fleet, type FleetTypeName, routeAmount } from "./fleet";
 import { fleetSchedule, releaseDeliveryCounts, type TravelListEntry } from "./travel";
 
@@ -51,7 +51,7 @@ export function passesFilter(
 
 /** The entries the filter chooses from: the market's fleets, or the player's and every attack fleet. */
 export function travelEntries(filter: TravelFilter): TravelListEntry[] {
-  return filter === "market" ? fleetSchedule.marketFleets() : fleetSchedule.civisFleet(state.game?.id ?? 0);
+  return filter === "market" ? fleetSchedule.marketFleets() : fleetSchedule.civisFleet(playerId());
 }
 
 /** One listed fleet: its place in the entry list, its slot, the entry and the fleet the row is built for. */

@@ -48,7 +48,7 @@ import { idleBonusHooks, resumeIdleBonus, showPopupIdleBonus, stopBon } from "..
 import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../world/mainLoop";
 import { planets } from "../world/planet";
 import { gameSettings, onSettingsLoaded } from "../world/settings";
-import { state } from "../world/state";
+import { playerId, state } from "../world/state";
 import { applyMusicVolume, makeTracks, music, playRandomTrack } from "./audio";
 import { Button } from "./button";
 import { callPublished, publish } from "./console";
@@ -347,7 +347,7 @@ function wheelHandler(ev: Event): void {
 
 /** Hub fleets: the player's hubs hand their cargo to their planet; a hub elsewhere hands its ships over. */
 export function hubFixUp(): void {
-  const me = state.game?.id ?? 0;
+  const me = playerId();
   for (const p of planets) {
     const hub = p.fleets?.hub;
     if (!hub) continue;

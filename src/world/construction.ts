@@ -45,7 +45,7 @@ import { renewMarket } from "./market";
 import { buildResources, resources } from "./resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "./routes";
 import { gameSettings } from "./settings";
-import { state } from "./state";
+import { playerId, state } from "./state";
 
 /** Resource indexes (placeholders included) in ascending text order of their names. */
 export const sortedResources: number[] = [];
@@ -126,7 +126,7 @@ export function buildWorld(): void {
 
   // 18-19. Researches of every civilisation, missions.
   checkResearchCatalogue(researchesDefinition);
-  buildResearches(civis, state.game?.id ?? 0);
+  buildResearches(civis, playerId());
   buildQuestCatalogue();
   // The tutorial steps name buildings, resources and researches, which are all built by now.
   buildTutorialSteps();

@@ -25,7 +25,7 @@ export function fillDeliveryCount(n: number = planets.length): void {
   }
 }
 
-export const DELIVERY_NAME = "[Automatic Delivery]";
+export const AUTO_DELIVERY_NAME = "[Automatic Delivery]";
 
 /**
  * Serves the planet at the head of the player's rotation when it has a queue, then moves the head to the end.
@@ -188,7 +188,7 @@ function dispatch(s: Planet, t: Planet, hub: Fleet, offer: number[], need: numbe
     hub.fusion(group);
     return 0;
   }
-  group.name = DELIVERY_NAME;
+  group.name = AUTO_DELIVERY_NAME;
   group.type = "qd";
   // Suppliers are chosen with a path to the target and a moving hub, so the trip always starts.
   group.move(s.id, t.id);

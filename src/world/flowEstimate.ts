@@ -5,7 +5,7 @@ import type { Fleet } from "../fleets/fleet";
 import { fleetSchedule } from "../fleets/travel";
 import { type Planet, planets } from "./planet";
 import { resNum } from "./resource";
-import { state } from "./state";
+import { playerId, state } from "./state";
 
 /** A route fleet as the estimate reads it. */
 export interface FlowEntry {
@@ -26,7 +26,7 @@ export function importExport(p: Planet): void {
  * takes them once and passes them to `importExport2` for each planet.
  */
 export function routeEntries(): FlowEntry[] {
-  const me = state.game?.id ?? 0;
+  const me = playerId();
   if (!NEW_AUTOROUTES) return fleetSchedule.civisFleet(me);
   const entries: FlowEntry[] = [];
   for (const id of state.game?.planets ?? []) {

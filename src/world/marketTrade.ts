@@ -10,12 +10,12 @@ import { ships } from "../fleets/ship";
 import { currentMarket, marketPlanetId } from "./market";
 import { type Planet, planets } from "./planet";
 import { resNum } from "./resource";
-import { state } from "./state";
+import { playerId, state } from "./state";
 
 /** Civilisation and ship class of the delivery fleet: the Orion League's Delivery Vessel. */
 export const DELIVERY_CIVIS = 8;
 export const DELIVERY_CLASS = 71;
-export const DELIVERY_NAME = "Market Delivery";
+export const MARKET_DELIVERY_NAME = "Market Delivery";
 
 /** An amount typed by the player: its whole part, 0 for anything that is not a number or lies below 0. */
 export function wholeAmount(x: unknown): number {
@@ -40,7 +40,7 @@ export function reachesMarket(planet: Planet): boolean {
 
 /** The delivery fleet for the amounts: the goods as cargo and one vessel more than the full vessels they fill. */
 export function deliveryFleet(amounts: ArrayLike<number>): { fleet: Fleet; total: number } {
-  const fleet = new Fleet(DELIVERY_CIVIS, DELIVERY_NAME);
+  const fleet = new Fleet(DELIVERY_CIVIS, MARKET_DELIVERY_NAME);
   let total = 0;
   for (let r = 0; r < resNum; r++) {
     const a = amounts[r] ?? 0;
@@ -103,7 +103,7 @@ export interface OrbitFleet {
 
 /** The player's fleets in orbit of the planet that can carry goods: at least one ship, not the slots 0 and hub. */
 export function saleFleets(planet: Planet): OrbitFleet[] {
-  const me = state.game?.id ?? 0;
+  const me = playerId();
   const out: OrbitFleet[] = [];
   for (const k of Object.keys(planet.fleets)) {
     if (!/^\d+$/.test(k) || k === "0") continue;

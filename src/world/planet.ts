@@ -11,7 +11,7 @@ import { queueCostSingle, queueCostVector } from "./queueCost";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
 import type { PathEntry, Route } from "./routes";
 import { gameSettings } from "./settings";
-import { state } from "./state";
+import { playerId, state } from "./state";
 
 export type BuildQueueEntry = { b: number; n: number; q: number };
 
@@ -339,7 +339,7 @@ export class Planet {
   // ---- neighbours and owner ----
 
   hasPlayerNeighbour(): boolean {
-    const me = state.game?.id ?? 0;
+    const me = playerId();
     return this.routes.some((r) => planets[r.other(this.id)]?.civis === me);
   }
   hasEnemyNeighbour(): boolean {

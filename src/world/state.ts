@@ -46,3 +46,8 @@ export const state = {
   /** Click action of the planet picture on the planet screen. */
   currentPlanetClicker: (() => {}) as () => void,
 };
+
+/** The player's civilisation index (0 before the world is built). */
+export function playerId(): number {
+  return state.game?.id ?? 0;
+}

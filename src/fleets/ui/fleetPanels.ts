@@ -20,7 +20,7 @@ import { beauty, beautyDot } from "../../world/format";
 import { planets } from "../../world/planet";
 import { resNum } from "../../world/resource";
 import { gameSettings } from "../../world/settings";
-import { state } from "../../world/state";
+import { playerId, state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { type Fleet, SHIP_CLASSES } from "../fleet";
 import { ships } from "../ship";
@@ -39,7 +39,7 @@ export interface FleetItem {
 }
 
 function isPlayers(fleet: Fleet): boolean {
-  return fleet.civis === (state.game?.id ?? 0);
+  return fleet.civis === playerId();
 }
 
 function ownerName(fleet: Fleet): string {

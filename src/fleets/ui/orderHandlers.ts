@@ -13,7 +13,7 @@ import { okDialog, Popup, toast } from "../../shell/popup";
 import { bindTooltip } from "../../shell/tooltip";
 import { beauty } from "../../world/format";
 import { planets } from "../../world/planet";
-import { state } from "../../world/state";
+import { playerId, state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { FLEET_GONE, fleetCriteria, splitFleetId } from "../fleetListing";
 import {
@@ -228,7 +228,7 @@ export function startAttack(): void {
   const planet = at.planet;
   exportShipInterface({ t: "attack", p: planet.id });
   blue("Select the enemy fleet");
-  const me = state.game?.id ?? 0;
+  const me = playerId();
   for (const row of listedRows()) {
     const { pid, key } = splitFleetId(row.pk);
     if (pid !== planet.id || row.fleet.civis === me) {

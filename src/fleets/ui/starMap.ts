@@ -32,7 +32,7 @@ import { capitalize } from "../../world/listOps";
 import { type Planet, planets } from "../../world/planet";
 import { type Nebula, nebulas, type Route } from "../../world/routes";
 import { gameSettings, sliderNumber } from "../../world/settings";
-import { state } from "../../world/state";
+import { playerId, state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { planetVisible, routeVisible, travelLevel } from "../mapVisibility";
 
@@ -119,7 +119,7 @@ export function planetTooltip(planet: Planet): string {
   let html = "";
   if (MAP_SHOW_PLANETS_NAME_HOVER)
     html += labelLine(`${capitalize(LOCALE_PLANET_NAME)} name: `, escapeHtml(planet.name));
-  const me = state.game?.id ?? 0;
+  const me = playerId();
   const owner = planet.civis === null || planet.civis === undefined ? undefined : civis[planet.civis];
   if (owner && owner.id !== me)
     html += labelLine(`${capitalize(LOCALE_CIVILIZATION_NAME)}: `, escapeHtml(owner.name), "red_text");

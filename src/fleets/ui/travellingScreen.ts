@@ -20,7 +20,7 @@ import { beauty } from "../../world/format";
 import { planets } from "../../world/planet";
 import { gameSettings } from "../../world/settings";
 import { shortestRouteId } from "../../world/routes";
-import { state } from "../../world/state";
+import { playerId, state } from "../../world/state";
 import { escapeHtml } from "../../world/text";
 import { type Fleet, SHIP_CLASSES } from "../fleet";
 import { FLEET_GONE, fleetCriteria } from "../fleetListing";
@@ -109,7 +109,7 @@ function fillShare(e: TravelRow["entry"], now: number, bon: number, legs: number
 /** One row of the list. */
 export function travelRowMarkup(row: TravelRow, now: number, bon: number): string {
   const { slot, index, entry: e, fleet: f } = row;
-  const mine = f.civis === (state.game?.id ?? 0);
+  const mine = f.civis === playerId();
   const name = escapeHtml(f.name);
   let label = `<span class="blue_text">${name}</span>`;
   if (!mine) {
@@ -315,7 +315,7 @@ export function showTravelingFleetDetails(id: string): void {
   vanillaHtml("ship_info_name", escapeHtml(f.name) + (SUBTITLES[f.type] ? `<br>${SUBTITLES[f.type]}` : ""));
   const { html, cnt } = panelMarkup(row);
   const buttons: Button[] = [];
-  const mine = f.civis === (state.game?.id ?? 0);
+  const mine = f.civis === playerId();
   if (f.type === "auto") {
     buttons.push(new Button("autoedit_button", "Edit automatic route", -1, 40, editRoute));
     buttons.push(new Button("autodiv_button", "Split automatic route", -1, 40, splitRoute));

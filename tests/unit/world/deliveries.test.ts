@@ -3,7 +3,7 @@ import { transferPlanet2 } from "../../../src/civilisations/game";
 import type { Fleet } from "../../../src/fleets/fleet";
 import { fleetSchedule } from "../../../src/fleets/travel";
 import {
-  DELIVERY_NAME,
+  AUTO_DELIVERY_NAME,
   deliveryCount,
   resourceRequest,
   sortGenerators,
@@ -114,7 +114,7 @@ describe("a delivery step", () => {
       25,
       75,
       125_000,
-      DELIVERY_NAME,
+      AUTO_DELIVERY_NAME,
       "qd",
     ]);
     expect([P(0).resourcesRequest[IRON()], P(0).resources[IRON()]]).toEqual([0, 1e7 - 125_000]);
