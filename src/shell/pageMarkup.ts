@@ -106,6 +106,12 @@ function listScreen(screen: string, mini: string, prefix: string, list: string):
 </div>`;
 }
 
+/**
+ * The star map's name line. The desktop page shows it over the tech tree too, so there it stands beside the
+ * screens, in a row of its own above them; the phone page shows it with the map alone, at the map's top.
+ */
+const MAP_HEADER = '<div id="nebula_name" style="display:none"></div>';
+
 function screens(landscape: boolean): string {
   return `
 <div id="settings_interface" class="interface" style="display:none">
@@ -167,9 +173,9 @@ ${listScreen("planet_building_interface", "planet_mini", "", "building")}
   </div>
 </div>
 <div id="map_selection_interface" class="interface" style="display:none"></div>
-<div id="nebula_name" style="display:none"></div>
+${landscape ? "" : MAP_HEADER}
 <div id="map_interface" class="interface" style="display:none">
-  <div id="map_container"><img id="map_image" alt=""><div id="map_icon_container"></div></div>
+  ${landscape ? MAP_HEADER : ""}<div id="map_container"><img id="map_image" alt=""><div id="map_icon_container"></div></div>
 </div>
 <div id="tech_interface" class="interface" style="display:none">
   <div id="rp_name"></div>

@@ -4,11 +4,12 @@ import { openPausedGame } from "./harness";
 
 /**
  * In the page: every piece of content on show (each line of text, each picture, input box and framed box) that
- * does not stand inside its box. Three kinds of fault:
+ * does not stand inside its box. Four kinds of fault:
  * - "clipped": a piece reaches past an ancestor that cuts its content off (overflow hidden or clip) without
  *   scrolling; the part that a scroll container moves out of view is fine, and so is a piece wholly out of view;
  * - "spills": a line of text reaches past a box that paints itself (a border, a background) and lets it run out;
- * - "overlaps": two lines of text, or a line and an input box or a small picture, cover one another.
+ * - "overlaps": two lines of text, or a line and an input box or a small picture, cover one another;
+ * - "covered": another box stands over a line of text on show.
  * Hidden elements count for nothing. Pieces in one scroll container are compared where they lie in its content,
  * so that rows scrolled out of view are checked too; pieces of different layers (the page, a dialog, a tooltip,
  * a toast) are never compared with one another.
@@ -215,6 +216,15 @@ function layoutFaults(): string[] {
       }
     }
   };
+  // A line on show that another box of its layer covers (a bar over a screen's header, say) cannot be read: the
+  // pointer finds that box at the line's middle instead of the line's own element or one around it.
+  for (const p of pieces) {
+    if (!p.text || !p.onShow) continue;
+    const b = core(p, p.onShow);
+    const top = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+    if (!top || top.contains(p.el) || p.el.contains(top) || layerOf(top) !== p.layer) continue;
+    faults.push(`covered: ${p.what} (${name(p.el)}) under ${name(top)}`);
+  }
   const byScope = new Map<Element | null, { p: Piece; b: Box }[]>();
   for (const p of solid) {
     if (!p.inScope) continue;
@@ -304,6 +314,9 @@ async function prepareWorld(page: Page): Promise<void> {
     for (const a of w.artifacts.slice(0, 6)) a.collect();
     for (const c of w.characters.slice(0, 6)) c.unlocked = true;
     w.__rival = rival.id;
+    // The bars show the lines of this state (coins, technology points, the totals earned).
+    w.updateTopBar();
+    w.updateResearchPoints(0);
   }, LONG_FLEET);
   // The automatic route, made on its own screen as the player makes it.
   await run(page, "exportShipInterface()");
