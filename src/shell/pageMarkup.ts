@@ -93,9 +93,11 @@ function listScreen(screen: string, mini: string, prefix: string, list: string):
   return `<div id="${screen}" class="interface list_screen" style="display:none">
   <div id="${mini}" class="mini_panel">
     <div id="${mini}_name" class="panel_name"></div>
-    <img id="${prefix}arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
-    <img id="${mini}_image" class="mini_image" alt="">
-    <img id="${prefix}arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
+    <div class="mini_picture">
+      <img id="${prefix}arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
+      <img id="${mini}_image" class="mini_image" alt="">
+      <img id="${prefix}arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
+    </div>
     <ul id="${prefix}mini_list" class="panel_list"></ul>
   </div>
   <div id="${list}_list_container" class="list_container"><ul id="${list}_list" class="item_list"></ul></div>

@@ -260,7 +260,7 @@ const dialog = (script: string) => async (page: Page) => {
 const LONG_FLEET = "Promision Home Guard and Long-Range Expeditionary Squadron";
 
 /**
- * A game with something on every screen: every research at level 3 and Interstellar Travel at 8, two time
+ * A game with something on every screen: the researches at level 3 and Interstellar Travel at 8, two time
  * travels made, three planets, every resource in stock, buildings of every kind, fleets of many classes in
  * orbit (one of them beside a rival's fleet), a trip under way, an automatic route, reports, artifacts and
  * characters, and the settings that lengthen texts (cost multipliers, points earned, hp left, advanced route
@@ -277,7 +277,9 @@ async function prepareWorld(page: Page): Promise<void> {
       advancedAutoroute: true,
       showqd: true,
     });
-    for (const r of w.researches.slice(0, 32)) w.researchLoader(r, { l: 3, b: 0 });
+    // Every research the game offers (a row it never shows, such as the one that guards the placeholder rows,
+    // stays at 0).
+    for (const r of w.researches.slice(0, 32)) if (r.visibility) w.researchLoader(r, { l: 3, b: 0 });
     w.researchLoader(w.researches[w.researchesName.astronomy], { l: 8, b: 0 });
     g.timeTravelNum = 2;
     g.researchPoint = 1e9;
@@ -534,10 +536,11 @@ describe("every screen keeps its texts inside their boxes", () => {
       await prepareWorld(page);
       const phone = path === "index.html";
       const found: string[] = [];
-      for (const size of await textSizes(page)) {
+      for (const size of (await textSizes(page)).filter((x) => !process.env.SWEEP_SIZES || process.env.SWEEP_SIZES.split(",").includes(x))) {
         await setTextSize(page, size);
         for (const screen of SCREENS) {
           if (screen.pages === (phone ? "desktop" : "phone")) continue;
+          if (process.env.SWEEP_ONLY && !new RegExp(process.env.SWEEP_ONLY).test(screen.name)) continue;
           await screen.open(page);
           await settle(page);
           for (const f of await page.evaluate(layoutFaults)) found.push(`${screen.name} at ${size}: ${f}`);
