@@ -443,6 +443,16 @@ const SCREENS: Screen[] = [
       await p.selectOption("#orbit_fleet_list", key);
     },
   },
+  {
+    // Each fight brings a new opponent, half again as strong.
+    name: "tournament report",
+    open: async (p) => {
+      await run(p, "exportTournamentInterface()");
+      await p.selectOption("#orbit_fleet_list", await page_tournamentKey(p));
+      await p.click("#fight_button");
+      await closeDialog(p);
+    },
+  },
   { name: "export", open: (p) => run(p, "exportExpInterface()") },
   { name: "profile", open: (p) => run(p, "showProfileInterface()") },
   { name: "release notes", open: (p) => run(p, "showLogsInterface()") },

@@ -233,7 +233,8 @@ function fightClick(): void {
   const report = byId("tournament_report");
   if (report) {
     report.innerHTML = outcome.report;
-    report.style.height = `${REPORT_LINE_PX * outcome.report.split("<br>").length}px`;
+    // The least it takes: its lines run taller at a large text size, and wrap where they are long.
+    report.style.minHeight = `${REPORT_LINE_PX * outcome.report.split("<br>").length}px`;
   }
   hide("ally_li");
   hide("enemy_li");
