@@ -8,8 +8,8 @@ import { openPausedGame } from "./harness";
  * - "clipped": a piece reaches past an ancestor that cuts its content off (overflow hidden or clip) without
  *   scrolling; the part that a scroll container moves out of view is fine, and so is a piece wholly out of view;
  * - "spills": a line of text reaches past a box that paints itself (a border, a background) and lets it run out;
- * - "overlaps": two lines of text, or a line and an input box or a small picture, cover one another;
- * - "covered": another box stands over a line of text on show.
+ * - "overlaps": two lines of text, or a line and an input box, run into one another;
+ * - "covered": another box (a bar, a picture) stands over a line of text on show.
  * Hidden elements count for nothing. Pieces in one scroll container are compared where they lie in its content,
  * so that rows scrolled out of view are checked too; pieces of different layers (the page, a dialog, a tooltip,
  * a toast) are never compared with one another.
@@ -183,14 +183,9 @@ function layoutFaults(): string[] {
     follow(el, r, false, name(el), false, 0);
   }
 
-  // Lines of text against one another, and against input boxes and small pictures: large pictures are the
-  // backgrounds that text stands on, and thin ones are the lines drawn between things (the map's routes).
-  const solid = pieces.filter((p) => {
-    if (p.text || ["INPUT", "SELECT", "TEXTAREA", "BUTTON"].includes(p.el.tagName)) return true;
-    if (p.el.tagName !== "IMG") return false;
-    const img = p.el as HTMLImageElement;
-    return Math.max(img.offsetWidth, img.offsetHeight) <= 160 && Math.min(img.offsetWidth, img.offsetHeight) > 4;
-  });
+  // Lines of text against one another and against input boxes, whichever is drawn above: either way one of them
+  // cannot be read. (A picture may stand under a text as its background; one drawn over a text is found below.)
+  const solid = pieces.filter((p) => p.text || ["INPUT", "SELECT", "TEXTAREA", "BUTTON"].includes(p.el.tagName));
   /** A line of text by its letters: the middle 0.8 em of its box. */
   const core = (p: Piece, b: Box): Box => {
     if (!p.text) return b;
@@ -216,14 +211,23 @@ function layoutFaults(): string[] {
       }
     }
   };
-  // A line on show that another box of its layer covers (a bar over a screen's header, say) cannot be read: the
-  // pointer finds that box at the line's middle instead of the line's own element or one around it.
+  // A line on show that another box of its layer covers (a bar over a screen's header, an icon over a label)
+  // cannot be read: at points along the line's middle the pointer finds that box instead of the line's own
+  // element or one around it.
   for (const p of pieces) {
     if (!p.text || !p.onShow) continue;
     const b = core(p, p.onShow);
-    const top = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-    if (!top || top.contains(p.el) || p.el.contains(top) || layerOf(top) !== p.layer) continue;
-    faults.push(`covered: ${p.what} (${name(p.el)}) under ${name(top)}`);
+    const y = (b.top + b.bottom) / 2;
+    // Inside the line by 2 px at least: the boxes of the texts beside it may touch its ends.
+    const inset = Math.min(2, (b.right - b.left) / 2);
+    for (const share of [0, 0.5, 1]) {
+      const top = document.elementFromPoint(b.left + inset + share * (b.right - b.left - 2 * inset), y);
+      if (!top || top.contains(p.el) || layerOf(top) !== p.layer) continue;
+      // A text beside it on the same line touches it, it does not stand over it.
+      if (cs(top).display === "inline" && cs(top).position === "static") continue;
+      faults.push(`covered: ${p.what} (${name(p.el)}) under ${name(top)}`);
+      break;
+    }
   }
   const byScope = new Map<Element | null, { p: Piece; b: Box }[]>();
   for (const p of solid) {
