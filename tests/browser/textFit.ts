@@ -40,10 +40,11 @@ function cutTextsIn(selector: string): CutText[] {
         const top = box.top + el.clientTop;
         const cutX = checkX && cs.overflowX !== "visible" && !scrolls(cs.overflowX);
         const cutY = checkY && cs.overflowY !== "visible" && !scrolls(cs.overflowY);
+        // A line's box is the font's whole height, a little taller than its letters: 1 px of it may stand out.
         const outside = rects.some(
           (r) =>
-            (cutX && (r.left < left - 0.5 || r.right > left + el.clientWidth + 0.5)) ||
-            (cutY && (r.top < top - 0.5 || r.bottom > top + el.clientHeight + 0.5)),
+            (cutX && (r.left < left - 1 || r.right > left + el.clientWidth + 1)) ||
+            (cutY && (r.top < top - 1 || r.bottom > top + el.clientHeight + 1)),
         );
         if (outside) {
           out.push({ text, box: name(el) });
