@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPausedGame, visible } from "./harness";
-import { cutTexts, FIT_SIZES, scrollRange } from "./textFit";
+import { cutTexts, FIT_SIZES, rowsWithPartsOutside, scrollRange } from "./textFit";
 
 const LONG_NAME = "The Grand Expeditionary Armada of the Eastern Reaches";
 const LONG_WORD = "Supercalifragilisticexpialidociousfleetofcargoships";
@@ -19,16 +19,7 @@ async function fleetGame(path: string, width: number, height: number) {
 /** Every row of the fleet list holds its title, its planet link and its icons. */
 async function rowsHoldTheirContent(page: Page) {
   expect(await cutTexts(page, "#ship_list > li")).toEqual([]);
-  const outside = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>("#ship_list > li")].flatMap((row) => {
-      const r = row.getBoundingClientRect();
-      return [...row.querySelectorAll("img, .fleet_link")]
-        .map((c) => c.getBoundingClientRect())
-        .filter((c) => c.left < r.left || c.right > r.right || c.top < r.top || c.bottom > r.bottom)
-        .map(() => row.id);
-    }),
-  );
-  expect(outside).toEqual([]);
+  expect(await rowsWithPartsOutside(page, "#ship_list > li", "img, .fleet_link")).toEqual([]);
 }
 
 describe("fleet screens keep their texts readable", () => {

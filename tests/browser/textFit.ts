@@ -61,6 +61,21 @@ function cutTextsIn(selector: string): CutText[] {
 /** The text under the elements of the selector that stands outside a box that clips it. */
 export const cutTexts = (page: Page, selector: string): Promise<CutText[]> => page.evaluate(cutTextsIn, selector);
 
+/** The ids of the rows (a selector) with a part (a selector within each row) standing outside the row's box. */
+export const rowsWithPartsOutside = (page: Page, rows: string, parts: string): Promise<string[]> =>
+  page.$$eval(
+    rows,
+    (els, sel) =>
+      els.flatMap((row) => {
+        const r = row.getBoundingClientRect();
+        return [...row.querySelectorAll(sel)]
+          .map((c) => c.getBoundingClientRect())
+          .filter((c) => c.left < r.left || c.right > r.right || c.top < r.top || c.bottom > r.bottom)
+          .map(() => row.id);
+      }),
+    parts,
+  );
+
 /** How far an element scrolls on each axis (its custom scroll bar's content wrapper when it has one). */
 export const scrollRange = (page: Page, id: string): Promise<{ x: number; y: number }> =>
   page.evaluate((i) => {
