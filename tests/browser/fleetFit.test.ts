@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPausedGame, visible } from "./harness";
-import { cutTexts, FIT_SIZES, scrollRange } from "./textFit";
+import { cutTexts, FIT_SIZES, rowsWithPartsOutside, scrollRange } from "./textFit";
 
 const LONG_NAME = "The Grand Expeditionary Armada of the Eastern Reaches";
 const LONG_WORD = "Supercalifragilisticexpialidociousfleetofcargoships";
@@ -19,16 +19,7 @@ async function fleetGame(path: string, width: number, height: number) {
 /** Every row of the fleet list holds its title, its planet link and its icons. */
 async function rowsHoldTheirContent(page: Page) {
   expect(await cutTexts(page, "#ship_list > li")).toEqual([]);
-  const outside = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>("#ship_list > li")].flatMap((row) => {
-      const r = row.getBoundingClientRect();
-      return [...row.querySelectorAll("img, .fleet_link")]
-        .map((c) => c.getBoundingClientRect())
-        .filter((c) => c.left < r.left || c.right > r.right || c.top < r.top || c.bottom > r.bottom)
-        .map(() => row.id);
-    }),
-  );
-  expect(outside).toEqual([]);
+  expect(await rowsWithPartsOutside(page, "#ship_list > li", "img, .fleet_link")).toEqual([]);
 }
 
 describe("fleet screens keep their texts readable", () => {
@@ -123,4 +114,50 @@ describe("fleet screens keep their texts readable", () => {
     await rowsHoldTheirContent(page);
     expect(errors).toEqual([]);
   });
+
+  it.each(FIT_SIZES)(
+    "the route screen's boxes keep clear of their brackets on $path at $width x $height",
+    async (size) => {
+      const { page, errors } = await fleetGame(size.path, size.width, size.height);
+      await page.evaluate((desktop) => {
+        const w = window as any;
+        w.gameSettings.advancedAutoroute = desktop;
+        w.planets[1].civis = w.game.id;
+        w.game.pushPlanet(1);
+        const f = new w.Fleet(w.game.id, "Shuttle");
+        f.ships[w.shipsName["ZB-03 Small Cargo"]] = 2;
+        w.planets[0].fleetPush(f);
+      }, size.path === "desktop.html");
+      await page.click("#b_fleet_icon");
+      await page.click("#fleet0_1", { position: { x: 20, y: 10 } });
+      await page.click("#automove_button");
+      await page.click("#pnebula1");
+      expect(await page.evaluate(() => (window as any).currentInterface)).toBe("setAutoRouteInterface");
+      // Each text beside a box ("Use % (", "/s)", " %") against every box on its line: at least 2 px apart.
+      const touching = await page.evaluate(() => {
+        const out: string[] = [];
+        const range = document.createRange();
+        const boxes = [...document.querySelectorAll<HTMLInputElement>("#profile_info_list input[type=text]")].map(
+          (i) => ({ id: i.id, r: i.getBoundingClientRect() }),
+        );
+        const walker = document.createTreeWalker(document.getElementById("profile_info_list")!, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!n.textContent?.trim()) continue;
+          range.selectNodeContents(n);
+          for (const t of range.getClientRects()) {
+            for (const b of boxes) {
+              const sameLine = t.top < b.r.bottom && t.bottom > b.r.top;
+              const apart = t.right <= b.r.left - 2 || t.left >= b.r.right + 2;
+              if (sameLine && !apart) out.push(`${n.textContent.trim()} / ${b.id}`);
+            }
+          }
+        }
+        return { out, boxes: boxes.length };
+      });
+      expect(touching.boxes).toBeGreaterThan(4);
+      expect(touching.out).toEqual([]);
+      expect(await cutTexts(page, "#profile_info_list")).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });

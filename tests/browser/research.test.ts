@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPausedGame as freshGame, textOf, visible } from "./harness";
+import { FIT_SIZES } from "./textFit";
 
 const setPoints = (page: Page, v: number) =>
   page.evaluate((x) => {
@@ -149,12 +150,8 @@ describe("research screens in the browser", () => {
 });
 
 describe("research list rows", () => {
-  it.each([
-    ["desktop.html", 1600, 900],
-    ["desktop.html", 1920, 1080],
-    ["index.html", 844, 390],
-  ])("hold their descriptions and buttons on %s at %d x %d", async (path, w, h) => {
-    const { page, errors } = await freshGame(path, w, h);
+  it.each(FIT_SIZES)("hold their descriptions and buttons on $path at $width x $height", async (size) => {
+    const { page, errors } = await freshGame(size.path, size.width, size.height);
     await page.evaluate(async () => {
       await document.fonts.ready;
       const win = window as any;

@@ -40,10 +40,11 @@ function cutTextsIn(selector: string): CutText[] {
         const top = box.top + el.clientTop;
         const cutX = checkX && cs.overflowX !== "visible" && !scrolls(cs.overflowX);
         const cutY = checkY && cs.overflowY !== "visible" && !scrolls(cs.overflowY);
+        // A line's box is the font's whole height, a little taller than its letters: 1 px of it may stand out.
         const outside = rects.some(
           (r) =>
-            (cutX && (r.left < left - 0.5 || r.right > left + el.clientWidth + 0.5)) ||
-            (cutY && (r.top < top - 0.5 || r.bottom > top + el.clientHeight + 0.5)),
+            (cutX && (r.left < left - 1 || r.right > left + el.clientWidth + 1)) ||
+            (cutY && (r.top < top - 1 || r.bottom > top + el.clientHeight + 1)),
         );
         if (outside) {
           out.push({ text, box: name(el) });
@@ -59,6 +60,21 @@ function cutTextsIn(selector: string): CutText[] {
 
 /** The text under the elements of the selector that stands outside a box that clips it. */
 export const cutTexts = (page: Page, selector: string): Promise<CutText[]> => page.evaluate(cutTextsIn, selector);
+
+/** The ids of the rows (a selector) with a part (a selector within each row) standing outside the row's box. */
+export const rowsWithPartsOutside = (page: Page, rows: string, parts: string): Promise<string[]> =>
+  page.$$eval(
+    rows,
+    (els, sel) =>
+      els.flatMap((row) => {
+        const r = row.getBoundingClientRect();
+        return [...row.querySelectorAll(sel)]
+          .map((c) => c.getBoundingClientRect())
+          .filter((c) => c.left < r.left || c.right > r.right || c.top < r.top || c.bottom > r.bottom)
+          .map(() => row.id);
+      }),
+    parts,
+  );
 
 /** How far an element scrolls on each axis (its custom scroll bar's content wrapper when it has one). */
 export const scrollRange = (page: Page, id: string): Promise<{ x: number; y: number }> =>
