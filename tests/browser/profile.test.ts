@@ -88,7 +88,7 @@ function readScreen() {
       });
     }
   }
-  const about = items.filter((li) => getComputedStyle(li).position === "absolute");
+  const about = [...list.querySelectorAll<HTMLElement>(".profile_about, .profile_entry")];
   const screenTop = document.getElementById("profile_interface")!.getBoundingClientRect();
   return {
     current: (window as any).currentInterface,
