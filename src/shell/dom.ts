@@ -32,6 +32,15 @@ export function withoutScrollbarWatch(id: string, write: () => void): void {
   }
 }
 
+/**
+ * Has the custom scroll bar of the element `id` measure its content now. The bar sizes the element to its
+ * content on the next frame; a caller that reads the element's size at once (to place a dialog) asks first.
+ */
+export function measureScrollbar(id: string): void {
+  const el = byId(id);
+  if (el) SimpleBar.instances.get(el)?.recalculate();
+}
+
 /** Scrolls the element `id` (inside its custom scroll bar, when it has one) back to its top. */
 export function scrollToTop(id: string): void {
   const el = byId(id);

@@ -297,15 +297,16 @@ async function prepareWorld(page: Page): Promise<void> {
     home.structure[w.buildingsName.tradehub].number = 1;
     w.market.stock.fill(2e6);
 
-    const fleet = (owner: number, label: string, classes: number[], n: number) => {
+    const fleet = (owner: number, label: string, classes: number[], n: number, at?: number) => {
       const f = new w.Fleet(owner, label);
       for (const c of classes) f.ships[c] = n;
+      if (at !== undefined) f.planet = at;
       return f;
     };
-    const cargo = fleet(g.id, "Haulers", [1, 2], 6);
+    const cargo = fleet(g.id, "Haulers", [1, 2], 6, 0);
     cargo.storage[w.resourcesName.iron.id] = 5000;
     home.fleetPush(cargo);
-    home.fleetPush(fleet(g.id, longName, [3, 5, 10, 11, 12, 14, 15, 16], 4));
+    home.fleetPush(fleet(g.id, longName, [3, 5, 10, 11, 12, 14, 15, 16], 4, 0));
     // A war fleet at one of a rival's planets.
     const rival = w.planets.find((q: any) => q.civis !== null && q.civis !== g.id && q.id > 2);
     rival.fleetPush(fleet(g.id, "Strike Wing", [99], 20));
@@ -469,9 +470,21 @@ const SCREENS: Screen[] = [
       await dialog(`showFleetDialog("fleetDivide", planets[0].fleets[${(await fleetId(p, "0", LONG_FLEET)).split("_")[1]}])`)(p);
     },
   },
-  ...["loadShip", "pickup", "loadAmmo"].map((type) => ({
-    name: `${type} dialog`,
-    open: (p: Page) => dialog(`showFleetDialog("${type}", planets[0].fleets[1], () => {})`)(p),
+  // The fleet panel's load orders, as the player gives them (a pick-up first asks for the planet on the map).
+  ...(
+    [
+      ["load", "Haulers", ["#load_button"]],
+      ["pick-up", "Haulers", ["#pickup_button", "#pnebula1"]],
+      ["ammunition", LONG_FLEET, ["#loadammo_button"]],
+    ] as const
+  ).map(([label, fleet, clicks]) => ({
+    name: `${label} dialog`,
+    open: async (p: Page) => {
+      await closeDialog(p);
+      await run(p, `exportShipInterface({ t: "all", p: "all" }); showFleetDetails("${await fleetId(p, "0", fleet)}")`);
+      for (const target of clicks) await p.click(target);
+      await p.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+    },
   })),
   {
     name: "route split dialog",

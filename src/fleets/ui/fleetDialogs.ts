@@ -76,7 +76,7 @@ function splitRows(popup: Popup): string {
       `<input type="range" id="slide${c}" class="dialog_slider" min="0" max="${n}" step="1" value="0">` +
       `<input type="text" id="textval${c}" class="dialog_box" value="0" spellcheck="false"></li>`;
   }
-  return `<ul class="dialog_rows split_rows" style="max-height:160px;overflow-y:auto">${rows}</ul>`;
+  return `<ul class="dialog_rows dialog_grid" style="max-height:160px;overflow-y:auto">${rows}</ul>`;
 }
 
 /** Slider to box as it moves; a box to a whole number within the row's range, then the slider to it. */
@@ -179,12 +179,12 @@ function resourceRows(popup: Popup): string {
   let rows = "";
   for (const r of d.rows) {
     rows +=
-      `<li class="dialog_row">${span("blue_text", `${resName(r)}: `)}` +
-      `${span("white_text", beauty(d.planet.resources[r]))} ${rateSpan(rates[r])}` +
+      `<li class="dialog_row"><span>${span("blue_text", `${resName(r)}: `)}` +
+      `${span("white_text", beauty(d.planet.resources[r]))} ${rateSpan(rates[r])}</span>` +
       `<input type="range" id="res_slide${r}" class="dialog_slider" min="0" max="${rowCap(d, r, free)}" step="1" value="0">` +
       `<input type="text" id="res_textval${r}" class="dialog_box" value="0" spellcheck="false"></li>`;
   }
-  return `<ul class="dialog_rows" style="height:200px;overflow-y:auto">${rows}</ul>`;
+  return `<ul class="dialog_rows dialog_grid" style="height:200px;overflow-y:auto">${rows}</ul>`;
 }
 
 /** The whole amount a box holds, 0 when it holds no number or a negative one. */
