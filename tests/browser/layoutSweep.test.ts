@@ -4,12 +4,14 @@ import { openPausedGame } from "./harness";
 
 /**
  * In the page: every piece of content on show (each line of text, each picture, input box and framed box) that
- * does not stand inside its box. Four kinds of fault:
+ * does not stand inside its box, and the scroll bars that do not tell how far a box scrolls:
  * - "clipped": a piece reaches past an ancestor that cuts its content off (overflow hidden or clip) without
  *   scrolling; the part that a scroll container moves out of view is fine, and so is a piece wholly out of view;
  * - "spills": a line of text reaches past a box that paints itself (a border, a background) and lets it run out;
  * - "overlaps": two lines of text, or a line and an input box, run into one another;
- * - "covered": another box (a bar, a picture) stands over a line of text on show.
+ * - "covered": another box (a bar, a picture) stands over a line of text on show;
+ * - "no scroll bar" and "empty scroll bar": a box scrolls without showing a scroll bar, or shows one with
+ *   nothing to scroll.
  * Hidden elements count for nothing. Pieces in one scroll container are compared where they lie in its content,
  * so that rows scrolled out of view are checked too; pieces of different layers (the page, a dialog, a tooltip,
  * a toast) are never compared with one another.
@@ -97,6 +99,20 @@ function layoutFaults(): string[] {
   // A dialog's veil covers the page: then the dialog alone is on show.
   const veil = document.getElementById("popup_container");
   const modal = !!veil && cs(veil).display !== "none" && !veil.classList.contains("veil_clear");
+  /**
+   * The game's scroll bars are its custom ones, always on show with their thumb while there is something to
+   * scroll. A box that scrolls with the browser's own bar shows none where bars overlay the page (the phone
+   * page, this test's browser) until the player happens to scroll it.
+   */
+  const scrollBarShown = memo((el): { x: boolean; y: boolean } => {
+    const host = el.classList.contains("simplebar-content-wrapper") ? el.closest("[data-simplebar]") : null;
+    if (!host) return { x: false, y: false };
+    const bar = (axis: string) => {
+      const thumb = host.querySelector<HTMLElement>(`:scope > .simplebar-track.simplebar-${axis} > .simplebar-scrollbar`);
+      return !!thumb && thumb.checkVisibility({ visibilityProperty: true }) && thumb.offsetWidth > 0;
+    };
+    return { x: bar("horizontal"), y: bar("vertical") };
+  });
   const pieces: Piece[] = [];
   /**
    * Follows a piece up its ancestors: a box that cuts without scrolling must hold it, a painted box that lets
@@ -124,14 +140,16 @@ function layoutFaults(): string[] {
       const inner = paddingBox(a);
       const scrollsX = s.overflowX === "auto" || s.overflowX === "scroll";
       const scrollsY = s.overflowY === "auto" || s.overflowY === "scroll";
-      if (clipsX && !scrollsX) {
-        const over = Math.max(inner.left - part.left, part.right - inner.right);
-        if (over > TOL) faults.push(`clipped: ${what} by ${name(a)} (${Math.round(over)}px across)`);
-      }
-      if (clipsY && !scrollsY) {
-        const over = Math.max(inner.top - part.top, part.bottom - inner.bottom) - slack;
-        if (over > TOL) faults.push(`clipped: ${what} by ${name(a)} (${Math.round(over)}px down)`);
-      }
+      // How far the piece reaches past the box across and down.
+      const overX = Math.max(inner.left - part.left, part.right - inner.right);
+      const overY = Math.max(inner.top - part.top, part.bottom - inner.bottom);
+      if (clipsX && !scrollsX && overX > TOL)
+        faults.push(`clipped: ${what} by ${name(a)} (${Math.round(overX)}px across)`);
+      if (clipsY && !scrollsY && overY - slack > TOL)
+        faults.push(`clipped: ${what} by ${name(a)} (${Math.round(overY - slack)}px down)`);
+      // A box that scrolls its content out of view shows a scroll bar on that axis, or the player cannot tell.
+      if (scrollsX && overX > TOL && !scrollBarShown(a).x) faults.push(`no scroll bar: ${name(a)} across`);
+      if (scrollsY && overY > TOL && !scrollBarShown(a).y) faults.push(`no scroll bar: ${name(a)} down`);
       if ((scrollsX || scrollsY) && !scope) {
         scope = a;
         inScope = part;
@@ -211,6 +229,14 @@ function layoutFaults(): string[] {
       }
     }
   };
+  // A custom scroll bar on show with nothing to scroll.
+  for (const host of document.querySelectorAll<HTMLElement>("[data-simplebar]")) {
+    if (!visible(host) || (modal && !veil.contains(host))) continue;
+    const scroller = host.querySelector<HTMLElement>(".simplebar-content-wrapper");
+    const thumb = host.querySelector<HTMLElement>(":scope > .simplebar-track.simplebar-vertical > .simplebar-scrollbar");
+    if (scroller && thumb && thumb.offsetWidth > 0 && scroller.scrollHeight <= scroller.clientHeight)
+      faults.push(`empty scroll bar: ${name(host)}`);
+  }
   // A line on show that another box of its layer covers (a bar over a screen's header, an icon over a label)
   // cannot be read: at points along the line's middle the pointer finds that box instead of the line's own
   // element or one around it.
@@ -309,7 +335,11 @@ async function prepareWorld(page: Page): Promise<void> {
     home.fleetPush(fleet(g.id, longName, [3, 5, 10, 11, 12, 14, 15, 16], 4, 0));
     // A war fleet at one of a rival's planets.
     const rival = w.planets.find((q: any) => q.civis !== null && q.civis !== g.id && q.id > 2);
-    rival.fleetPush(fleet(g.id, "Strike Wing", [99], 20));
+    // It carries a colonial ship, which the rival's own fleet keeps from colonising: its panel offers the
+    // longest order.
+    const wing = fleet(g.id, "Strike Wing", [99], 20, rival.id);
+    wing.ships[0] = 1;
+    rival.fleetPush(wing);
     // A slow trip to a far planet, and a fleet at Teleras for the tournament.
     fleet(g.id, "Slow Convoy of Heavy Cargo Haulers", [1], 3).move(0, 2);
     w.planets[w.tournamentPlanet].fleetPush(fleet(g.id, "Tournament Wing", [99], 200));
@@ -371,6 +401,11 @@ const SCREENS: Screen[] = [
   {
     name: "fleet panel",
     open: async (p) => run(p, `showFleetDetails("${await fleetId(p, "0", LONG_FLEET)}")`),
+  },
+  {
+    name: "fleet panel at a rival's planet",
+    open: async (p) =>
+      run(p, `exportShipInterface({ t: "all", p: "all" }); showFleetDetails("${await fleetId(p, "rival", "Strike Wing")}")`),
   },
   {
     // The attack beats the rival's fleet: each visit brings a new one.
@@ -463,16 +498,11 @@ const SCREENS: Screen[] = [
   { name: "release notes", open: (p) => run(p, "showLogsInterface()") },
   { name: "guide", open: (p) => run(p, "showTutorialInterface()") },
   // The dialogs, over the planet screen.
-  {
-    name: "split dialog",
-    open: async (p) => {
-      await run(p, "exportPlanetInterface(planets[0])");
-      await dialog(`showFleetDialog("fleetDivide", planets[0].fleets[${(await fleetId(p, "0", LONG_FLEET)).split("_")[1]}])`)(p);
-    },
-  },
-  // The fleet panel's load orders, as the player gives them (a pick-up first asks for the planet on the map).
+  // The fleet panel's split and load orders, as the player gives them (a pick-up first asks for the planet on
+  // the map).
   ...(
     [
+      ["split", LONG_FLEET, ["#divide_button"]],
       ["load", "Haulers", ["#load_button"]],
       ["pick-up", "Haulers", ["#pickup_button", "#pnebula1"]],
       ["ammunition", LONG_FLEET, ["#loadammo_button"]],
@@ -570,6 +600,8 @@ describe("every screen keeps its texts inside their boxes", () => {
           if (process.env.SWEEP_ONLY && !new RegExp(process.env.SWEEP_ONLY).test(screen.name)) continue;
           await screen.open(page);
           await settle(page);
+          if (process.env.SWEEP_WAIT) await page.waitForTimeout(Number(process.env.SWEEP_WAIT));
+          if (process.env.SWEEP_DEBUG) console.log(screen.name, await page.evaluate(process.env.SWEEP_DEBUG));
           for (const f of await page.evaluate(layoutFaults)) found.push(`${screen.name} at ${size}: ${f}`);
           if (process.env.SWEEP_SHOTS) await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${width}-${size}-${screen.name.replace(/[^a-z0-9]+/gi, "_")}.png` });
         }

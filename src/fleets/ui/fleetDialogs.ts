@@ -6,7 +6,7 @@
 import "./fleetDialogs.css";
 import { rateSpan, resName, span } from "../../economy_screens/planetPanels";
 import { callPublished } from "../../shell/console";
-import { byId } from "../../shell/dom";
+import { addScrollbar, byId } from "../../shell/dom";
 import { Popup, setDialogParts, toast } from "../../shell/popup";
 import { sortedResources } from "../../world/construction";
 import { beauty } from "../../world/format";
@@ -76,11 +76,18 @@ function splitRows(popup: Popup): string {
       `<input type="range" id="slide${c}" class="dialog_slider" min="0" max="${n}" step="1" value="0">` +
       `<input type="text" id="textval${c}" class="dialog_box" value="0" spellcheck="false"></li>`;
   }
-  return `<ul class="dialog_rows dialog_grid" style="max-height:160px;overflow-y:auto">${rows}</ul>`;
+  return `<div class="dialog_scroll" style="max-height:160px"><ul class="dialog_rows dialog_grid">${rows}</ul></div>`;
+}
+
+/** The rows' area scrolls with the game's own scroll bar, as every list does. */
+function scrollRows(): void {
+  const area = byId("popup_content")?.querySelector<HTMLElement>(".dialog_scroll");
+  if (area) addScrollbar(area);
 }
 
 /** Slider to box as it moves; a box to a whole number within the row's range, then the slider to it. */
 function bindSplitRows(): void {
+  scrollRows();
   for (let c = 0; c < SHIP_CLASSES; c++) {
     const slider = input(`slide${c}`);
     const box = input(`textval${c}`);
@@ -184,7 +191,7 @@ function resourceRows(popup: Popup): string {
       `<input type="range" id="res_slide${r}" class="dialog_slider" min="0" max="${rowCap(d, r, free)}" step="1" value="0">` +
       `<input type="text" id="res_textval${r}" class="dialog_box" value="0" spellcheck="false"></li>`;
   }
-  return `<ul class="dialog_rows dialog_grid" style="height:200px;overflow-y:auto">${rows}</ul>`;
+  return `<div class="dialog_scroll" style="height:200px"><ul class="dialog_rows dialog_grid">${rows}</ul></div>`;
 }
 
 /** The whole amount a box holds, 0 when it holds no number or a negative one. */
@@ -220,6 +227,7 @@ function rowChanged(d: ResourceRows, r: number, changed: HTMLInputElement): void
 }
 
 function bindResourceRows(popup: Popup): void {
+  scrollRows();
   const d = resourceDialogOf(popup);
   if (!d) return;
   for (const r of d.rows) {
