@@ -8,7 +8,7 @@ import { openPausedGame } from "./harness";
  * - "clipped": a piece reaches past an ancestor that cuts its content off (overflow hidden or clip) without
  *   scrolling; the part that a scroll container moves out of view is fine, and so is a piece wholly out of view;
  * - "spills": a line of text reaches past a box that paints itself (a border, a background) and lets it run out;
- * - "overlaps": two lines of text, or a line and an input box, run into one another;
+ * - "overlaps": two lines of text run into one another, or a line into an input box or up to its edge;
  * - "covered": another box (a bar, a picture) stands over a line of text on show;
  * - "no scroll bar" and "empty scroll bar": a box scrolls without showing a scroll bar, or shows one with
  *   nothing to scroll.
@@ -211,7 +211,6 @@ function layoutFaults(): string[] {
     const mid = (b.top + b.bottom) / 2;
     return { left: b.left, right: b.right, top: Math.max(b.top, mid - half), bottom: Math.min(b.bottom, mid + half) };
   };
-  const reported = new Set<string>();
   const compare = (items: { p: Piece; b: Box }[], sameScope: boolean) => {
     items.sort((x, y) => x.b.top - y.b.top);
     for (let i = 0; i < items.length; i++) {
@@ -220,12 +219,15 @@ function layoutFaults(): string[] {
         const b = items[j];
         if (!a.p.text && !b.p.text) continue;
         if (a.p.el === b.p.el || a.p.layer !== b.p.layer || (a.p.scope === b.p.scope) !== sameScope) continue;
-        if ((!a.p.text || !b.p.text) && (a.p.el.contains(b.p.el) || b.p.el.contains(a.p.el))) continue;
+        // A control's own label (a button's text) stands inside it.
+        const control = a.p.text ? b.p : a.p;
+        if (!control.text && control.el.contains(a.p.text ? a.p.el : b.p.el)) continue;
         const m = meet(a.b, b.b);
-        if (m.right - m.left <= 2 || m.bottom - m.top <= 2) continue;
-        const key = `overlaps: ${a.p.what} (${name(a.p.el)}) and ${b.p.what} (${name(b.p.el)})`;
-        if (!reported.has(key)) faults.push(key);
-        reported.add(key);
+        // Two lines overlap by more than a sliver; a line and an input box may not even touch, since a letter
+        // reaches a little past its own box (the "(" of "Use % (" ran under the box beside it).
+        const across = a.p.text && b.p.text ? 2 : -1;
+        if (m.right - m.left <= across || m.bottom - m.top <= 2) continue;
+        faults.push(`overlaps: ${a.p.what} (${name(a.p.el)}) and ${b.p.what} (${name(b.p.el)})`);
       }
     }
   };
