@@ -231,12 +231,14 @@ function layoutFaults(): string[] {
       }
     }
   };
-  // A custom scroll bar on show with nothing to scroll.
+  // A custom scroll bar on show with nothing to scroll: its box holds no content at all (the spaces that give a
+  // panel its scroll length stay after its content went), or nothing reaches past it.
   for (const host of document.querySelectorAll<HTMLElement>("[data-simplebar]")) {
     if (!visible(host) || (modal && !veil.contains(host))) continue;
-    const scroller = host.querySelector<HTMLElement>(".simplebar-content-wrapper");
+    const scroller = host.querySelector<HTMLElement>(":scope > .simplebar-wrapper .simplebar-content-wrapper");
     const thumb = host.querySelector<HTMLElement>(":scope > .simplebar-track.simplebar-vertical > .simplebar-scrollbar");
-    if (scroller && thumb && thumb.offsetWidth > 0 && scroller.scrollHeight <= scroller.clientHeight)
+    if (!scroller || !thumb || thumb.offsetWidth === 0) continue;
+    if (scroller.scrollHeight <= scroller.clientHeight || !pieces.some((p) => scroller.contains(p.el)))
       faults.push(`empty scroll bar: ${name(host)}`);
   }
   // A line on show that another box of its layer covers (a bar over a screen's header, an icon over a label)
