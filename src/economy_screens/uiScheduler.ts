@@ -67,7 +67,9 @@ export class SchedulerUI {
    */
   settingsGroup(snippets: string[]): string {
     const starts = Array.from({ length: SETTINGS_PER_ROW }, (_, k) => Math.floor((1000 * k) / SETTINGS_PER_ROW) / 10);
-    const columns = starts.map((left, k) => (k + 1 < starts.length ? `${Math.round(10 * (starts[k + 1] - left)) / 10}%` : "1fr")).join(" ");
+    const columns = starts
+      .map((left, k) => (k + 1 < starts.length ? `${Math.round(10 * (starts[k + 1] - left)) / 10}%` : "1fr"))
+      .join(" ");
     let html = "";
     for (let i = 0; i < snippets.length; i++) {
       const k = i % SETTINGS_PER_ROW;

@@ -2,13 +2,18 @@ import { type Browser, chromium, type ConsoleMessage, type Page } from "playwrig
 import { afterAll, inject } from "vitest";
 
 // Drives the system chromium (CHROMIUM_PATH, set by the test runner) against the served pages.
-let browser: Browser | null = null;
+let browser: Promise<Browser> | null = null;
 
-async function getBrowser(): Promise<Browser> {
-  if (browser) return browser;
+/** The one browser of the file, launched on first use; tests running side by side share the launch. */
+function getBrowser(): Promise<Browser> {
+  browser ??= launch();
+  return browser;
+}
+
+function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error("CHROMIUM_PATH is not set: run the browser tests through npm test");
-  browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -21,11 +26,10 @@ async function getBrowser(): Promise<Browser> {
       "--autoplay-policy=no-user-gesture-required",
     ],
   });
-  return browser;
 }
 
 afterAll(async () => {
-  await browser?.close();
+  await (await browser)?.close();
   browser = null;
 });
 

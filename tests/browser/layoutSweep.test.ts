@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { openPausedGame } from "./harness";
 
 /**
@@ -87,9 +87,7 @@ function layoutFaults(): string[] {
           ? "toast"
           : "page";
   const SIDES = ["top", "right", "bottom", "left"];
-  const framed = memo((el) =>
-    SIDES.some((side) => px(cs(el).getPropertyValue(`border-${side}-width`)) > 0),
-  );
+  const framed = memo((el) => SIDES.some((side) => px(cs(el).getPropertyValue(`border-${side}-width`)) > 0));
   const paints = memo((el) => {
     const bg = cs(el).backgroundColor;
     const clear = bg === "transparent" || /rgba\([^)]*,\s*0\)$/.test(bg);
@@ -108,7 +106,9 @@ function layoutFaults(): string[] {
     const host = el.classList.contains("simplebar-content-wrapper") ? el.closest("[data-simplebar]") : null;
     if (!host) return { x: false, y: false };
     const bar = (axis: string) => {
-      const thumb = host.querySelector<HTMLElement>(`:scope > .simplebar-track.simplebar-${axis} > .simplebar-scrollbar`);
+      const thumb = host.querySelector<HTMLElement>(
+        `:scope > .simplebar-track.simplebar-${axis} > .simplebar-scrollbar`,
+      );
       return !!thumb && thumb.checkVisibility({ visibilityProperty: true }) && thumb.offsetWidth > 0;
     };
     return { x: bar("horizontal"), y: bar("vertical") };
@@ -132,7 +132,12 @@ function layoutFaults(): string[] {
       if (!clipsX && !clipsY) {
         if (text && paints(a)) {
           const b = borderBox(a);
-          const out = Math.max(b.left - part.left, part.right - b.right, b.top - part.top - slack, part.bottom - b.bottom - slack);
+          const out = Math.max(
+            b.left - part.left,
+            part.right - b.right,
+            b.top - part.top - slack,
+            part.bottom - b.bottom - slack,
+          );
           if (out > TOL) faults.push(`spills: ${what} out of ${name(a)} by ${Math.round(out)}px`);
         }
         continue;
@@ -236,7 +241,9 @@ function layoutFaults(): string[] {
   for (const host of document.querySelectorAll<HTMLElement>("[data-simplebar]")) {
     if (!visible(host) || (modal && !veil.contains(host))) continue;
     const scroller = host.querySelector<HTMLElement>(":scope > .simplebar-wrapper .simplebar-content-wrapper");
-    const thumb = host.querySelector<HTMLElement>(":scope > .simplebar-track.simplebar-vertical > .simplebar-scrollbar");
+    const thumb = host.querySelector<HTMLElement>(
+      ":scope > .simplebar-track.simplebar-vertical > .simplebar-scrollbar",
+    );
     if (!scroller || !thumb || thumb.offsetWidth === 0) continue;
     if (scroller.scrollHeight <= scroller.clientHeight || !pieces.some((p) => scroller.contains(p.el)))
       faults.push(`empty scroll bar: ${name(host)}`);
@@ -351,7 +358,11 @@ async function prepareWorld(page: Page): Promise<void> {
     const attacker = fleet(g.id, "Wing", [3], 10);
     const defender = fleet(rival.civis, "Guard", [3, 5], 4);
     w.addBattleReport({ name: "Attack on Border Patrol", date: "Y0 D3", report: defender.battle(attacker, true).r });
-    w.addBattleReport({ name: "Raid on The City", date: "Y0 D4", report: "<span class='blue_text'>Raid report</span>" });
+    w.addBattleReport({
+      name: "Raid on The City",
+      date: "Y0 D4",
+      report: "<span class='blue_text'>Raid report</span>",
+    });
     for (const a of w.artifacts.slice(0, 6)) a.collect();
     for (const c of w.characters.slice(0, 6)) c.unlocked = true;
     w.__rival = rival.id;
@@ -391,14 +402,18 @@ const SCREENS: Screen[] = [
   { name: "planet screen", open: (p) => run(p, "exportPlanetInterface(planets[0])") },
   { name: "rival planet screen", open: (p) => run(p, "exportPlanetInterface(planets[__rival])") },
   { name: "main menu", pages: "desktop", open: (p) => p.click("#menu_icon") },
-  { name: "building menu", open: (p) => run(p, "exportPlanetInterface(planets[0]); exportBuildingSelectionInterface()") },
+  {
+    name: "building menu",
+    open: (p) => run(p, "exportPlanetInterface(planets[0]); exportBuildingSelectionInterface()"),
+  },
   ...["mining", "prod", "energy", "research", "other"].map((kind) => ({
     name: `building list (${kind})`,
     open: (p: Page) => run(p, `exportPlanetBuildingInterface("${kind}", planets[0])`),
   })),
   {
     name: "building info",
-    open: (p) => run(p, 'exportPlanetBuildingInterface("other", planets[0]); showBuildingInfo(buildingsName.shipyard, 0)'),
+    open: (p) =>
+      run(p, 'exportPlanetBuildingInterface("other", planets[0]); showBuildingInfo(buildingsName.shipyard, 0)'),
   },
   { name: "shipyard", open: (p) => run(p, "exportShipyardInterface(planets[0]); showShipyardShipInfo(1)") },
   { name: "fleet list", open: (p) => run(p, 'exportShipInterface({ t: "all", p: "all" })') },
@@ -409,7 +424,10 @@ const SCREENS: Screen[] = [
   {
     name: "fleet panel at a rival's planet",
     open: async (p) =>
-      run(p, `exportShipInterface({ t: "all", p: "all" }); showFleetDetails("${await fleetId(p, "rival", "Strike Wing")}")`),
+      run(
+        p,
+        `exportShipInterface({ t: "all", p: "all" }); showFleetDetails("${await fleetId(p, "rival", "Strike Wing")}")`,
+      ),
   },
   {
     // The attack beats the rival's fleet: each visit brings a new one.
@@ -443,7 +461,10 @@ const SCREENS: Screen[] = [
   {
     name: "automatic route create screen",
     open: (p) =>
-      run(p, `showSetAutoRouteInterface(planets[0].fleets[1], 0, 1, Object.keys(planets[0].fleets).find((k) => planets[0].fleets[k]?.name === "Haulers"))`),
+      run(
+        p,
+        `showSetAutoRouteInterface(planets[0].fleets[1], 0, 1, Object.keys(planets[0].fleets).find((k) => planets[0].fleets[k]?.name === "Haulers"))`,
+      ),
   },
   {
     name: "automatic route edit screen",
@@ -458,7 +479,13 @@ const SCREENS: Screen[] = [
     open: async (p) => {
       await run(p, "showResourcesOverview()");
       // The overview keeps what was opened before: only a closed line is opened.
-      for (const id of ["empire_overview", "planet_overview_0", "res_overview_0_0", "res_overview_0_energy", "res_overview_empire_0"])
+      for (const id of [
+        "empire_overview",
+        "planet_overview_0",
+        "res_overview_0_0",
+        "res_overview_0_energy",
+        "res_overview_empire_0",
+      ])
         if ((await p.textContent(`#${id}`))?.includes("Show")) await p.click(`#${id}`);
     },
   },
@@ -524,12 +551,23 @@ const SCREENS: Screen[] = [
     name: "route split dialog",
     open: async (p) => dialog(`showFleetDialog("autoDivide", fleetSchedule.fleets[${await autoSlot(p)}])`)(p),
   },
-  { name: "route load dialog", open: async (p) => dialog(`new exportPopup(512, 374, "Select", "loadAutoShip", fleetSchedule.fleets[${await autoSlot(p)}]).draw()`)(p) },
+  {
+    name: "route load dialog",
+    open: async (p) =>
+      dialog(`new exportPopup(512, 374, "Select", "loadAutoShip", fleetSchedule.fleets[${await autoSlot(p)}]).draw()`)(
+        p,
+      ),
+  },
   { name: "time travel dialog", open: dialog("confirmTimeTravel()") },
   { name: "idle bonus dialog", open: dialog("game.idleTime = 3 * 3600 + 25 * 60 + 7; showPopupIdleBonus()") },
   { name: "advertisement dialog", open: dialog("testAdCompleted()") },
   { name: "tutorial dialog", open: dialog("startTutorial()") },
-  { name: "rename dialog", open: dialog('new exportPopup(360, 140, "<span class=\'blue_text\'>Type the new name</span>", "renameFleet").draw()') },
+  {
+    name: "rename dialog",
+    open: dialog(
+      'new exportPopup(360, 140, "<span class=\'blue_text\'>Type the new name</span>", "renameFleet").draw()',
+    ),
+  },
   { name: "import setup dialog", open: dialog('new exportPopup(512, 200, "", "importBlueprint").draw()') },
   {
     name: "wipe dialog",
@@ -588,33 +626,75 @@ async function setTextSize(page: Page, size: string): Promise<void> {
   );
 }
 
+/**
+ * Visits the screens at each text size, set on the profile screen's slider, and returns every fault found, each
+ * named by its screen and size.
+ */
+async function sweep(page: Page, phone: boolean, sizes: string[], screens: Screen[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const size of sizes.filter((x) => !process.env.SWEEP_SIZES || process.env.SWEEP_SIZES.split(",").includes(x))) {
+    await setTextSize(page, size);
+    const applied = await page.evaluate(() => [(window as any).gameSettings.textSize, document.body.style.fontSize]);
+    if (applied[0] !== size || applied[1] !== `${size}vw`) found.push(`text size ${size} not applied: ${applied}`);
+    for (const screen of screens) {
+      if (screen.pages === (phone ? "desktop" : "phone")) continue;
+      if (process.env.SWEEP_ONLY && !new RegExp(process.env.SWEEP_ONLY).test(screen.name)) continue;
+      await screen.open(page);
+      await settle(page);
+      if (process.env.SWEEP_WAIT) await page.waitForTimeout(Number(process.env.SWEEP_WAIT));
+      if (process.env.SWEEP_DEBUG) console.log(screen.name, await page.evaluate(process.env.SWEEP_DEBUG));
+      for (const f of await page.evaluate(layoutFaults)) found.push(`${screen.name} at ${size}: ${f}`);
+      if (process.env.SWEEP_SHOTS)
+        await page.screenshot({
+          path: `${process.env.SWEEP_SHOTS}/${page.viewportSize()?.width}-${size}-${screen.name.replace(/[^a-z0-9]+/gi, "_")}.png`,
+        });
+    }
+    await closeDialog(page);
+  }
+  return found;
+}
+
+/** A paused game on the page at the size, with the world that fills every screen. */
+async function preparedPage(path: string, width: number, height: number) {
+  const opened = await openPausedGame(path, width, height);
+  await opened.page.evaluate(() => document.fonts.ready);
+  await prepareWorld(opened.page);
+  return opened;
+}
+
 describe("every screen keeps its texts inside their boxes", () => {
-  it.each(SIZES)(
-    "$path at $width x $height",
-    async ({ path, width, height }) => {
-      const { page, errors } = await openPausedGame(path, width, height);
-      await page.evaluate(() => document.fonts.ready);
-      await prepareWorld(page);
-      const phone = path === "index.html";
-      const found: string[] = [];
-      for (const size of (await textSizes(page)).filter((x) => !process.env.SWEEP_SIZES || process.env.SWEEP_SIZES.split(",").includes(x))) {
-        await setTextSize(page, size);
-        for (const screen of SCREENS) {
-          if (screen.pages === (phone ? "desktop" : "phone")) continue;
-          if (process.env.SWEEP_ONLY && !new RegExp(process.env.SWEEP_ONLY).test(screen.name)) continue;
-          await screen.open(page);
-          await settle(page);
-          if (process.env.SWEEP_WAIT) await page.waitForTimeout(Number(process.env.SWEEP_WAIT));
-          if (process.env.SWEEP_DEBUG) console.log(screen.name, await page.evaluate(process.env.SWEEP_DEBUG));
-          for (const f of await page.evaluate(layoutFaults)) found.push(`${screen.name} at ${size}: ${f}`);
-          if (process.env.SWEEP_SHOTS) await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${width}-${size}-${screen.name.replace(/[^a-z0-9]+/gi, "_")}.png` });
-        }
-        await closeDialog(page);
-      }
-      if (process.env.SWEEP_OUT) (await import("node:fs")).writeFileSync(`${process.env.SWEEP_OUT}/${path}-${width}.json`, JSON.stringify(found, null, 1));
+  it.concurrent.for(SIZES)(
+    "$path at $width x $height, at the smallest, the default and the largest text size",
+    { timeout: 600_000 },
+    async ({ path, width, height }, { expect }) => {
+      const { page, errors } = await preparedPage(path, width, height);
+      const found = await sweep(page, path === "index.html", await textSizes(page), SCREENS);
+      if (process.env.SWEEP_OUT)
+        (await import("node:fs")).writeFileSync(
+          `${process.env.SWEEP_OUT}/${path}-${width}.json`,
+          JSON.stringify(found, null, 1),
+        );
       expect(found).toEqual([]);
       expect(errors).toEqual([]);
     },
-    600_000,
   );
+
+  // Where the faults were first seen: the top bar's calendar line and the building cards' names at 2.3 on the
+  // desktop page, the settings cells at 1.61 on the phone page.
+  it.concurrent.for([
+    {
+      path: "desktop.html",
+      width: 1600,
+      height: 900,
+      size: "2.3",
+      screens: ["planet screen", "building list (mining)"],
+    },
+    { path: "index.html", width: 844, height: 390, size: "1.61", screens: ["profile"] },
+  ])("$path at $width x $height at $size: $screens", async ({ path, width, height, size, screens }, { expect }) => {
+    const { page, errors } = await preparedPage(path, width, height);
+    const chosen = SCREENS.filter((s) => screens.includes(s.name));
+    expect(chosen).toHaveLength(screens.length);
+    expect(await sweep(page, path === "index.html", [size], chosen)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
