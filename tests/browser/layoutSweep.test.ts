@@ -298,6 +298,13 @@ const dialog = (script: string) => async (page: Page) => {
   await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
 };
 
+/** Opens a screen from the console and rests the pointer on an element of it, waiting for its tooltip. */
+const hover = async (page: Page, script: string, target: string) => {
+  await run(page, script);
+  await page.hover(target);
+  await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+};
+
 const LONG_FLEET = "Promision Home Guard and Long-Range Expeditionary Squadron";
 
 /**
@@ -395,6 +402,14 @@ const fleetId = (page: Page, pid: string, label: string) =>
     },
     [pid, label],
   );
+/** The key of the player's fleet at the tournament planet. */
+const tournamentKey = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as any;
+    const planet = w.planets[w.tournamentPlanet];
+    return Object.keys(planet.fleets).find((k) => planet.fleets[k]?.name === "Tournament Wing") ?? "";
+  });
+/** The travel slot of the automatic route. */
 const autoSlot = (page: Page) =>
   page.evaluate(() => (window as any).fleetSchedule.fleets.findIndex((f: any) => f?.type === "auto"));
 
@@ -419,7 +434,8 @@ const SCREENS: Screen[] = [
   { name: "fleet list", open: (p) => run(p, 'exportShipInterface({ t: "all", p: "all" })') },
   {
     name: "fleet panel",
-    open: async (p) => run(p, `showFleetDetails("${await fleetId(p, "0", LONG_FLEET)}")`),
+    open: async (p) =>
+      run(p, `exportShipInterface({ t: "all", p: "all" }); showFleetDetails("${await fleetId(p, "0", LONG_FLEET)}")`),
   },
   {
     name: "fleet panel at a rival's planet",
@@ -460,11 +476,10 @@ const SCREENS: Screen[] = [
   },
   {
     name: "automatic route create screen",
-    open: (p) =>
-      run(
-        p,
-        `showSetAutoRouteInterface(planets[0].fleets[1], 0, 1, Object.keys(planets[0].fleets).find((k) => planets[0].fleets[k]?.name === "Haulers"))`,
-      ),
+    open: async (p) => {
+      const key = (await fleetId(p, "0", "Haulers")).split("_")[1];
+      await run(p, `showSetAutoRouteInterface(planets[0].fleets["${key}"], 0, 1, "${key}")`);
+    },
   },
   {
     name: "automatic route edit screen",
@@ -510,7 +525,7 @@ const SCREENS: Screen[] = [
     name: "tournament",
     open: async (p) => {
       await run(p, "exportTournamentInterface()");
-      const key = await page_tournamentKey(p);
+      const key = await tournamentKey(p);
       await p.selectOption("#orbit_fleet_list", key);
     },
   },
@@ -519,17 +534,34 @@ const SCREENS: Screen[] = [
     name: "tournament report",
     open: async (p) => {
       await run(p, "exportTournamentInterface()");
-      await p.selectOption("#orbit_fleet_list", await page_tournamentKey(p));
+      await p.selectOption("#orbit_fleet_list", await tournamentKey(p));
       await p.click("#fight_button");
       await closeDialog(p);
     },
+  },
+  // Tooltips, as the pointer finds them.
+  {
+    name: "building cost tooltip",
+    open: (p) => hover(p, 'exportPlanetBuildingInterface("mining", planets[0])', "#b_build50_0"),
+  },
+  {
+    name: "ship class tooltip",
+    open: async (p) =>
+      hover(
+        p,
+        `exportShipInterface({ t: "all", p: "all" }); showFleetDetails("${await fleetId(p, "0", LONG_FLEET)}")`,
+        '#ship_info_list [id^="ship_name_infos_"]',
+      ),
+  },
+  {
+    name: "research tooltip",
+    open: (p) => hover(p, "gameSettings.techTree = true; exportResearchInterface()", "#research_snippet_3"),
   },
   { name: "export", open: (p) => run(p, "exportExpInterface()") },
   { name: "profile", open: (p) => run(p, "showProfileInterface()") },
   { name: "release notes", open: (p) => run(p, "showLogsInterface()") },
   { name: "guide", open: (p) => run(p, "showTutorialInterface()") },
-  // The dialogs, over the planet screen.
-  // The fleet panel's split and load orders, as the player gives them (a pick-up first asks for the planet on
+  // The dialogs. The fleet panel's split and load orders, as the player gives them (a pick-up first asks for the planet on
   // the map).
   ...(
     [
@@ -578,13 +610,6 @@ const SCREENS: Screen[] = [
     },
   },
 ];
-
-const page_tournamentKey = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as any;
-    const planet = w.planets[w.tournamentPlanet];
-    return Object.keys(planet.fleets).find((k) => planet.fleets[k]?.name === "Tournament Wing") ?? "";
-  });
 
 const SIZES = [
   { path: "desktop.html", width: 1600, height: 900 },
@@ -639,6 +664,9 @@ async function sweep(page: Page, phone: boolean, sizes: string[], screens: Scree
     for (const screen of screens) {
       if (screen.pages === (phone ? "desktop" : "phone")) continue;
       if (process.env.SWEEP_ONLY && !new RegExp(process.env.SWEEP_ONLY).test(screen.name)) continue;
+      // The pointer leaves whatever it rested on, and its tooltip goes.
+      await page.mouse.move(1, 1);
+      await page.waitForFunction(() => document.getElementById("popup_info")?.style.display === "none");
       await screen.open(page);
       await settle(page);
       if (process.env.SWEEP_WAIT) await page.waitForTimeout(Number(process.env.SWEEP_WAIT));
