@@ -402,13 +402,24 @@ const fleetId = (page: Page, pid: string, label: string) =>
     },
     [pid, label],
   );
-/** The key of the player's fleet at the tournament planet. */
-const tournamentKey = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as any;
-    const planet = w.planets[w.tournamentPlanet];
-    return Object.keys(planet.fleets).find((k) => planet.fleets[k]?.name === "Tournament Wing") ?? "";
-  });
+/**
+ * The key of the player's war fleet of that name at a planet ("rival" and "tournament" name those two); a fight
+ * that cost it its ships leaves a new one of Alexanders (class 99) in its place.
+ */
+const warFleet = (page: Page, pid: string, label: string) =>
+  page.evaluate(
+    ([p, l]) => {
+      const w = window as any;
+      const planet = w.planets[p === "rival" ? w.__rival : p === "tournament" ? w.tournamentPlanet : Number(p)];
+      const key = Object.keys(planet.fleets).find((k) => planet.fleets[k]?.name === l && planet.fleets[k].shipNum());
+      if (key !== undefined) return key;
+      const f = new w.Fleet(w.game.id, l);
+      f.ships[99] = 200;
+      f.planet = planet.id;
+      return String(planet.fleetPush(f));
+    },
+    [pid, label],
+  );
 /** The travel slot of the automatic route. */
 const autoSlot = (page: Page) =>
   page.evaluate(() => (window as any).fleetSchedule.fleets.findIndex((f: any) => f?.type === "auto"));
@@ -449,15 +460,14 @@ const SCREENS: Screen[] = [
     // The attack beats the rival's fleet: each visit brings a new one.
     name: "fleet list battle report",
     open: async (p) => {
-      const [own, enemy] = await p.evaluate(() => {
+      const own = `${await p.evaluate(() => (window as any).__rival)}_${await warFleet(p, "rival", "Strike Wing")}`;
+      const enemy = await p.evaluate(() => {
         const w = window as any;
         const planet = w.planets[w.__rival];
         const guard = new w.Fleet(planet.civis, "Border Patrol of the Outer Colonies");
         guard.ships[3] = 5;
         guard.ships[5] = 5;
-        const key = planet.fleetPush(guard);
-        const wing = Object.keys(planet.fleets).find((k) => planet.fleets[k]?.name === "Strike Wing");
-        return [`${planet.id}_${wing}`, `${planet.id}_${key}`];
+        return `${planet.id}_${planet.fleetPush(guard)}`;
       });
       await run(p, `exportShipInterface({ t: "all", p: "all" }); currentFleetId = "${own}"; startAttack()`);
       await p.click(`#fleet${enemy}`);
@@ -525,8 +535,7 @@ const SCREENS: Screen[] = [
     name: "tournament",
     open: async (p) => {
       await run(p, "exportTournamentInterface()");
-      const key = await tournamentKey(p);
-      await p.selectOption("#orbit_fleet_list", key);
+      await p.selectOption("#orbit_fleet_list", await warFleet(p, "tournament", "Tournament Wing"));
     },
   },
   {
@@ -534,7 +543,7 @@ const SCREENS: Screen[] = [
     name: "tournament report",
     open: async (p) => {
       await run(p, "exportTournamentInterface()");
-      await p.selectOption("#orbit_fleet_list", await tournamentKey(p));
+      await p.selectOption("#orbit_fleet_list", await warFleet(p, "tournament", "Tournament Wing"));
       await p.click("#fight_button");
       await closeDialog(p);
     },
