@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, textOf, visible } from "./harness";
+import { openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 
 const ZB03 = 1; // steel 80000, titanium 5000; needs one shipyard
 const FOXAR = 5;
@@ -20,10 +20,6 @@ async function freshGame(path: string): Promise<{ page: Page; errors: string[] }
 
 const steel = (page: Page) =>
   page.evaluate(() => (window as any).planets[0].resources[(window as any).resourcesName.steel.id]);
-const toast = async (page: Page) => {
-  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-  return textOf(page, "popup_display_content_toast");
-};
 
 describe("the shipyard in the browser", () => {
   it("clamps a typed amount, builds into a named visit fleet and dismantles part of it", async () => {
@@ -52,7 +48,7 @@ describe("the shipyard in the browser", () => {
 
     await page.fill(`#sh_dismantlet_${ZB03}`, "1");
     await page.click(`#sh_dismantlec_${ZB03}`);
-    expect(await toast(page)).toBe("Ships dismantled!");
+    expect(await waitForToast(page, "dismantled")).toBe("Ships dismantled!");
     expect(await steel(page)).toBe(90000);
     expect(await page.evaluate(() => (window as any).planets[0].fleets[1].ships[1])).toBe(2);
     expect(errors).toEqual([]);
@@ -85,17 +81,14 @@ describe("the shipyard in the browser", () => {
     );
     expect(outside).toEqual([]);
     await page.hover(`#sh_build100_${ZB03}`);
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    expect(await textOf(page, "popup_info_content")).toBe(
-      "Total cost for 100 spaceships:Steel: 8.00MTitanium: 500.00K",
-    );
+    expect(await waitForTip(page, "Total cost")).toBe("Total cost for 100 spaceships:Steel: 8.00MTitanium: 500.00K");
     await page.click(`#sh_build10_${ZB03}`);
-    expect(await toast(page)).toBe("There are not enough resources!");
+    expect(await waitForToast(page, "resources")).toBe("There are not enough resources!");
     await page.click(`#sh_build_${ZB03}`);
     await page.click(`#sh_build_${ZB03}`);
     expect(await textOf(page, `sh_count_${ZB03}`)).toBe("2");
     await page.click(`#sh_dismantle10_${ZB03}`);
-    expect(await toast(page)).toBe("There are no ships to dismantle!");
+    expect(await waitForToast(page, "dismantle")).toBe("There are no ships to dismantle!");
     await page.click("#back_button");
     expect(await visible(page, "building_selection_interface")).toBe(true);
     expect(errors).toEqual([]);
@@ -158,7 +151,7 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     await page.fill(`#res_textval${ids.titanium}`, "500");
     expect(await page.inputValue(`#res_textval${ids.titanium}`)).toBe("180");
     await page.click("#popup .popup_button:has-text('Load resources')");
-    expect(await toast(page)).toBe("Resources loaded!");
+    expect(await waitForToast(page, "loaded")).toBe("Resources loaded!");
     const after = await page.evaluate(({ steel, titanium }) => {
       const w = window as any;
       const f = w.planets[0].fleets[1];
@@ -206,7 +199,7 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     }, ZB03);
     await page.fill(`#textval${ZB03}`, "5");
     await page.click("#popup .popup_button:has-text('Divide')");
-    expect(await toast(page)).toBe("You can not leave the autoroute empty");
+    expect(await waitForToast(page, "autoroute")).toBe("You can not leave the autoroute empty");
     await page.evaluate(() => (window as any).showFleetDialog("autoDivide", (window as any).fleetSchedule.fleets[0]));
     await page.fill(`#textval${ZB03}`, "2");
     await page.click("#popup .popup_button:has-text('Divide')");

@@ -54,20 +54,61 @@ const TUTORIAL_OFF = `(() => {
 })();`;
 
 /**
+ * Keeps every toast the page puts on show, from its first moment: a toast lasts 3000 ms and a later one takes
+ * its box, so a test on a slow machine could find the box empty or holding another text by the time it looks.
+ * The record is made as the page draws: the box shown, or its text written while it is shown. Drawings within
+ * one task count once, as only the last of them is ever on show.
+ */
+const RECORD_TOASTS = `(() => {
+  const log = { shown: [], taken: 0 };
+  window.__toasts = log;
+  let box = null;
+  let area = null;
+  const take = () => log.shown.push({ text: area.textContent ?? "", markup: area.innerHTML });
+  const drawn = new MutationObserver((records) => {
+    if (box.style.display === "none") return;
+    if (records.some((r) => r.target !== box || /display:\\s*none/.test(r.oldValue ?? ""))) take();
+  });
+  const found = new MutationObserver(() => {
+    box = document.getElementById("popup_display_toast");
+    area = document.getElementById("popup_display_content_toast");
+    if (!box || !area) return;
+    found.disconnect();
+    drawn.observe(box, { attributes: true, attributeFilter: ["style"], attributeOldValue: true });
+    drawn.observe(area, { childList: true, characterData: true, subtree: true });
+    if (box.style.display !== "none") take();
+  });
+  found.observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * How the page's clock runs: "running" puts the page on a fake clock that keeps real time until a test moves it
+ * on at once (`page.clock.runFor`); "paused" holds it from the start, so that no timer of the page (the 100 ms
+ * loop, a toast's end) fires unless the test moves it or resumes it.
+ */
+export type PageClock = "running" | "paused";
+
+/**
  * Opens one of the built pages ("index.html" or "desktop.html") in a fresh context; `tutorial` leaves the
  * tutorial on, as a new player finds it.
  */
 export async function openPage(
   path: string,
-  opts: { width?: number; height?: number; init?: string; tutorial?: boolean } = {},
+  opts: { width?: number; height?: number; init?: string; tutorial?: boolean; clock?: PageClock } = {},
 ): Promise<OpenedPage> {
   const b = await getBrowser();
   const context = await b.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 } });
+  if (opts.clock) {
+    const now = Date.now();
+    await context.clock.install({ time: now });
+    if (opts.clock === "paused") await context.clock.pauseAt(now + 1000);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m: ConsoleMessage) => consoleLines.push(m.text()));
+  await page.addInitScript(RECORD_TOASTS);
   if (!opts.tutorial) await page.addInitScript(TUTORIAL_OFF);
   if (opts.init) await page.addInitScript(opts.init);
   await page.goto(inject("baseUrl") + path);
@@ -82,8 +123,13 @@ export async function openStartedPage(path: string, opts: Parameters<typeof open
 }
 
 /** A started page with the game paused, so stocks and points stay where a test puts them. */
-export async function openPausedGame(path = "index.html", width = 1280, height = 720): Promise<OpenedPage> {
-  const opened = await openStartedPage(path, { width, height });
+export async function openPausedGame(
+  path = "index.html",
+  width = 1280,
+  height = 720,
+  clock?: PageClock,
+): Promise<OpenedPage> {
+  const opened = await openStartedPage(path, { width, height, clock });
   await opened.page.evaluate(() => {
     (window as any).gameSettings.gamePaused = true;
   });
@@ -99,6 +145,79 @@ export const visible = (page: Page, id: string): Promise<boolean> =>
 
 export const textOf = (page: Page, id: string): Promise<string> =>
   page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
+
+/** Which form of a toast a test reads: its text (as textContent gives it), or its markup. */
+type ToastForm = { markup?: boolean };
+
+/**
+ * Waits until a toast holding `part` (or any of `parts`) has been on show since the last toast a test took,
+ * takes it with every toast before it, and gives its text (its markup with `markup`).
+ */
+export async function waitForToast(
+  page: Page,
+  part: string | readonly string[],
+  { markup = false }: ToastForm = {},
+): Promise<string> {
+  const parts = typeof part === "string" ? [part] : [...part];
+  try {
+    const found = await page.waitForFunction(
+      ([wanted, form]) => {
+        const log = (window as any).__toasts as { shown: Record<string, string>[]; taken: number };
+        for (let i = log.taken; i < log.shown.length; i++) {
+          const t = log.shown[i][form];
+          if (wanted.some((p) => t.includes(p))) {
+            log.taken = i + 1;
+            return { t };
+          }
+        }
+        return null;
+      },
+      [parts, markup ? "markup" : "text"] as const,
+    );
+    return ((await found.jsonValue()) as { t: string }).t;
+  } catch (e) {
+    const seen = await takeToasts(page, { markup }).catch(() => []);
+    throw new Error(`no toast holding ${JSON.stringify(parts)}; on show since: ${JSON.stringify(seen)}`, { cause: e });
+  }
+}
+
+/** Every toast on show since the last one a test took, taken now; their texts (markups with `markup`). */
+export function takeToasts(page: Page, { markup = false }: ToastForm = {}): Promise<string[]> {
+  return page.evaluate(
+    (form) => {
+      const log = (window as any).__toasts as { shown: Record<string, string>[]; taken: number };
+      const seen = log.shown.slice(log.taken).map((s) => s[form]);
+      log.taken = log.shown.length;
+      return seen;
+    },
+    (markup ? "markup" : "text") as string,
+  );
+}
+
+/** Waits until the tooltip box is on show with a text holding `part`; its text. */
+export async function waitForTip(page: Page, part = ""): Promise<string> {
+  try {
+    const found = await page.waitForFunction((p) => {
+      const box = document.getElementById("popup_info");
+      const t = document.getElementById("popup_info_content")?.textContent ?? "";
+      return box && box.style.display !== "none" && t.includes(p) ? { t } : null;
+    }, part);
+    return ((await found.jsonValue()) as { t: string }).t;
+  } catch (e) {
+    const now = await page
+      .evaluate(() => [
+        document.getElementById("popup_info")?.style.display,
+        document.getElementById("popup_info_content")?.textContent,
+      ])
+      .catch(() => []);
+    throw new Error(`no tooltip holding "${part}"; the box: ${JSON.stringify(now)}`, { cause: e });
+  }
+}
+
+/** Waits until the page has written `count` console lines that pass `test`, counting from its start. */
+export async function waitForConsole(opened: OpenedPage, test: (line: string) => boolean, count = 1): Promise<void> {
+  while (opened.console.filter(test).length < count) await opened.page.waitForEvent("console");
+}
 
 /** Gives the start planet iron and buys n Mining Plants on it through the extraction list, as the player does. */
 export async function buildMines(page: Page, n: number): Promise<void> {

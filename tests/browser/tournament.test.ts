@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, textOf, visible } from "./harness";
+import { openPausedGame, textOf, visible, waitForTip } from "./harness";
 
 const ALEXANDER = 99;
 
@@ -47,12 +47,11 @@ describe("the space tournament in the browser", () => {
     // Teleras is the Quris' planet: no loading from its stock.
     expect(await visible(page, "tour_load_icon")).toBe(false);
     await page.hover(`#ally_fleet [id="ship_name_infos_${ALEXANDER}"]`);
-    expect(await textOf(page, "popup_info_content")).toContain("Weight%: 100%");
+    await waitForTip(page, "Weight%: 100%");
     await page.hover('#enemy_fleet [id^="ship_name_infos_"]');
-    expect(await textOf(page, "popup_info_content")).toContain("Dmg Reduction: ");
+    await waitForTip(page, "Dmg Reduction: ");
     await page.hover("#fight_button");
-    expect(await visible(page, "popup_info")).toBe(true);
-    expect(await textOf(page, "popup_info_content")).toBe("Your fleet will win the battle!");
+    expect(await waitForTip(page, "battle")).toBe("Your fleet will win the battle!");
 
     await page.click("#fight_button");
     expect(await dialogText(page)).toBe("Your fleet won the battle!");

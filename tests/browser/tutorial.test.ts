@@ -19,7 +19,12 @@ const current = (page: Page) => page.evaluate(() => (window as any).getAvailable
 
 describe("tutorial in the browser", () => {
   it("walks a fresh desktop game to the extraction list, disables, reloads and reopens with the tutorial icon", async () => {
-    const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, tutorial: true });
+    const { page, errors } = await openStartedPage("desktop.html", {
+      width: 1400,
+      height: 800,
+      tutorial: true,
+      clock: "running",
+    });
     // The first economy step shows step 0 over the dimmed planet screen of the start planet.
     await waitStep(page, "Welcome back, Commander");
     expect(await visible(page, "planet_interface")).toBe(true);
@@ -50,8 +55,8 @@ describe("tutorial in the browser", () => {
     await waitStep(page, "Extraction");
     await press(page, "Continue");
     expect(await current(page)).toBe(6);
-    // Step 6 waits for the extraction list of the start planet.
-    await page.waitForTimeout(700);
+    // Step 6 waits for the extraction list of the start planet: the economy steps check it and show nothing.
+    await page.clock.runFor(700);
     expect(await dialogOpen(page)).toBe(false);
     await page.click("#b_extraction_icon");
     await waitStep(page, "extraction buildings");
@@ -59,7 +64,7 @@ describe("tutorial in the browser", () => {
 
     await press(page, "Disable Tutorial");
     expect(await dialogOpen(page)).toBe(false);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     expect(await dialogOpen(page)).toBe(false);
     expect(await current(page)).toBe(6);
 
@@ -67,7 +72,7 @@ describe("tutorial in the browser", () => {
     await page.click("#save_icon");
     await page.reload();
     await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     expect(await dialogOpen(page)).toBe(false);
     expect(await current(page)).toBe(6);
 
@@ -117,7 +122,12 @@ describe("tutorial in the browser", () => {
   });
 
   it("on the phone page shows step 0 and opens nothing through a dialog already open", async () => {
-    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390, tutorial: true });
+    const { page, errors } = await openStartedPage("index.html", {
+      width: 844,
+      height: 390,
+      tutorial: true,
+      clock: "running",
+    });
     await waitStep(page, "Welcome back, Commander");
     // A confirmation drawn over it: the next step waits behind it instead of replacing it.
     await page.evaluate(() => {
@@ -126,7 +136,7 @@ describe("tutorial in the browser", () => {
       buttons.find((b) => b.textContent === "Continue")!.click();
       new w.exportPopup(300, 100, '<span class="blue_text">Sure?</span>', "confirm", () => {}).draw();
     });
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     expect(await page.evaluate(() => document.getElementById("popup_content")?.textContent)).toContain("Sure?");
     await press(page, "Cancel");
     await waitStep(page, "our new home world");
