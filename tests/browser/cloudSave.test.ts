@@ -291,6 +291,8 @@ describe("a cloud save", () => {
       );
       shown[path] = [await takeToasts(page, { markup: true }), opened.console.filter((l) => l.includes("cloud"))];
       expect(errors).toEqual([]);
+      // Closed, so that its saves cannot reach the service while the next page asks it.
+      await page.context().close();
     }
     expect(shown).toEqual({
       "desktop.html": [[red("Error while forcing cloud loading")], ["failcloud"]],

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
+import { imagesLoaded, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 
 const ZB03 = 1; // steel 80000, titanium 5000; needs one shipyard
 const FOXAR = 5;
@@ -64,9 +64,7 @@ describe("the shipyard in the browser", () => {
     expect(await visible(page, "b_shipyard_icon")).toBe(true);
     await page.click("#b_shipyard_icon");
     expect(await visible(page, "shipyard_interface")).toBe(true);
-    const pictures = await page.$$eval(`#shipyard${ZB03} img`, (imgs) =>
-      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
-    );
+    const pictures = await imagesLoaded(page, `#shipyard${ZB03} img`);
     expect(pictures.length).toBe(13);
     expect(pictures.every(Boolean)).toBe(true);
     // Every control of a row stands inside the row.

@@ -1,5 +1,5 @@
-import { type Browser, chromium, type ConsoleMessage, type Page } from "playwright-core";
-import { afterAll, inject } from "vitest";
+import { type Browser, type BrowserContext, chromium, type ConsoleMessage, type Page } from "playwright-core";
+import { afterAll, afterEach, inject } from "vitest";
 
 // Drives the system chromium (CHROMIUM_PATH, set by the test runner) against the served pages.
 let browser: Browser | null = null;
@@ -24,6 +24,15 @@ async function getBrowser(): Promise<Browser> {
   return browser;
 }
 
+/**
+ * The contexts a test opened are closed when it ends: a page left open keeps its game running, its loop taking
+ * the machine's time and its saves reaching services the next tests share.
+ */
+const contexts: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => {})));
+});
+
 afterAll(async () => {
   await browser?.close();
   browser = null;
@@ -36,11 +45,14 @@ export interface OpenedPage {
 }
 
 /**
- * A fresh game shows the tutorial's first step over a dimmed page half a second after start-up. Tests that are
- * not about the tutorial open their pages with it disabled: the settings record gets `hideTutorial` the
- * moment the game publishes it, before the first economy step.
+ * Settings a page starts with: the settings record gets them the moment the game publishes it, before the
+ * first economy step. A fresh game shows the tutorial's first step over a dimmed page half a second after
+ * start-up, so tests that are not about the tutorial open their pages with `hideTutorial`. A page that sets
+ * `__pausedAtStart` starts its game paused: the world is the one its start-up made, however long the page
+ * took to load.
  */
-const TUTORIAL_OFF = `(() => {
+const settingsAtStart = (fields: Record<string, unknown>) => `(() => {
+  const fields = ${JSON.stringify(fields)};
   let held;
   Object.defineProperty(window, "gameSettings", {
     configurable: true,
@@ -48,7 +60,7 @@ const TUTORIAL_OFF = `(() => {
     get: () => held,
     set: (v) => {
       held = v;
-      if (v && typeof v === "object") v.hideTutorial = true;
+      if (v && typeof v === "object") Object.assign(v, fields, window.__pausedAtStart ? { gamePaused: true } : {});
     },
   });
 })();`;
@@ -90,14 +102,22 @@ export type PageClock = "running" | "paused";
 
 /**
  * Opens one of the built pages ("index.html" or "desktop.html") in a fresh context; `tutorial` leaves the
- * tutorial on, as a new player finds it.
+ * tutorial on, as a new player finds it; `paused` starts the game paused.
  */
 export async function openPage(
   path: string,
-  opts: { width?: number; height?: number; init?: string; tutorial?: boolean; clock?: PageClock } = {},
+  opts: {
+    width?: number;
+    height?: number;
+    init?: string;
+    tutorial?: boolean;
+    paused?: boolean;
+    clock?: PageClock;
+  } = {},
 ): Promise<OpenedPage> {
   const b = await getBrowser();
   const context = await b.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 } });
+  contexts.push(context);
   if (opts.clock) {
     const now = Date.now();
     await context.clock.install({ time: now });
@@ -109,9 +129,12 @@ export async function openPage(
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m: ConsoleMessage) => consoleLines.push(m.text()));
   await page.addInitScript(RECORD_TOASTS);
-  if (!opts.tutorial) await page.addInitScript(TUTORIAL_OFF);
+  await page.addInitScript(settingsAtStart(opts.tutorial ? {} : { hideTutorial: true }));
+  // Only the first load starts paused: a reload brings back whatever pause state the game saved.
+  const pausedOnce = opts.paused ? await page.addInitScript("window.__pausedAtStart = true;") : null;
   if (opts.init) await page.addInitScript(opts.init);
   await page.goto(inject("baseUrl") + path);
+  await pausedOnce?.dispose();
   return { page, errors, console: consoleLines };
 }
 
@@ -122,18 +145,17 @@ export async function openStartedPage(path: string, opts: Parameters<typeof open
   return opened;
 }
 
-/** A started page with the game paused, so stocks and points stay where a test puts them. */
+/**
+ * A started page with the game paused from its first moment, so the world is the one the start-up made and
+ * stocks and points stay where a test puts them.
+ */
 export async function openPausedGame(
   path = "index.html",
   width = 1280,
   height = 720,
   clock?: PageClock,
 ): Promise<OpenedPage> {
-  const opened = await openStartedPage(path, { width, height, clock });
-  await opened.page.evaluate(() => {
-    (window as any).gameSettings.gamePaused = true;
-  });
-  return opened;
+  return openStartedPage(path, { width, height, clock, paused: true });
 }
 
 /** The element is laid out on the page (it and its ancestors displayed). */
@@ -217,6 +239,18 @@ export async function waitForTip(page: Page, part = ""): Promise<string> {
 /** Waits until the page has written `count` console lines that pass `test`, counting from its start. */
 export async function waitForConsole(opened: OpenedPage, test: (line: string) => boolean, count = 1): Promise<void> {
   while (opened.console.filter(test).length < count) await opened.page.waitForEvent("console");
+}
+
+/**
+ * Waits until every image the selector finds has finished loading or failing (the files arrive after the screen
+ * is drawn), then gives for each whether it loaded.
+ */
+export async function imagesLoaded(page: Page, selector: string): Promise<boolean[]> {
+  await page.waitForFunction(
+    (s) => [...document.querySelectorAll<HTMLImageElement>(s)].every((i) => i.complete),
+    selector,
+  );
+  return page.$$eval(selector, (imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0));
 }
 
 /** Gives the start planet iron and buys n Mining Plants on it through the extraction list, as the player does. */

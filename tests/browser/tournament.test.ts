@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, textOf, visible, waitForTip } from "./harness";
+import { imagesLoaded, openPausedGame, textOf, visible, waitForTip } from "./harness";
 
 const ALEXANDER = 99;
 
@@ -35,9 +35,7 @@ describe("the space tournament in the browser", () => {
     expect(await textOf(page, "tournament_header")).toContain("Battle Points: 1");
     expect(await textOf(page, "enemy_li")).toMatch(/^Opponent FleetInformationCivilization: /);
     expect(await visible(page, "fight_button")).toBe(false);
-    const banners = await page.$$eval(".tournament_banner", (imgs) =>
-      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
-    );
+    const banners = await imagesLoaded(page, ".tournament_banner");
     expect(banners).toEqual([true, true]);
     const option = await page.$eval(`#orbit_fleet_list option[value='${key}']`, (o) => o.textContent);
     expect(option).toMatch(/^Tournament <b>Wing<\/b> \(.+\)$/);

@@ -15,18 +15,25 @@ const waitStep = (page: Page, words: string) =>
     words,
   );
 const press = (page: Page, label: string) => page.click(`#popup .popup_button:has-text("${label}")`);
+/** Moves the page's held clock over two economy steps, which show a step that is due, and waits for it. */
+const stepsShow = async (page: Page, words: string) => {
+  await page.clock.runFor(1000);
+  await waitStep(page, words);
+};
 const current = (page: Page) => page.evaluate(() => (window as any).getAvailableTutorial() as number);
 
 describe("tutorial in the browser", () => {
   it("walks a fresh desktop game to the extraction list, disables, reloads and reopens with the tutorial icon", async () => {
+    // The clock moves only as the test moves it: the reload takes no game time, as on a fast machine, so no
+    // idle-bonus dialog comes up for the time it took.
     const { page, errors } = await openStartedPage("desktop.html", {
       width: 1400,
       height: 800,
       tutorial: true,
-      clock: "running",
+      clock: "paused",
     });
     // The first economy step shows step 0 over the dimmed planet screen of the start planet.
-    await waitStep(page, "Welcome back, Commander");
+    await stepsShow(page, "Welcome back, Commander");
     expect(await visible(page, "planet_interface")).toBe(true);
     const box = await page.evaluate(() => {
       const dialog = document.getElementById("popup")!.getBoundingClientRect();
@@ -42,24 +49,24 @@ describe("tutorial in the browser", () => {
     }
 
     await press(page, "Continue");
-    await waitStep(page, "our new home world");
+    await stepsShow(page, "our new home world");
     await press(page, "Continue");
-    await waitStep(page, "planet screen");
+    await stepsShow(page, "planet screen");
     await press(page, "Continue");
-    await waitStep(page, "such as Iron");
+    await stepsShow(page, "such as Iron");
     expect(await page.evaluate(() => document.getElementById("planet_info")!.style.zIndex)).toBe("1000");
     await press(page, "Continue");
-    await waitStep(page, "tutorial icon");
+    await stepsShow(page, "tutorial icon");
     expect(await page.evaluate(() => document.getElementById("planet_info")!.style.zIndex)).toBe("0");
     await press(page, "Continue");
-    await waitStep(page, "Extraction");
+    await stepsShow(page, "Extraction");
     await press(page, "Continue");
     expect(await current(page)).toBe(6);
     // Step 6 waits for the extraction list of the start planet: the economy steps check it and show nothing.
-    await page.clock.runFor(700);
+    await page.clock.runFor(1000);
     expect(await dialogOpen(page)).toBe(false);
     await page.click("#b_extraction_icon");
-    await waitStep(page, "extraction buildings");
+    await stepsShow(page, "extraction buildings");
     expect(await visible(page, "planet_building_interface")).toBe(true);
 
     await press(page, "Disable Tutorial");
