@@ -66,31 +66,34 @@ const settingsAtStart = (fields: Record<string, unknown>) => `(() => {
 })();`;
 
 /**
- * Keeps every toast the page puts on show, from its first moment: a toast lasts 3000 ms and a later one takes
- * its box, so a test on a slow machine could find the box empty or holding another text by the time it looks.
- * The record is made as the page draws: the box shown, or its text written while it is shown. Drawings within
- * one task count once, as only the last of them is ever on show.
+ * Keeps every toast the page draws, from its first moment, read as it is drawn: a toast lasts 3000 ms and a
+ * later one takes its box, so a test on a slow machine could find the box empty or holding another text by the
+ * time it looks. Every toast goes through the popup class the game publishes as `exportPopup`; its drawing is
+ * wrapped the moment it is published.
  */
 const RECORD_TOASTS = `(() => {
   const log = { shown: [], taken: 0 };
   window.__toasts = log;
-  let box = null;
-  let area = null;
-  const take = () => log.shown.push({ text: area.textContent ?? "", markup: area.innerHTML });
-  const drawn = new MutationObserver((records) => {
-    if (box.style.display === "none") return;
-    if (records.some((r) => r.target !== box || /display:\\s*none/.test(r.oldValue ?? ""))) take();
+  const record = (popup) => {
+    const draw = popup.prototype.drawToast;
+    popup.prototype.drawToast = function (...args) {
+      const drawn = draw.apply(this, args);
+      const box = document.getElementById("popup_display_toast");
+      const area = document.getElementById("popup_display_content_toast");
+      if (box && area && box.style.display !== "none") log.shown.push({ text: area.textContent ?? "", markup: area.innerHTML });
+      return drawn;
+    };
+  };
+  let held;
+  Object.defineProperty(window, "exportPopup", {
+    configurable: true,
+    enumerable: true,
+    get: () => held,
+    set: (v) => {
+      if (typeof v === "function" && v !== held && typeof v.prototype?.drawToast === "function") record(v);
+      held = v;
+    },
   });
-  const found = new MutationObserver(() => {
-    box = document.getElementById("popup_display_toast");
-    area = document.getElementById("popup_display_content_toast");
-    if (!box || !area) return;
-    found.disconnect();
-    drawn.observe(box, { attributes: true, attributeFilter: ["style"], attributeOldValue: true });
-    drawn.observe(area, { childList: true, characterData: true, subtree: true });
-    if (box.style.display !== "none") take();
-  });
-  found.observe(document, { childList: true, subtree: true });
 })();`;
 
 /**
@@ -172,8 +175,8 @@ export const textOf = (page: Page, id: string): Promise<string> =>
 type ToastForm = { markup?: boolean };
 
 /**
- * Waits until a toast holding `part` (or any of `parts`) has been on show since the last toast a test took,
- * takes it with every toast before it, and gives its text (its markup with `markup`).
+ * Waits until a toast holding `part` (or any of `parts`) has been drawn since the last toast a test took, takes
+ * it with every toast before it, and gives its text (its markup with `markup`).
  */
 export async function waitForToast(
   page: Page,
@@ -199,21 +202,29 @@ export async function waitForToast(
     return ((await found.jsonValue()) as { t: string }).t;
   } catch (e) {
     const seen = await takeToasts(page, { markup }).catch(() => []);
-    throw new Error(`no toast holding ${JSON.stringify(parts)}; on show since: ${JSON.stringify(seen)}`, { cause: e });
+    throw new Error(`no toast holding ${JSON.stringify(parts)}; drawn since: ${JSON.stringify(seen)}`, { cause: e });
   }
 }
 
-/** Every toast on show since the last one a test took, taken now; their texts (markups with `markup`). */
-export function takeToasts(page: Page, { markup = false }: ToastForm = {}): Promise<string[]> {
-  return page.evaluate(
-    (form) => {
+/**
+ * Every toast drawn since the last one a test took, in order, taken now; their texts (markups with `markup`).
+ * With `atLeast`, waits until that many have been drawn.
+ */
+export async function takeToasts(
+  page: Page,
+  { markup = false, atLeast = 0 }: ToastForm & { atLeast?: number } = {},
+): Promise<string[]> {
+  const found = await page.waitForFunction(
+    ([form, n]) => {
       const log = (window as any).__toasts as { shown: Record<string, string>[]; taken: number };
+      if (log.shown.length - log.taken < n) return null;
       const seen = log.shown.slice(log.taken).map((s) => s[form]);
       log.taken = log.shown.length;
-      return seen;
+      return { seen };
     },
-    (markup ? "markup" : "text") as string,
+    [markup ? "markup" : "text", atLeast] as const,
   );
+  return ((await found.jsonValue()) as { seen: string[] }).seen;
 }
 
 /** Waits until the tooltip box is on show with a text holding `part`; its text. */

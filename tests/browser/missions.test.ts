@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, waitForToast } from "./harness";
+import { openStartedPage, takeToasts, waitForToast } from "./harness";
 
 const toastShown = (page: Page) =>
   page.evaluate(() => document.getElementById("popup_display_toast")?.style.display !== "none");
@@ -58,10 +58,10 @@ describe("missions on the phone page", () => {
     for (const id of ["city_1", "city_2", "city_3", "city_4", "city_5"]) {
       expect(await claim(page, id), `${id} before its delivery`).toBe(false);
       // The refusal of a claim made without its delivery stays on show after the save's notice.
-      await waitForToast(page, "This quest can not be completed. Check the requirements");
+      expect((await takeToasts(page)).at(-1)).toContain("This quest can not be completed. Check the requirements");
       await deliver(page, id);
       expect(await claim(page, id), id).toBe(true);
-      await waitForToast(page, "Game Saved in local!");
+      expect((await takeToasts(page)).at(-1)).toContain("Game Saved in local!");
     }
 
     await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
