@@ -82,7 +82,7 @@ describe("legs on the wall clock", () => {
         f.departureTime = 0;
       },
       due: 0.1,
-      then: [-1, 0, "1"],
+      lands: [-1, 0, "1"],
     },
     {
       edit: "leg moved an hour into the past: the next leg starts",
@@ -91,7 +91,7 @@ describe("legs on the wall clock", () => {
         f.arrivalTime -= 3_600_000;
       },
       due: 0.1,
-      then: [0, 1, undefined],
+      lands: [0, 1, undefined],
     },
     {
       edit: "leg made an hour longer: it ends an hour later, not before",
@@ -99,9 +99,9 @@ describe("legs on the wall clock", () => {
         f.arrivalTime += 3_600_000 * state.idleBon;
       },
       due: 3609,
-      then: [0, 1, undefined],
+      lands: [0, 1, undefined],
     },
-  ])("after an edit of its stamps: $edit", ({ change, due, then }) => {
+  ])("after an edit of its stamps: $edit", ({ change, due, lands }) => {
     const f = carrier();
     f.move(0, 3);
     elapse(1);
@@ -111,7 +111,7 @@ describe("legs on the wall clock", () => {
       expect([slotOf(f), f.source]).toEqual([0, 0]);
     }
     elapse(0.1);
-    expect([slotOf(f), f.source, keyAt(3, f)]).toEqual(then);
+    expect([slotOf(f), f.source, keyAt(3, f)]).toEqual(lands);
   });
 
   it("move refuses the start planet, a planet without a path and a fleet that cannot move", () => {
