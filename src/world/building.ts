@@ -213,7 +213,7 @@ const perType = 6 + 3 * resNum;
 
 /** Equal, or both not numbers: a record holding NaN is not a change at every step. */
 function same(kept: number, now: number): boolean {
-  return kept === now || (kept !== kept && now !== now);
+  return kept === now || (Number.isNaN(kept) && Number.isNaN(now));
 }
 
 function sameTriple(v: Float64Array, i: number, a: number, c: number, m: number): boolean {

@@ -1,7 +1,7 @@
 // A building record changed in place with no notice, as a player balancing from the console does it: every
 // figure kept from the records follows the records at the next economy step.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type Building, buildings, buildingsChanged } from "../../../src/world/building";
+import { type Building, buildingsChanged } from "../../../src/world/building";
 import { addQueue, resetAllQueues, searchQueue } from "../../../src/world/buildQueue";
 import { resetClock, useManualClock } from "../../../src/world/clock";
 import { economyStep, startLoopClocks } from "../../../src/world/mainLoop";
@@ -14,8 +14,9 @@ const STEEL = () => res("steel");
 const mine = () => building("mine");
 const residential = () => building("residential");
 
-// The records the cases edit, as the table made them, put back after each case.
-let saved: [Building, Building][] = [];
+// The fields the cases edit, as the table made them, put back after each case.
+type Fields = Pick<Building, "resourcesProd" | "resourcesCost" | "habitableSpace">;
+let saved: [Building, Fields][] = [];
 
 let clock: ReturnType<typeof useManualClock>;
 let p: Planet;
@@ -29,7 +30,10 @@ beforeEach(() => {
   resetAllQueues();
   p = planets[0];
   p.structure[bid("mine")].number = 10;
-  saved = [mine(), residential()].map((b) => [b, structuredClone({ ...b })] as [Building, Building]);
+  saved = [mine(), residential()].map((b) => [
+    b,
+    { resourcesProd: [...b.resourcesProd], resourcesCost: [...b.resourcesCost], habitableSpace: b.habitableSpace },
+  ]);
 });
 
 afterEach(() => {
