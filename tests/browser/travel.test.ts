@@ -31,10 +31,10 @@ describe("travel in the built page", () => {
 
   // A leg of 500 s whose stamps are edited from the console: it ends at the very next pass of the travel queue.
   it.each([
-    ["the departure stamp cleared", "f.departureTime = 0"],
-    ["both stamps moved an hour into the past", "f.departureTime -= 3600000; f.arrivalTime -= 3600000"],
-  ])("a travelling fleet with %s arrives at the next pass", async (_edit, edit) => {
-    const { page, errors } = await started("index.html");
+    ["the departure stamp cleared", "index.html", "f.departureTime = 0"],
+    ["both stamps moved an hour into the past", "desktop.html", "f.departureTime -= 3600000; f.arrivalTime -= 3600000"],
+  ])("a travelling fleet with %s arrives at the next pass (%s)", async (_edit, path, edit) => {
+    const { page, errors } = await started(path);
     const sent = await page.evaluate((edit) => {
       const w = window as any;
       const f = new w.Fleet(w.game.id, "Drifter");
