@@ -295,6 +295,7 @@ export function putBackLiveState(s: LiveState): void {
   state.governmentInForce = form;
   for (const id of s.artifacts) collectArtifact(id);
 
+  fleetSchedule.reindex();
   idleBonusState.idlePeriod = s.idle.period;
   if (s.idle.running) continueIdleBonus(s.idle.left, s.idle.bon);
   else {
