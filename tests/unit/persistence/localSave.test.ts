@@ -154,7 +154,7 @@ describe("a store that refuses a write", () => {
     [5, "whole"],
     [6, "cut short"],
     [7, "cut short"],
-  ] as const)("refusing every write from the %i-th on leaves the previous save %s", (k, outcome) => {
+  ] as const)("refusing every write of a save from write %i on leaves the previous save %s", (k, outcome) => {
     const { store, before } = savedThenChanged([]);
     for (let i = k; i < k + 40; i++) store.failing.add(store.writes + i);
     expect(save()).toBe(false);
