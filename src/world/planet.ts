@@ -530,7 +530,7 @@ function changeStock(
   stock[r] = after;
   if (skipUpkeep) return queued;
   // The requests follow the amount asked for, also where the stock stopped at 0: a loss of 100 from a stock
-  // of 50 counts as 100, and the stock before it is read as the stock after plus that loss.
+  // of 50 counts as 100, and the stock it is set against is what is left plus those 100.
   const req = p.resourcesRequest;
   if (req[r] > 0) {
     req[r] -= amount;
