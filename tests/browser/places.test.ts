@@ -3,11 +3,6 @@ import { describe, expect, it } from "vitest";
 import { openStartedPage } from "./harness";
 
 const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
-const shownById = (page: Page, id: string) =>
-  page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && el.style.display !== "none";
-  }, id);
 const openPlanet = (page: Page, key: string) =>
   page.evaluate((k) => {
     const w = window as any;
@@ -54,11 +49,13 @@ describe("places on the phone page", () => {
     expect(await investigate(page, "planet_place_1")).toContain("Hotel Tai Wan Hue");
     expect(await markers(page)).toEqual([]);
 
-    // The next economy step's check announces the mission the three places complete.
-    await page.waitForFunction(() =>
-      document.getElementById("popup_display_content_toast")?.textContent?.includes("Sebastian Jones I"),
+    // The next economy step's check announces the mission the three places complete: the toast's text read while
+    // it is on show, as it hides again after three seconds.
+    await page.waitForFunction(
+      () =>
+        document.getElementById("popup_display_toast")?.style.display !== "none" &&
+        !!document.getElementById("popup_display_content_toast")?.textContent?.includes("Sebastian Jones I"),
     );
-    expect(await shownById(page, "popup_display_toast")).toBe(true);
     expect(await textOf(page, "popup_display_content_toast")).toBe(
       "You can now claim the reward of[Investigation] The kidnapping of Sebastian Jones I",
     );
