@@ -2,6 +2,20 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPausedGame as freshGame, textOf, visible } from "./harness";
 
+/**
+ * A started game with an empty stock in which a purchase the stock cannot pay is queued, as after a time travel
+ * (which also shows the building-setup buttons).
+ */
+async function queueingGame() {
+  const opened = await freshGame();
+  await opened.page.evaluate(() => {
+    const w = window as any;
+    w.game.timeTravelNum = 1;
+    w.planets[0].resources.fill(0);
+  });
+  return opened;
+}
+
 const setIron = (page: Page, v: number) =>
   page.evaluate((x) => {
     (window as any).planets[0].resources[0] = x;
@@ -77,13 +91,8 @@ describe("planet screen and building list in the browser", () => {
   });
 
   it("imports a building setup whose count of 0 asks for nothing, and queues the rest", async () => {
-    const { page, errors } = await freshGame();
-    await page.evaluate(() => {
-      const w = window as any;
-      w.game.timeTravelNum = 1; // the setup buttons show after a time travel
-      w.planets[0].resources.fill(0);
-      w.exportPlanetInterface(w.planets[0]);
-    });
+    const { page, errors } = await queueingGame();
+    await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));
     await page.click("#planet_import_setup_button");
     await page.fill("#blueprint_text", "#Extraction Mining_Plant 4 Methane_Extractor 0\n#Production\n");
     await page.click("#popup .popup_button:has-text('Build')");
@@ -103,13 +112,8 @@ describe("planet screen and building list in the browser", () => {
   });
 
   it("keeps a queue entry that a direct purchase spent, and its requests, until the queue has run", async () => {
-    const { page, errors } = await freshGame();
-    await page.evaluate(() => {
-      const w = window as any;
-      w.game.timeTravelNum = 1; // a purchase the stock cannot pay is queued
-      w.planets[0].resources.fill(0);
-      w.exportPlanetBuildingInterface("mining", w.planets[0]);
-    });
+    const { page, errors } = await queueingGame();
+    await page.evaluate(() => (window as any).exportPlanetBuildingInterface("mining", (window as any).planets[0]));
     await page.click("#b_build10_0");
     await page.waitForFunction(() => document.getElementById("b_queuen_0")?.textContent === "1 (10 in queue) ");
     const iron = await page.evaluate(() => {
@@ -138,13 +142,11 @@ describe("planet screen and building list in the browser", () => {
   });
 
   it("opens a request for a loss by the amount asked for, where the stock stops at 0", async () => {
-    const { page, errors } = await freshGame();
+    const { page, errors } = await queueingGame();
     const seen = await page.evaluate(() => {
       const w = window as any;
       const p = w.planets[0];
       const iron = w.resourcesName.iron.id;
-      w.game.timeTravelNum = 1;
-      p.resources.fill(0);
       w.buyMultipleStructure(p, 0, 10); // queued: the queue now needs q iron
       const q = p.totalResourcesInQueueSingle(iron);
       const lose = (stock: number, loss: number) => {
