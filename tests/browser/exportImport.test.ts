@@ -1,7 +1,16 @@
 import LZString from "lz-string";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { buildMines, mineCount, openPausedGame, openTimeTravelDialog, textOf, visible } from "./harness";
+import {
+  buildMines,
+  mineCount,
+  openPausedGame,
+  openTimeTravelDialog,
+  recordToasts,
+  textOf,
+  toastsSeen,
+  visible,
+} from "./harness";
 
 const exportBox = (page: Page) =>
   page.evaluate(() => (document.getElementById("saveexport") as HTMLTextAreaElement).value);
@@ -106,19 +115,10 @@ describe("export string and import in the browser", () => {
       "After traveling in time you will get 12.00 Technology Points",
     );
     // Every toast the time travel shows, in turn: the award, then the save's notice in its place.
-    await page.evaluate(() => {
-      const w = window as any;
-      const seen: string[] = [];
-      w.toastsSeen = seen;
-      const draw = w.exportPopup.prototype.drawToast;
-      w.exportPopup.prototype.drawToast = function (this: { content: string }) {
-        draw.call(this);
-        seen.push(document.getElementById("popup_display_content_toast")?.textContent ?? "");
-      };
-    });
+    await recordToasts(page);
     await page.click("#popup .popup_button:has-text('Ok')");
     await page.waitForFunction(() => (window as any).toastsSeen.length >= 2);
-    expect(await page.evaluate(() => (window as any).toastsSeen)).toEqual([
+    expect(await toastsSeen(page)).toEqual([
       "You traveled in time! You have been awarded with 12.00 Technology Points to spend on researches",
       "Game Saved in local!If it doesn't work, try exporting the save.",
     ]);
