@@ -125,3 +125,22 @@ export async function openTimeTravelDialog(page: Page, machine: number): Promise
   await page.click(`#building${machine}`, { position: { x: 200, y: 12 } });
   await page.click("#time_button");
 }
+
+/**
+ * Records the text of every toast from now on, read the moment it is drawn (a toast hides again after three
+ * seconds, so a later look may miss it); `toastsSeen(page)` gives them in order.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    const seen: string[] = [];
+    w.toastsSeen = seen;
+    const draw = w.exportPopup.prototype.drawToast;
+    w.exportPopup.prototype.drawToast = function (this: unknown) {
+      draw.call(this);
+      seen.push(document.getElementById("popup_display_content_toast")?.textContent ?? "");
+    };
+  });
+}
+
+export const toastsSeen = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).toastsSeen);

@@ -1,13 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openStartedPage, recordToasts, toastsSeen } from "./harness";
 
 const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
-const shownById = (page: Page, id: string) =>
-  page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && el.style.display !== "none";
-  }, id);
 const openPlanet = (page: Page, key: string) =>
   page.evaluate((k) => {
     const w = window as any;
@@ -50,16 +45,14 @@ describe("places on the phone page", () => {
 
     await openPlanet(page, "mexager");
     expect(await markers(page)).toEqual(["planet_place_0", "planet_place_1"]);
+    await recordToasts(page);
     expect(await investigate(page, "planet_place_0")).toContain("The market of the Citizens");
     expect(await investigate(page, "planet_place_1")).toContain("Hotel Tai Wan Hue");
     expect(await markers(page)).toEqual([]);
 
     // The next economy step's check announces the mission the three places complete.
-    await page.waitForFunction(() =>
-      document.getElementById("popup_display_content_toast")?.textContent?.includes("Sebastian Jones I"),
-    );
-    expect(await shownById(page, "popup_display_toast")).toBe(true);
-    expect(await textOf(page, "popup_display_content_toast")).toBe(
+    await page.waitForFunction(() => (window as any).toastsSeen.some((t: string) => t.includes("Sebastian Jones I")));
+    expect(await toastsSeen(page)).toContain(
       "You can now claim the reward of[Investigation] The kidnapping of Sebastian Jones I",
     );
     expect(errors).toEqual([]);
