@@ -119,44 +119,47 @@ describe("star map header on the desktop page", () => {
     [1600, 900],
     [1920, 1080],
     [1280, 720],
-  ])("zooms and steps between the maps at %ix%i, and keeps the header live over the tech tree", async (width, height) => {
-    const { page, errors } = await openStartedPage("desktop.html", { width, height });
-    await page.evaluate(() => {
-      const w = window as any;
-      w.researches[3].level = 2;
-      w.game.maps[1] = 1;
-    });
-    const zoom = () => page.evaluate(() => (window as any).gameSettings.mapzoomlevel);
-    const paused = () => page.evaluate(() => (window as any).gameSettings.gamePaused);
-    const mapName = () => page.evaluate(() => document.querySelector("#nebula_name .map_header_name")?.textContent);
-    await page.click("#b_map_icon");
-    expect(await mapName()).toBe("Perseus Arm");
+  ])(
+    "zooms and steps between the maps at %ix%i, and keeps the header live over the tech tree",
+    async (width, height) => {
+      const { page, errors } = await openStartedPage("desktop.html", { width, height });
+      await page.evaluate(() => {
+        const w = window as any;
+        w.researches[3].level = 2;
+        w.game.maps[1] = 1;
+      });
+      const zoom = () => page.evaluate(() => (window as any).gameSettings.mapzoomlevel);
+      const paused = () => page.evaluate(() => (window as any).gameSettings.gamePaused);
+      const mapName = () => page.evaluate(() => document.querySelector("#nebula_name .map_header_name")?.textContent);
+      await page.click("#b_map_icon");
+      expect(await mapName()).toBe("Perseus Arm");
 
-    await clickCentre(page, "map_zoom_m");
-    expect(await zoom()).toBeCloseTo(1.2, 10);
-    await clickCentre(page, "map_zoom_p");
-    expect(await zoom()).toBeCloseTo(1, 10);
-    await clickCentre(page, "map_arrow_left");
-    expect(await mapName()).toBe("Andromeda Heart");
-    await clickCentre(page, "map_arrow_right");
-    expect(await mapName()).toBe("Perseus Arm");
-    await clickCentre(page, "map_arrow_right");
-    expect(await mapName()).toBe("Andromeda Heart");
-    expect(await paused()).toBe(false);
+      await clickCentre(page, "map_zoom_m");
+      expect(await zoom()).toBeCloseTo(1.2, 10);
+      await clickCentre(page, "map_zoom_p");
+      expect(await zoom()).toBeCloseTo(1, 10);
+      await clickCentre(page, "map_arrow_left");
+      expect(await mapName()).toBe("Andromeda Heart");
+      await clickCentre(page, "map_arrow_right");
+      expect(await mapName()).toBe("Perseus Arm");
+      await clickCentre(page, "map_arrow_right");
+      expect(await mapName()).toBe("Andromeda Heart");
+      expect(await paused()).toBe(false);
 
-    // The tech tree shows the same header; nothing of the tree lies under it and its zoom opens the map.
-    await page.click("#b_research_icon");
-    expect(await visible(page, "tech_interface")).toBe(true);
-    const clear = await page.evaluate(() => {
-      const header = document.getElementById("nebula_name")!.getBoundingClientRect();
-      const tree = document.getElementById("tech_container")!.getBoundingClientRect();
-      return tree.top >= header.bottom;
-    });
-    expect(clear).toBe(true);
-    await clickCentre(page, "map_zoom_m");
-    expect(await visible(page, "map_interface")).toBe(true);
-    expect(await zoom()).toBeCloseTo(1.2, 10);
-    expect(await paused()).toBe(false);
-    expect(errors).toEqual([]);
-  });
+      // The tech tree shows the same header; nothing of the tree lies under it and its zoom opens the map.
+      await page.click("#b_research_icon");
+      expect(await visible(page, "tech_interface")).toBe(true);
+      const clear = await page.evaluate(() => {
+        const header = document.getElementById("nebula_name")!.getBoundingClientRect();
+        const tree = document.getElementById("tech_container")!.getBoundingClientRect();
+        return tree.top >= header.bottom;
+      });
+      expect(clear).toBe(true);
+      await clickCentre(page, "map_zoom_m");
+      expect(await visible(page, "map_interface")).toBe(true);
+      expect(await zoom()).toBeCloseTo(1.2, 10);
+      expect(await paused()).toBe(false);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -16,9 +16,11 @@ const home = () => planets[0];
 const IRON = () => res("iron");
 const STEEL = () => res("steel");
 const input = (id: string) => el(id) as HTMLInputElement;
+/** The player types the text into the box and leaves it. */
 function type(id: string, value: string): void {
   input(id).value = value;
   input(id).dispatchEvent(new Event("input"));
+  input(id).dispatchEvent(new Event("change"));
 }
 
 /** A fleet of the player under key 1 of the start planet, selected as the fleet orders would. */
@@ -130,6 +132,29 @@ describe("the load dialogs", () => {
     expect([f.autoRes[0][IRON()], f.autoRes[0][STEEL()], f.storage[IRON()]]).toEqual([7000, 0, 0]);
     expect(next).toHaveBeenCalledOnce();
   });
+});
+
+describe("a box while the player types in it", () => {
+  // Each keystroke is an input event; the box is rewritten only when it is left (change).
+  it.each([
+    ["fleetDivide", (): string => `textval${ZB03}`, (): string => `slide${ZB03}`],
+    ["loadShip", (): string => `res_textval${IRON()}`, (): string => `res_slide${IRON()}`],
+  ] as const)(
+    "%s keeps the typed text, moves its slider to the reading and cleans the box when left",
+    (dialog, boxId, sliderId) => {
+      home().resources[IRON()] = 1000;
+      showFleetDialog(dialog, selected({ [ZB03]: 4 }));
+      const typed: string[] = [];
+      for (const prefix of ["2", "2.", "2.7"]) {
+        input(boxId()).value = prefix;
+        input(boxId()).dispatchEvent(new Event("input"));
+        typed.push(`${input(boxId()).value}:${input(sliderId()).value}`);
+      }
+      expect(typed).toEqual(["2:2", "2.:2", "2.7:2"]);
+      input(boxId()).dispatchEvent(new Event("change"));
+      expect(input(boxId()).value).toBe("2");
+    },
+  );
 });
 
 describe("the fleet panel", () => {
