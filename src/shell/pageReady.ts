@@ -60,7 +60,7 @@ import { Popup, toast } from "./popup";
 import { pageMarkup } from "./pageMarkup";
 import { initPortal, submitNumber, testAdsAvailable } from "./portal";
 import { installTextSize } from "./settingsCheck";
-import { addHoverPopup, addIconTooltip } from "./tooltip";
+import { addHoverPopup, addIconTooltip, dropOrphanTooltip } from "./tooltip";
 
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
 
@@ -514,7 +514,10 @@ function runStartUp(): void {
   guarded("Planet panel", () => callPublished("showPlanetMini", state.currentPlanet));
 
   if (autosaveSettings.autosave) timers.autosaveTimer = startAutosave();
-  timers.mainTimer = setInterval(() => callPublished("exportMain"), 1000 / fpsFleet);
+  timers.mainTimer = setInterval(() => {
+    callPublished("exportMain");
+    dropOrphanTooltip();
+  }, 1000 / fpsFleet);
 
   applyScrollbars(VERTICAL_SCROLL_IDS);
   applyScrollbars(["map_container", "tech_container"], true);
