@@ -238,3 +238,40 @@ describe("an attack on a Pirates fleet at Antirion on the phone page", () => {
     expect(errors).toEqual([]);
   });
 });
+
+// The route screens draw each resource's "Stock:" line with the screen; with the game paused no refresh runs,
+// so the previews stay empty while the stock lines are already there.
+describe("the automatic route screens of a paused game", () => {
+  it("show every stock line as they open, on the create and on the edit screen", async () => {
+    const { page, errors } = await gameWithFleet(ZB03, 2, "Shuttle");
+    await page.evaluate(() => {
+      const w = window as any;
+      w.gameSettings.gamePaused = true;
+      w.planets[1].civis = w.game.id;
+      w.game.pushPlanet(1);
+      w.planets[0].resources[0] = 10000;
+    });
+    const lines = () =>
+      page.evaluate(() => ({
+        stock: [...document.querySelectorAll("[id^=edit_auto_stock_]")].map((e) => e.textContent ?? ""),
+        previews: [...document.querySelectorAll("[id^=new_source_], [id^=new_dest_]")].map((e) => e.textContent),
+      }));
+    const expectDrawn = async (screen: string) => {
+      expect(await page.evaluate(() => (window as any).currentInterface)).toBe(screen);
+      const { stock, previews } = await lines();
+      expect(stock.length).toBeGreaterThan(1);
+      expect(stock.filter((t) => !t.startsWith("Stock: "))).toEqual([]);
+      expect(new Set(previews)).toEqual(new Set([""]));
+    };
+    await orderFromPanel(page, "automove_button");
+    await page.click("#pnebula1");
+    await expectDrawn("setAutoRouteInterface");
+    expect(await textOf(page, `edit_auto_stock_source_${IRON}`)).toMatch(/^Stock: 10\.00K \(/);
+
+    await page.click("#but_setroute");
+    await page.click("#travel0", { position: { x: 20, y: 10 } });
+    await page.click("#autoedit_button");
+    await expectDrawn("editAutoRouteInterface");
+    expect(errors).toEqual([]);
+  });
+});
