@@ -94,6 +94,8 @@ describe("star map and fleet list in the built page", () => {
     await page.click("#fleet0_2", { position: { x: 20, y: 10 } });
     expect(await textOf(page, "ship_info_name")).toBe("Wing");
     expect(await textOf(page, "ship_info_list")).toContain("ARK-22: 5");
+    // The class name's element (the ship tooltip's anchor) holds the name alone; the count stands beside it.
+    expect(await textOf(page, "ship_name_infos_3")).toBe("ARK-22");
     expect(await visible(page, "move_button")).toBe(true);
     expect(await page.evaluate(() => (window as any).currentFleetId)).toBe("0_2");
 

@@ -171,6 +171,7 @@ describe("the fleet panel", () => {
     expect(lines).toContain("Iron: 12.00");
     expect(lines).toContain("ZB-03 Small Cargo: 1.200");
     expect(el(`ship_name_infos_${ZB03}`)!.getAttribute("name")).toBe(String(ZB03));
+    expect(text(`ship_name_infos_${ZB03}`)).toBe("ZB-03 Small Cargo");
     expect(el("ammo_bonus")).not.toBeNull();
   });
 
