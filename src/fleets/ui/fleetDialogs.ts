@@ -9,7 +9,7 @@ import { callPublished } from "../../shell/console";
 import { byId } from "../../shell/dom";
 import { Popup, setDialogParts, toast } from "../../shell/popup";
 import { sortedResources } from "../../world/construction";
-import { beauty } from "../../world/format";
+import { beauty, leadingWhole } from "../../world/format";
 import { type Planet, planets } from "../../world/planet";
 import { resLoadAmmo, resNum } from "../../world/resource";
 import { gameSettings } from "../../world/settings";
@@ -20,7 +20,7 @@ import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../loading"
 import { divideFleet, divideRouteFleet, NO_SHIP } from "../split";
 import { ships } from "../ship";
 import { fleetSchedule } from "../travel";
-import { amountText, clampAmount, leadingWhole } from "./amountBox";
+import { amountText, clampAmount } from "./amountBox";
 
 export const RESOURCES_LOADED = "Resources loaded!";
 export const NOT_ENOUGH_STORAGE = "Not enough storage!";
