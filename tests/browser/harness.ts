@@ -55,14 +55,17 @@ const TUTORIAL_OFF = `(() => {
 
 /**
  * Opens one of the built pages ("index.html" or "desktop.html") in a fresh context; `tutorial` leaves the
- * tutorial on, as a new player finds it.
+ * tutorial on, as a new player finds it; `touch` gives the page a touch screen (`page.tap`).
  */
 export async function openPage(
   path: string,
-  opts: { width?: number; height?: number; init?: string; tutorial?: boolean } = {},
+  opts: { width?: number; height?: number; init?: string; tutorial?: boolean; touch?: boolean } = {},
 ): Promise<OpenedPage> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 } });
+  const context = await b.newContext({
+    viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 },
+    hasTouch: opts.touch ?? false,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];

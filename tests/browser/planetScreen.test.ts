@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame as freshGame, textOf, visible } from "./harness";
+import { openPausedGame as freshGame, openStartedPage, textOf, visible } from "./harness";
 
 /**
  * A started game with an empty stock in which a purchase the stock cannot pay is queued, as after a time travel
@@ -208,6 +208,63 @@ describe("planet screen and building list in the browser", () => {
     const icons = await outside("#building_list .card_icon");
     expect(icons.length).toBeGreaterThan(0);
     expect(Math.max(...icons)).toBeLessThanOrEqual(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+// On a touch screen a tap shows the tooltip of what it touches, and no pointer move follows: a tooltip whose
+// element the tap took out of the page is gone at the page's next tick.
+describe("tooltips on a touch screen", () => {
+  it.each([
+    [
+      "the queue's remove icon",
+      "Remove from queue",
+      async (page: Page) => {
+        // Two planets put a purchase that the stock cannot pay into the queue.
+        await page.evaluate(() => {
+          const w = window as any;
+          w.planets[1].setCivis(0);
+          w.planets[0].resources.fill(0);
+          w.planets[0].buyMultipleStructure(1, 10);
+          w.exportPlanetBuildingInterface("mining", w.planets[0]);
+        });
+        return "#b_drop_queue_1";
+      },
+    ],
+    [
+      "the shipyard's build button",
+      "Total cost for 0 spaceships:",
+      async (page: Page) => {
+        await page.evaluate(() => {
+          const w = window as any;
+          w.planets[0].structure[w.buildingsName.shipyard].number = 1;
+          w.planets[0].resources[w.resourcesName.steel.id] = 1e6;
+          w.planets[0].resources[w.resourcesName.titanium.id] = 1e6;
+        });
+        await page.tap("#b_build_icon");
+        await page.tap("#shipyard_button");
+        return "#sh_buildc_1";
+      },
+    ],
+  ])("%s: its tooltip shows at the tap and goes with the element", async (_name, text, setup) => {
+    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390, touch: true });
+    await page.evaluate(() => {
+      (window as any).gameSettings.gamePaused = true;
+    });
+    const target = await setup(page);
+    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display === "none");
+    // Every tooltip text on show from here on.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__tips = [];
+      const box = document.getElementById("popup_info")!;
+      new MutationObserver(() => {
+        if (box.style.display !== "none") w.__tips.push(document.getElementById("popup_info_content")!.textContent);
+      }).observe(box, { attributes: true, childList: true, subtree: true, characterData: true });
+    });
+    await page.tap(target);
+    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display === "none");
+    expect(await page.evaluate(() => (window as any).__tips)).toContain(text);
     expect(errors).toEqual([]);
   });
 });
