@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openStartedPage, textOf, visible } from "./harness";
+import { rowsWithPartsOutside } from "./textFit";
 
 const ZB03 = 1; // steel 80000, titanium 5000; needs one shipyard
 const FOXAR = 5;
@@ -75,16 +76,7 @@ describe("the shipyard in the browser", () => {
     expect(pictures.length).toBe(13);
     expect(pictures.every(Boolean)).toBe(true);
     // Every control of a row stands inside the row.
-    const outside = await page.$$eval("#shipyard_list li", (rows) =>
-      rows.flatMap((row) => {
-        const r = row.getBoundingClientRect();
-        return [...row.querySelectorAll("img, input")]
-          .map((c) => c.getBoundingClientRect())
-          .filter((c) => c.left < r.left || c.right > r.right || c.top < r.top || c.bottom > r.bottom)
-          .map(() => row.id);
-      }),
-    );
-    expect(outside).toEqual([]);
+    expect(await rowsWithPartsOutside(page, "#shipyard_list li", "img, input")).toEqual([]);
     await page.hover(`#sh_build100_${ZB03}`);
     await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
     expect(await textOf(page, "popup_info_content")).toBe(

@@ -76,7 +76,7 @@ function splitRows(popup: Popup): string {
       `<input type="range" id="slide${c}" class="dialog_slider" min="0" max="${n}" step="1" value="0">` +
       `<input type="text" id="textval${c}" class="dialog_box" value="0" spellcheck="false"></li>`;
   }
-  return `<ul class="dialog_rows" style="max-height:160px;overflow-y:auto">${rows}</ul>`;
+  return `<ul class="dialog_rows split_rows" style="max-height:160px;overflow-y:auto">${rows}</ul>`;
 }
 
 /**

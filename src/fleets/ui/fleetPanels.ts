@@ -32,6 +32,14 @@ export interface FleetPanel {
   cnt: number;
 }
 
+/**
+ * An order button of a fleet panel: full width and at least 40 px high, a label longer than the panel's width
+ * wrapping onto more lines ("Destroy enemy fleets before colonizing this planet!").
+ */
+export function panelButton(id: string, label: string, func: () => void): Button {
+  return new Button(id, label, -1, 40, func, { wrap: true });
+}
+
 /** A fleet list row's item: planet index and fleet key. */
 export interface FleetItem {
   pid: number;
