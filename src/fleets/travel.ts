@@ -320,12 +320,6 @@ export class FleetSchedule {
 
   /** The save writes no schedule list. */
   toArray(): void {}
-
-  /**
-   * Nothing to file: every pass tests every slot by its stamps as they stand, so a writer that restamps a slot
-   * (the live copy put back after a failed import) needs no word here.
-   */
-  reindex(): void {}
 }
 
 /**

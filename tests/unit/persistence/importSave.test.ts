@@ -252,7 +252,7 @@ function foreignTexts(str: string, n: number, seed: number): string[] {
 }
 
 describe("a thousand strings that are not this game's saves", () => {
-  test("each is refused with the Part's answer and leaves the live game as it was", { timeout: 120_000 }, () => {
+  test('each is refused with "Error" and leaves the live game as it was', { timeout: 120_000 }, () => {
     const str = foreignGame();
     const strings = [...damagedCopies(str, 700, 11), ...foreignTexts(str, 300, 12)];
     playedWorld();
