@@ -175,10 +175,38 @@ function openMapOne(): LevelChange {
   };
 }
 
+/** The side-bar icons that Interstellar Travel's levels show and hide. */
+export type TravelIcon = "b_diplomacy_icon" | "b_tournament_icon";
+
+/** What a level changes outside the records; the start-up fills the slot, headless it changes nothing. */
+export const researchEffectHooks = {
+  /** Shows or hides a side-bar icon (a page without that icon ignores it). */
+  travelIcon: (_id: TravelIcon, _shown: boolean): void => {},
+};
+
+/**
+ * Interstellar Travel's icons at level L. The diplomacy icon comes at level 7, or at 4 once a time travel has
+ * been made, and goes when a level at or below that is undone; the tournament icon comes and goes at 7. Other
+ * levels leave them as they are.
+ */
+function travelIcons(L: number): LevelChange {
+  const diplomacyLevel = () => ((state.game?.timeTravelNum ?? 0) > 0 ? 4 : 7);
+  return {
+    apply: () => {
+      if (L >= diplomacyLevel()) researchEffectHooks.travelIcon("b_diplomacy_icon", true);
+      if (L >= 7) researchEffectHooks.travelIcon("b_tournament_icon", true);
+    },
+    undo: () => {
+      if (L <= diplomacyLevel()) researchEffectHooks.travelIcon("b_diplomacy_icon", false);
+      if (L <= 7) researchEffectHooks.travelIcon("b_tournament_icon", false);
+    },
+  };
+}
+
 /** Research id → the changes of level L. Rows not listed have no effects of their own. */
 const levelEffects: Record<string, (L: number) => LevelChange[]> = {
   chemical: (L) => (L > 30 ? [prod("aggregator", "methane", 1.08)] : []),
-  astronomy: () => [shipField(COLONIAL_SHIP, "speed", 1.12)],
+  astronomy: (L) => [shipField(COLONIAL_SHIP, "speed", 1.12), travelIcons(L)],
   ice: (L) => (L > 11 ? [field("cryolab", "researchPoint", 1.12)] : []),
   science: (L) => SCIENCE_BUILDINGS.map((k) => field(k, "researchPoint", 1.1 + 0.001 * L)),
   nuclear: () => [prod("fusion", "hydrogen", 0.95)],

@@ -128,7 +128,8 @@ export function resolveAttackFleets(): void {
       const defender = planet.fleets[k];
       if (!defender || k === attackKey || defender.civis !== planet.civis) continue;
       const result = fight(defender, attacker, false, planet);
-      fileBattleReport(`Attack on ${escapeHtml(defender.name)} of ${where}`, result.r);
+      // The report keeps the names as they are; the attack reports page escapes them where it shows them.
+      fileBattleReport(`Attack on ${defender.name} of ${planet.name}`, result.r);
     }
     if (attacker.shipNum() > 0) {
       const n = destroyBuildings(planet, Math.floor(attacker.value() / VALUE_PER_BUILDING));

@@ -5,6 +5,7 @@
 //
 // The round trip T is counted in whole seconds; a trip shorter than a second counts as one second wherever a
 // figure is divided by it, so a very fast fleet still gets finite rates.
+import { leadingWhole } from "../world/format";
 import type { Planet } from "../world/planet";
 import { resNum, resources } from "../world/resource";
 import { state } from "../world/state";
@@ -17,12 +18,6 @@ import { formatSpan, stillTravelling, tripDivisor } from "./travellingList";
 /** The red toast of a route whose loads at one end exceed what the fleet can take. */
 export const notEnoughRouteStorage = (planet: Planet): string =>
   `Not enough storage to load resources in ${planet.name}!`;
-
-/** The whole number a box begins with; 0 when it begins with none. */
-export function wholeOf(text: unknown): number {
-  const v = Number.parseInt(String(text ?? ""), 10);
-  return Number.isFinite(v) ? v : 0;
-}
 
 /** The decimal number a box begins with; 0 when it begins with none. */
 export function decimalOf(text: unknown): number {
@@ -42,7 +37,7 @@ export function perTripOf(perSecond: unknown, t: number): number {
 
 /** The per-second rate for a per-trip box: its whole amount over the round trip. */
 export function perSecondOf(perTrip: unknown, t: number): number {
-  return wholeOf(perTrip) / tripDivisor(t);
+  return leadingWhole(perTrip) / tripDivisor(t);
 }
 
 /** "Round Trip Time: Hh Mm Ss (Ts)". */
@@ -71,7 +66,7 @@ export interface RouteColumns {
 export function resourceLoads(c: RouteColumns, r: number): [number, number] {
   const a = c.boxA[r];
   const b = c.boxB[r];
-  if (!c.pct[r]) return [a === undefined ? 0 : wholeOf(a), b === undefined ? 0 : wholeOf(b)];
+  if (!c.pct[r]) return [a === undefined ? 0 : leadingWhole(a), b === undefined ? 0 : leadingWhole(b)];
   let la = 0;
   let lb = 0;
   const rawA = c.a.globalRaw[r];
@@ -136,7 +131,7 @@ function writeEnd(form: RouteForm, end: 0 | 1, r: number): void {
   const f = form.fleet;
   const box = end === 0 ? form.boxA[r] : form.boxB[r];
   if (box !== undefined) {
-    f.autoRes[end][r] = f.autoPct[r] ? 100 * decimalOf(box) : wholeOf(box);
+    f.autoRes[end][r] = f.autoPct[r] ? 100 * decimalOf(box) : leadingWhole(box);
     return;
   }
   if ((form.checkTo[end] || form.checkAll) && form.extendNew && !resources[r]?.show(state.game)) {
@@ -174,7 +169,7 @@ function firstLoad(form: RouteForm, r: number): number {
           (f.autoRes[0][r] * Math.max(a.globalRaw[r], 0) + f.autoRes[1][r] * Math.max(-form.b.globalRaw[r], 0))) /
           10000,
       )
-    : wholeOf(box);
+    : leadingWhole(box);
   l = Math.min(l, a.resources[r]);
   if (!(l > 0) || !f.load(r, l)) return 0;
   a.resourcesAdd(r, -l);

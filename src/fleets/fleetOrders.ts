@@ -171,7 +171,9 @@ export function forecastAttack(planet: Planet, target: Fleet, attacker: Fleet): 
 /**
  * The attack of the selected fleet on `target` (under `key` of the planet): the battle, then each side left
  * without ships leaves the planet, and (where attacks cost reputation) the player's view of the target's
- * civilisation falls by the loss of its band, whatever the outcome. Null when either fleet has left its key.
+ * civilisation falls by the loss of its band, whatever the outcome. The owner writes the pair, so its own view
+ * of the player stays within the bands while the player's entry for it may fall below them (a hostile owner
+ * attacked again goes on falling in the player's record). Null when either fleet has left its key.
  */
 export function attackFleet(planet: Planet, key: string, target: Fleet, attacker: OrbitFleet): BattleResult | null {
   if (!stillInOrbit(planet, key, target) || attacker.planet !== planet) return null;
@@ -183,7 +185,7 @@ export function attackFleet(planet: Planet, key: string, target: Fleet, attacker
   const me = playerId();
   const c = target.civis;
   if (attacksCostReputation() && c !== null && c !== me && civis[c] && state.game)
-    setRep(me, c, state.game.reputation[c] - attackLoss(c));
+    setRep(c, me, state.game.reputation[c] - attackLoss(c));
   return result;
 }
 
@@ -217,7 +219,7 @@ export function colonize(at: OrbitFleet): string | null {
     fleet.ships[c] = 0;
   }
   if (!(fleet.shipNum() > 0)) removeFleet(planet, key);
-  if (owner !== null && owner !== undefined && civis[owner]) setRep(g.id, owner, repLevel.hostile.min);
+  if (owner !== null && owner !== undefined && civis[owner]) setRep(owner, g.id, repLevel.hostile.min);
   transferPlanet2(planet.id, g.id);
   return null;
 }

@@ -64,98 +64,14 @@ export const travelHooks = {
   redrawTravelling: (): void => {},
 };
 
-/** One leg in the due order: the slot, the fleet and the stamps the leg had when it was filed. */
-interface DueEntry {
-  slot: number;
-  fleet: Fleet;
-  departure: number;
-  arrival: number;
-  /** Wall-clock ms at which the leg falls due at the multiplier of the last filing. */
-  at: number;
-}
-
-/** When the leg falls due at multiplier `bon` (never, for stamps that are not numbers). */
-function dueAt(f: Fleet, bon: number): number {
-  const at = f.departureTime + (f.arrivalTime - f.departureTime) / bon;
-  return Number.isNaN(at) ? Number.POSITIVE_INFINITY : at;
-}
-
 /**
- * The legs in flight ordered by the time they fall due (a binary heap), so that a pass touches only the legs
- * that have ended. Entries are checked against their slot when they come up: a slot freed or restamped since
- * leaves a stale entry, which is dropped. A change of the multiplier reorders everything once.
+ * The due test: the leg has ended by `now` at multiplier `bon`. Stamps that are not numbers never fall due.
+ * Every pass makes it for every slot: anything may restamp a fleet between passes (a cancelled route, a load,
+ * an edit from the console), and a fleet is due by its stamps as they stand, never as they were filed.
  */
-class DueOrder {
-  private heap: DueEntry[] = [];
-  private bon = Number.NaN;
-
-  clear(): void {
-    this.heap.length = 0;
-    this.bon = Number.NaN;
-  }
-
-  /** Files every occupied slot afresh at multiplier `bon`. */
-  rebuild(slots: readonly (Fleet | null)[], bon: number): void {
-    this.heap.length = 0;
-    this.bon = bon;
-    slots.forEach((f, slot) => {
-      if (f) this.heap.push(this.entry(slot, f));
-    });
-    for (let i = (this.heap.length >> 1) - 1; i >= 0; i--) this.down(i);
-  }
-
-  add(slot: number, f: Fleet): void {
-    if (Number.isNaN(this.bon)) return;
-    this.heap.push(this.entry(slot, f));
-    this.up(this.heap.length - 1);
-  }
-
-  /** The slots of the legs due by `now`, at multiplier `bon`, each once, ascending. */
-  takeDue(slots: readonly (Fleet | null)[], now: number, bon: number): number[] {
-    if (bon !== this.bon) this.rebuild(slots, bon);
-    const due: number[] = [];
-    const h = this.heap;
-    while (h.length > 0 && h[0].at <= now) {
-      const e = h[0];
-      const last = h.pop() as DueEntry;
-      if (h.length > 0) {
-        h[0] = last;
-        this.down(0);
-      }
-      const f = slots[e.slot];
-      if (f !== e.fleet || f.departureTime !== e.departure || f.arrivalTime !== e.arrival) continue;
-      if (!due.includes(e.slot)) due.push(e.slot);
-    }
-    return due.sort((a, b) => a - b);
-  }
-
-  private entry(slot: number, f: Fleet): DueEntry {
-    return { slot, fleet: f, departure: f.departureTime, arrival: f.arrivalTime, at: dueAt(f, this.bon) };
-  }
-
-  private up(i: number): void {
-    const h = this.heap;
-    while (i > 0) {
-      const p = (i - 1) >> 1;
-      if (h[p].at <= h[i].at) break;
-      [h[p], h[i]] = [h[i], h[p]];
-      i = p;
-    }
-  }
-
-  private down(i: number): void {
-    const h = this.heap;
-    for (;;) {
-      const l = 2 * i + 1;
-      const r = l + 1;
-      let m = i;
-      if (l < h.length && h[l].at < h[m].at) m = l;
-      if (r < h.length && h[r].at < h[m].at) m = r;
-      if (m === i) return;
-      [h[m], h[i]] = [h[i], h[m]];
-      i = m;
-    }
-  }
+function isDue(f: Fleet, now: number, bon: number): boolean {
+  const d = f.departureTime;
+  return d + (f.arrivalTime - d) / bon <= now;
 }
 
 /** The path entry for a leg from `source` toward `destination`, or null when no leg can start. */
@@ -178,7 +94,6 @@ export class FleetSchedule {
   count = 0;
   activeNum = 0;
   fleetArrived = false;
-  private readonly order = new DueOrder();
 
   /** Empties the queue (world construction). */
   reset(): void {
@@ -187,7 +102,6 @@ export class FleetSchedule {
     this.count = 0;
     this.activeNum = 0;
     this.fleetArrived = false;
-    this.order.clear();
   }
 
   /**
@@ -207,7 +121,6 @@ export class FleetSchedule {
     if (!entry) return -1;
     this.fleets[slot] = fleet;
     this.stamp(fleet, entry, source, origin, destination, type);
-    this.order.add(slot, fleet);
     return entry.distance / fleet.speed() / state.idleBon;
   }
 
@@ -246,41 +159,30 @@ export class FleetSchedule {
     const bon = state.idleBon;
     const arrivals: ArrivalRecord[] = [];
     const legs: LegRequest[] = [];
-    const waiting: number[] = [];
-    for (const slot of this.order.takeDue(this.fleets, now, bon)) {
-      const f = this.fleets[slot] as Fleet;
-      if (!(dueAt(f, bon) <= now)) {
-        waiting.push(slot);
-        continue;
-      }
+    const slots = this.fleets;
+    for (let slot = 0, n = slots.length; slot < n; slot++) {
+      const f = slots[slot];
+      if (!f || !isDue(f, now, bon)) continue;
       this.list = f;
       if (f.departureTime === 0) {
         arrivals.push({ fleet: f, destination: f.destination });
-        this.fleets[slot] = null;
+        slots[slot] = null;
       } else if (f.nextPlanet !== f.destination) {
         legs.push({ fleet: f, slot, start: f.nextPlanet, origin: f.origin, destination: f.destination, type: f.type });
-      } else if (!this.arrive(f, slot, arrivals, legs)) {
-        waiting.push(slot);
-      }
+      } else this.arrive(f, slot, arrivals, legs);
     }
-    for (const leg of legs) {
-      // A leg that cannot start leaves the fleet as it was: due again at the next pass.
-      if (this.push2(leg.fleet, leg.start, leg.origin, leg.destination, leg.type, leg.slot) < 0) waiting.push(leg.slot);
-    }
-    for (const slot of waiting) {
-      const f = this.fleets[slot];
-      if (f) this.order.add(slot, f);
-    }
+    // A leg that cannot start leaves the fleet as it was: due again at the next pass.
+    for (const leg of legs) this.push2(leg.fleet, leg.start, leg.origin, leg.destination, leg.type, leg.slot);
     if (legs.length > 0 && state.currentInterface === "travelingShipInterface" && loopState.mainCycle >= fpsFleet / fps)
       travelHooks.redrawTravelling();
     return arrivals;
   }
 
   /**
-   * What the fleet's type does at its destination. Returns false when the fleet stays in its slot, due, to be
+   * What the fleet's type does at its destination. A fleet the table keeps in its slot stays due and is
    * examined again at the next pass.
    */
-  private arrive(f: Fleet, slot: number, arrivals: ArrivalRecord[], legs: LegRequest[]): boolean {
+  private arrive(f: Fleet, slot: number, arrivals: ArrivalRecord[], legs: LegRequest[]): void {
     const d = f.destination;
     const planet = planets[d];
     const back = (type: FleetTypeName): void => {
@@ -293,44 +195,44 @@ export class FleetSchedule {
     };
     switch (f.type) {
       case "auto":
-        if (planet.civis !== playerId()) return false;
+        if (planet.civis !== playerId()) return;
         f.unload(planet);
         if (f.autoMap[d] === undefined) end();
         else {
           loadAutoRoute(f, d, f.origin);
           back("auto");
         }
-        return true;
+        return;
       case "market_sell":
         travelHooks.marketSell(f);
         back("normal");
-        return true;
+        return;
       case "market_delivery":
         f.unload(planet);
         this.fleets[slot] = null;
-        return true;
+        return;
       case "delivery":
         f.unload(planet);
         back("normal");
-        return true;
+        return;
       case "raid":
         raid(f, d);
         if (f.shipNum() > 0) back("pickup_return");
         else this.fleets[slot] = null;
-        return true;
+        return;
       case "pickup":
         loadPickup(f, d);
         back("pickup_return");
-        return true;
+        return;
       case "pickup_return":
         f.unload(planet);
         end();
-        return true;
+        return;
       case "qd": {
         releaseDeliveryCounts(f);
         f.unloadDelivery(planet);
         back("qn");
-        return true;
+        return;
       }
       case "qn": {
         // The hub takes the group back only while the planet is still its owner's; otherwise the group simply
@@ -343,13 +245,13 @@ export class FleetSchedule {
           f.type = "normal";
           end();
         }
-        return true;
+        return;
       }
       case "enemy_raid":
-        return false;
+        return;
       default:
         end();
-        return true;
+        return;
     }
   }
 
@@ -414,16 +316,10 @@ export class FleetSchedule {
       if (NEW_AUTOROUTES && f.type === "auto" && isPlanetIndex(f.origin)) planets[f.origin].autofleets.push(f);
       else this.fleets.push(f);
     }
-    this.order.rebuild(this.fleets, state.idleBon);
   }
 
   /** The save writes no schedule list. */
   toArray(): void {}
-
-  /** Files every slot afresh; for a writer that changed travel stamps of a slot other than through `push`. */
-  reindex(): void {
-    this.order.rebuild(this.fleets, state.idleBon);
-  }
 }
 
 /**

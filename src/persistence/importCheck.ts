@@ -10,7 +10,7 @@ import { planets } from "../world/planet";
 import { isPlanetIndex, routes } from "../world/routes";
 import { gameSettings } from "../world/settings";
 import { TRIP_PLANETS } from "./fleetRecord";
-import { checkSavedParts } from "./restore";
+import { checkWholeGame } from "./restore";
 import { indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
 
 const refuse = (why: string): never => {
@@ -91,7 +91,6 @@ function checkPlanetRecord(rec: SavedObject, i: number): void {
 }
 
 function checkExtras(x: SavedObject): void {
-  indexedWhenPresent(x, "The extras", "fleets", "m", "qur", "art", "qst", "plc", "tuts", "st", "chr");
   if (isIndexed(x.fleets))
     for (const [slot, f] of Object.entries(x.fleets))
       if (f !== null) checkFleet(f, `The travelling fleet in slot ${slot}`, true);
@@ -102,7 +101,7 @@ function checkExtras(x: SavedObject): void {
  * Records beyond the end of the planet or civilisation table are skipped by the readers and not checked.
  */
 export function checkImportParts(c: unknown, p: unknown, x: unknown): void {
-  checkSavedParts(c, p, x);
+  checkWholeGame(c, p, x);
   const records = c as unknown[];
   const me = indexOr(Number(gameSettings.civis), civis.length, 0);
   if (!isSavedObject(records[me])) refuse("The save holds no record of the player's civilisation");

@@ -1,12 +1,9 @@
-// Writing a set of keys all or nothing. A store that refuses a write (most often because it is full) must not
-// be left holding new planets beside old civilisations: every key written before the refusal, and the refused
-// one, get their previous values back.
+// Writing a set of keys all or nothing, as far as the store allows. A store that refuses a write (most often
+// because it is full) must not be left holding new planets beside old civilisations: every key written before
+// the refusal, and the refused one, get their previous values back. A store may refuse those writes too; then
+// the keys that could not be put back keep what they hold (removing them would lose the last copy of that part
+// of the game), and a marker key stays behind to tell the next start that the set may be a mix of two.
 import type { KeyValueStore } from "./saveHooks";
-
-function putBack(store: KeyValueStore, key: string, old: string | null): void {
-  if (old === null) store.removeItem(key);
-  else store.setItem(key, old);
-}
 
 function holds(store: KeyValueStore, key: string, value: string | null): boolean {
   try {
@@ -16,39 +13,36 @@ function holds(store: KeyValueStore, key: string, value: string | null): boolean
   }
 }
 
-/**
- * Undoes the writes, last first. A value that does not fit back (the store filled meanwhile) gets a second try
- * once every key that still holds its new value has been removed, which frees at least the room the previous
- * values took together.
- */
-function rollBack(store: KeyValueStore, previous: [string, string | null][]): void {
-  const stuck: [string, string | null][] = [];
-  for (const [key, old] of [...previous].reverse()) {
-    try {
-      putBack(store, key, old);
-    } catch {
-      // A refused write leaves the value as it was: only a key that holds its new value is stuck.
-      if (!holds(store, key, old)) stuck.push([key, old]);
-    }
+/** Gives the key its previous value (or removes a key that had none); true when it holds that value now. */
+function putBack(store: KeyValueStore, key: string, old: string | null): boolean {
+  try {
+    if (old === null) store.removeItem(key);
+    else store.setItem(key, old);
+  } catch (e) {
+    console.log(`Could not restore ${key}`, e);
   }
-  for (const [key] of stuck) {
-    try {
-      store.removeItem(key);
-    } catch (e) {
-      console.log(`Could not clear ${key}`, e);
-    }
-  }
-  for (const [key, old] of stuck) {
-    try {
-      putBack(store, key, old);
-    } catch (e) {
-      console.log(`Could not restore ${key}`, e);
-    }
-  }
+  return holds(store, key, old);
 }
 
-/** Writes every entry in order; when one write fails, the keys are put back as they were and the error is thrown. */
-export function writeAllOrNothing(store: KeyValueStore, entries: readonly [string, string][]): void {
+/**
+ * Undoes the writes, last first; true when every key holds its previous value again. A value that did not fit
+ * back gets a second try once the others are back, which frees the room the new values took beyond the old.
+ */
+function rollBack(store: KeyValueStore, previous: [string, string | null][]): boolean {
+  const stuck = [...previous].reverse().filter(([key, old]) => !putBack(store, key, old));
+  return stuck.every(([key, old]) => putBack(store, key, old));
+}
+
+/**
+ * Writes every entry in order; when one write fails, the keys are put back as they were and the error is
+ * thrown. With a marker, the marker key stands in the store from before the first write until the set is
+ * whole again: removed after the last write, or after a failure once every key holds its previous value. A
+ * marker that stays means the keys may hold parts of two sets.
+ */
+export function writeAllOrNothing(store: KeyValueStore, entries: readonly [string, string][], marker?: string): void {
+  const markedBefore = marker !== undefined && store.getItem(marker) !== null;
+  // A refusal of the marker itself has changed nothing.
+  if (marker !== undefined) store.setItem(marker, "1");
   const previous: [string, string | null][] = [];
   try {
     for (const [key, value] of entries) {
@@ -56,9 +50,11 @@ export function writeAllOrNothing(store: KeyValueStore, entries: readonly [strin
       store.setItem(key, value);
     }
   } catch (e) {
-    rollBack(store, previous);
+    // A marker left by an earlier set that stopped half way stays: its keys are back as that set left them.
+    if (rollBack(store, previous) && marker !== undefined && !markedBefore) putBack(store, marker, null);
     throw e;
   }
+  if (marker !== undefined) store.removeItem(marker);
 }
 
 /** Removes the keys in order; false when the store refused one. */

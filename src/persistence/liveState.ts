@@ -295,7 +295,6 @@ export function putBackLiveState(s: LiveState): void {
   state.governmentInForce = form;
   for (const id of s.artifacts) collectArtifact(id);
 
-  fleetSchedule.reindex();
   idleBonusState.idlePeriod = s.idle.period;
   if (s.idle.running) continueIdleBonus(s.idle.left, s.idle.bon);
   else {

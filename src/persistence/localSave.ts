@@ -1,7 +1,9 @@
 // The local save and the start-up load. A save builds its six texts first and writes them all or nothing, so a
-// store that refuses a write keeps the previous save whole. On the phone-landscape page inside the phone app
-// the game goes to the app's bridge instead, as an export string. A start-up load that cannot read the stored
-// game leaves it untouched and stops every save until the player wipes or imports.
+// store that refuses a write keeps the previous save whole; where the store refuses even to put keys back, a
+// marker key says so. On the phone-landscape page inside the phone app the game goes to the app's bridge
+// instead, as an export string. A start-up load that finds a stored game it cannot read whole (a part missing,
+// damaged or of the wrong shape, or the marker of a save cut short) leaves it untouched and stops every save
+// until the player wipes or imports: it never starts a new game over it.
 import { GAME_VERSION, SAVESTR_HEAD } from "../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../cfg/flags";
 import { civis } from "../civilisations/game";
@@ -14,7 +16,7 @@ import { decodeLocal, decodeOld, encodeLocal } from "./encoding";
 import { localExtrasRecord } from "./extrasRecord";
 import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { planetArraySaver } from "./planetRecord";
-import { checkSavedParts, restoreCapital, restoreSavedState, STARTUP_ORDER, scheduleLoadStatistics } from "./restore";
+import { checkWholeGame, restoreCapital, restoreSavedState, STARTUP_ORDER, scheduleLoadStatistics } from "./restore";
 import { type KeyValueStore, type SaveBridge, type StartupCloudLoad, saveHooks, saveState } from "./saveHooks";
 import { finiteOr, isSavedObject, SaveReadError } from "./savedValues";
 
@@ -30,6 +32,11 @@ export const LOCAL_KEYS = {
 };
 /** The keys that a wipe removes ("sv0vers" and "sv0first" stay). */
 export const WIPED_KEYS = [LOCAL_KEYS.cpt, LOCAL_KEYS.plt, LOCAL_KEYS.civ, LOCAL_KEYS.sch];
+/**
+ * Stands in the store while a save writes its keys; it stays only when a save stopped half way and the store
+ * refused to put every key back, so that the keys may hold parts of two saves.
+ */
+export const SAVE_CUT_SHORT = key("sv0wip");
 
 const HINT = "<br>If it doesn't work, try exporting the save.";
 export const SAVED_LOCAL = `<span class="blue_text">Game Saved in local!${HINT}</span>`;
@@ -107,7 +114,7 @@ export function save(source: SaveSource = "player"): boolean {
     if (!store) throw new Error("No key/value store");
     const now = clock.now();
     for (const c of civis) c.lastSaved = now;
-    writeAllOrNothing(store, localSaveEntries());
+    writeAllOrNothing(store, localSaveEntries(), SAVE_CUT_SHORT);
   } catch (e) {
     return failed(source, SAVE_ERROR, e);
   }
@@ -122,7 +129,7 @@ export function removeLocalSaveKeys(): boolean {
   saveState.loadFailed = false;
   try {
     const store = saveHooks.store();
-    return store ? removeKeys(store, WIPED_KEYS) : false;
+    return store ? removeKeys(store, [...WIPED_KEYS, SAVE_CUT_SHORT]) : false;
   } catch (e) {
     console.log(e);
     return false;
@@ -142,12 +149,15 @@ function loadFailure(why: unknown): false {
   return false;
 }
 
-/** The stored texts of the local save, or null when the store cannot be read. */
-function readLocalKeys(): Record<keyof typeof LOCAL_KEYS, string | null> | null {
+/** The stored texts of the local save and the marker of a save cut short. */
+type StoredTexts = Record<keyof typeof LOCAL_KEYS | "cutShort", string | null>;
+
+/** The stored texts, or null when the store cannot be read. */
+function readLocalKeys(): StoredTexts | null {
   try {
     const store: KeyValueStore | null = saveHooks.store();
     if (!store) return null;
-    const out = {} as Record<keyof typeof LOCAL_KEYS, string | null>;
+    const out = { cutShort: store.getItem(SAVE_CUT_SHORT) } as StoredTexts;
     for (const [name, k] of Object.entries(LOCAL_KEYS)) out[name as keyof typeof LOCAL_KEYS] = store.getItem(k);
     return out;
   } catch (e) {
@@ -156,22 +166,32 @@ function readLocalKeys(): Record<keyof typeof LOCAL_KEYS, string | null> | null 
   }
 }
 
+/**
+ * Whether the store holds a game, readable or not: any of the four keys of the game itself, or the marker of a
+ * save cut short. The version and first-time keys alone are what a wipe leaves, and hold no game.
+ */
+function holdsGame(texts: StoredTexts): boolean {
+  return [texts.cpt, texts.plt, texts.civ, texts.sch, texts.cutShort].some((t) => t !== null);
+}
+
 /** Decodes and parses the stored texts: the civilisation records, the capital, the planet records, the extras. */
-function decodeLocalSave(texts: Record<keyof typeof LOCAL_KEYS, string | null>) {
+function decodeLocalSave(texts: StoredTexts) {
+  if (texts.cutShort !== null) throw new SaveReadError("The last save stopped half way and could not be undone");
   const decode = texts.vers !== null ? decodeLocal : decodeOld;
-  const json = (t: string | null, what: string): unknown => {
-    if (t === null) throw new SaveReadError(`The ${what} are missing`);
+  const read = <T>(t: string | null, what: string, parse: (decoded: string) => T): T => {
+    if (t === null) throw new SaveReadError(`The key of the ${what} is missing`);
     try {
-      return JSON.parse(decode(t));
+      return parse(decode(t));
     } catch {
       throw new SaveReadError(`The ${what} cannot be decoded`);
     }
   };
+  const json = (t: string | null, what: string): unknown => read(t, what, JSON.parse);
   const c = json(texts.civ, "civilisation records");
-  const capital = decode(texts.cpt as string);
+  const capital = read(texts.cpt, "capital", (d) => d);
   const p = json(texts.plt, "planet records");
   const x = json(texts.sch, "extras");
-  checkSavedParts(c, p, x);
+  checkWholeGame(c, p, x);
   return { c, capital, p, x };
 }
 
@@ -197,7 +217,7 @@ export function loadSavedGame(): boolean {
   if (bridge) return loadFromBridge(bridge);
   const texts = readLocalKeys();
   if (texts === null) console.log("Unable to load game!");
-  else if (texts.cpt === null || texts.plt === null || texts.civ === null) console.log("No data to load");
+  else if (!holdsGame(texts)) console.log("No data to load");
   else {
     let c: unknown[];
     try {

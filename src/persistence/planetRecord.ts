@@ -31,14 +31,17 @@ function queueCopy(p: Planet): Record<string, BuildQueueEntry> {
   return out;
 }
 
-/** The saved queue: whole-number slots holding a building that exists and at least one unit to build. */
+/**
+ * The saved queue: whole-number slots holding a building that exists and a count of units to build. A spent
+ * entry (0 units, left by a direct purchase) is read too: the next queue run removes it, as it would have.
+ */
 function readQueue(p: Planet, saved: unknown): void {
   for (const key of Object.keys(p.queue)) delete p.queue[Number(key)];
   for (const [slot, e] of indexedEntries(saved, Number.MAX_SAFE_INTEGER)) {
     if (!isSavedObject(e)) continue;
     const b = e.b;
-    const n = countOr(e.n, 0);
-    if (typeof b !== "number" || !Number.isInteger(b) || b < 0 || b >= buildings.length || n < 1) continue;
+    const n = countOr(e.n, -1);
+    if (typeof b !== "number" || !Number.isInteger(b) || b < 0 || b >= buildings.length || n < 0) continue;
     p.queue[slot] = { b, n, q: countOr(e.q, n) };
   }
 }

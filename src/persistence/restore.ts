@@ -22,7 +22,7 @@ import {
   readTutorials,
 } from "./extrasRecord";
 import { type PlanetRecord, planetLoader, planetRecordReadable } from "./planetRecord";
-import { indexOr, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
+import { indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
 import { saveHooks } from "./saveHooks";
 
 /** The restore steps by letter. */
@@ -64,6 +64,30 @@ export function checkSavedParts(c: unknown, p: unknown, x: unknown): asserts c i
     if (rec !== null && !planetRecordReadable(rec))
       throw new SaveReadError(`The record of planet ${i} has no buildings or stock`);
   });
+}
+
+/** The keys of the extras that, when present, hold a record or a list. */
+const EXTRAS_RECORDS = ["m", "st", "qur", "art", "chr", "qst", "plc", "tuts"];
+
+/**
+ * Checks that the three parts of a stored game or an import are a whole game before any of it is read: the
+ * parts as `checkSavedParts` wants them, at least one civilisation and one planet record (a list without them
+ * would leave a fresh world under the saved name), and extras of the shape every form writes, with a travel
+ * list. Throws the reason.
+ */
+export function checkWholeGame(c: unknown, p: unknown, x: unknown): asserts c is unknown[] {
+  checkSavedParts(c, p, x);
+  if (!c.some((rec) => rec !== null)) throw new SaveReadError("The civilisation records hold no civilisation");
+  if (!(p as unknown[]).some((rec) => rec !== null)) throw new SaveReadError("The planet records hold no planet");
+  const extras = x as SavedObject;
+  if (!isIndexed(extras.fleets)) throw new SaveReadError("The extras hold no travel list");
+  if (Object.hasOwn(extras, "count") && typeof extras.count !== "number")
+    throw new SaveReadError("The extras' travel count is not a number");
+  for (const key of EXTRAS_RECORDS) {
+    const v = extras[key];
+    if (Object.hasOwn(extras, key) && v !== undefined && v !== null && !isIndexed(v))
+      throw new SaveReadError(`The extras: "${key}" is not a record`);
+  }
 }
 
 const STEPS: Record<RestoreStep, (c: CivisRecord[], p: PlanetRecord[], x: SavedObject) => void> = {

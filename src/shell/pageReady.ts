@@ -22,7 +22,7 @@ import { governmentHooks } from "../civilisations/government";
 import { questHooks } from "../civilisations/questRules";
 import { questDone } from "../civilisations/quests";
 import { researchLevel } from "../civilisations/research";
-import { researchHooks } from "../civilisations/researchLevels";
+import { researchEffectHooks } from "../civilisations/researchEffects";
 import { getAvailableTutorial } from "../civilisations/tutorials";
 import { cloudHooks, exportSaveCloud, startupCloudLoad } from "../persistence/cloudSave";
 import { loadSavedGame, save } from "../persistence/localSave";
@@ -60,7 +60,7 @@ import { Popup, toast } from "./popup";
 import { pageMarkup } from "./pageMarkup";
 import { initPortal, submitNumber, testAdsAvailable } from "./portal";
 import { installTextSize } from "./settingsCheck";
-import { addHoverPopup, addIconTooltip } from "./tooltip";
+import { addHoverPopup, addIconTooltip, dropOrphanTooltip } from "./tooltip";
 
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
 
@@ -119,8 +119,13 @@ function loading(text: string, pct?: number): void {
   if (pct !== undefined) loadingBar(pct);
 }
 
-/** The diplomacy icon: from Interstellar Travel level 7, or from level 4 once a time travel has been made. */
-export function diplomacyIconVisible(level: number, timeTravelNum: number): boolean {
+/**
+ * The diplomacy icon at start-up. The phone page shows it from Interstellar Travel level 4 or after any time
+ * travel; the desktop page from level 7, or from level 4 once a time travel has been made. In play the
+ * level's own effect shows and hides it.
+ */
+export function diplomacyIconVisible(level: number, timeTravelNum: number, landscape = false): boolean {
+  if (landscape) return level >= 4 || timeTravelNum > 0;
   return level >= 7 || (level >= 4 && timeTravelNum > 0);
 }
 
@@ -318,11 +323,11 @@ function wireBars(): void {
 /** What the legacy settings panel stores; nothing in the game reads it. */
 export const legacySettings = { sound: true, music: true };
 
-/** The icons that Interstellar Travel gates, set by its level now: at start-up and whenever the level changes. */
+/** The icons that Interstellar Travel gates, set at start-up once the game is loaded. */
 function iconGates(): void {
   const level = researchLevel("astronomy");
   const travels = state.game?.timeTravelNum ?? 0;
-  if (diplomacyIconVisible(level, travels)) show("b_diplomacy_icon");
+  if (diplomacyIconVisible(level, travels, MOBILE_LANDSCAPE)) show("b_diplomacy_icon");
   else hide("b_diplomacy_icon");
   if (!MOBILE_LANDSCAPE) {
     if (level >= 7) show("b_tournament_icon");
@@ -421,10 +426,8 @@ export function connectModelHooks(): void {
   timeTravelHooks.cloudStep = exportSaveCloud;
   saveHooks.loadFromCloud = startupCloudLoad;
   cloudHooks.post = postForm;
-  // Interstellar Travel rules the diplomacy and tournament icons: they follow every change of its level.
-  researchHooks.levelChanged = (r) => {
-    if (r.id === "astronomy") iconGates();
-  };
+  // After the start-up's own rule, Interstellar Travel's levels show and hide the diplomacy and tournament icons.
+  researchEffectHooks.travelIcon = (id, shown) => (shown ? show(id) : hide(id));
   raidHooks.toast = (html) => toast(html);
   auxiliaHooks.reopenCharacters = () => callPublished("exportDiplomacyInterface", "char");
   governmentHooks.toast = (html, w) => new Popup(w, 0, html, "info").drawToast();
@@ -511,7 +514,10 @@ function runStartUp(): void {
   guarded("Planet panel", () => callPublished("showPlanetMini", state.currentPlanet));
 
   if (autosaveSettings.autosave) timers.autosaveTimer = startAutosave();
-  timers.mainTimer = setInterval(() => callPublished("exportMain"), 1000 / fpsFleet);
+  timers.mainTimer = setInterval(() => {
+    callPublished("exportMain");
+    dropOrphanTooltip();
+  }, 1000 / fpsFleet);
 
   applyScrollbars(VERTICAL_SCROLL_IDS);
   applyScrollbars(["map_container", "tech_container"], true);

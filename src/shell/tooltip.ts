@@ -34,6 +34,23 @@ function place(): void {
   box.style.top = `${y}px`;
 }
 
+/** The element whose tooltip is on show, and how that tooltip closes. */
+let shownFor: { el: HTMLElement; close: () => void } | null = null;
+
+/** The element has left the page or is no longer laid out (its screen hidden, its row drawn anew). */
+function gone(el: HTMLElement): boolean {
+  return !el.isConnected || el.getClientRects().length === 0;
+}
+
+/**
+ * Closes the tooltip on show when its element has left the page or is hidden. Such an element gets no
+ * mouseleave, and on a touch screen no pointer move follows the tap that redrew it, so the page runs this at
+ * every tick of its timer.
+ */
+export function dropOrphanTooltip(): void {
+  if (shownFor && gone(shownFor.el)) shownFor.close();
+}
+
 /**
  * Binds a tooltip to an element; `flip` moves it left of the pointer near the right edge of the game area. A
  * content function that gives null shows no tooltip for that hover.
@@ -72,11 +89,13 @@ export function bindTooltipTo(
     document.removeEventListener("mousemove", watch);
     if (popup && popupState.currentPopup === popup) popup.drop();
     popup = null;
+    if (shownFor?.el === el) shownFor = null;
   };
   // An element taken out of the page (or hidden) under the pointer gets no mouseleave, as when a click removes
-  // the icon that was hovered: the next pointer move anywhere closes its tooltip.
+  // the icon that was hovered: the next pointer move anywhere closes its tooltip, and so does the page's next
+  // tick (dropOrphanTooltip) when no move follows.
   const watch = () => {
-    if (!el.isConnected || el.getClientRects().length === 0) leave();
+    if (gone(el)) leave();
   };
   el.addEventListener("mouseenter", () => {
     const html = typeof content === "function" ? content() : content;
@@ -84,6 +103,7 @@ export function bindTooltipTo(
     popup = new Popup(width, 10, html, "info");
     popup.drawInfo();
     place();
+    shownFor = { el, close: leave };
     el.addEventListener("mousemove", move);
     document.addEventListener("mousemove", watch);
   });

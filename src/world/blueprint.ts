@@ -79,7 +79,8 @@ export function importBlueprint(p: Planet, text: string): { result: boolean; inf
     }
     const countPiece = pieces[i + 1] ?? "";
     const count = leadingInteger(countPiece);
-    if (!(count >= 1 && count <= BLUEPRINT_MAX_COUNT)) {
+    // A count of 0 asks for nothing there; only a count that is not a number, or below 0, is an error.
+    if (!(count >= 0 && count <= BLUEPRINT_MAX_COUNT)) {
       error = `Invalid number of ${name}: ${countPiece}`;
       continue;
     }

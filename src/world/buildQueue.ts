@@ -1,7 +1,8 @@
 // A planet's build queue and the resource requests it raises. Purchases that cannot be paid wait
 // here and are retried unit by unit; the requests track what the stock cannot cover, so automatic
-// deliveries know what to bring. An entry is deleted as soon as it is spent, so every key of a
-// queue holds a live entry with at least one unit.
+// deliveries know what to bring. An entry that a direct purchase spent stays at 0 until the next
+// queue run removes it: that run then still finds a key, so the planet's requests stand until a run
+// finds the queue empty.
 import { buildings } from "./building";
 import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets, zeros } from "./planet";
 import { nextUnitOutOfReach, payMultipleStructure } from "./purchase";
@@ -94,13 +95,12 @@ export function removeQueue(p: Planet, b: number): void {
   delete p.queue[k];
 }
 
-/** The entry for building b loses n units (a direct purchase); a spent entry is deleted. */
+/** The entry for building b loses n units (a direct purchase), stopping at 0; the next queue run removes a spent one. */
 export function subQueue(p: Planet, b: number, n: number): void {
   const k = queueKeyOf(p, b);
   if (k < 0) return;
   const e = p.queue[k] as BuildQueueEntry;
   e.n = Math.max(e.n - n, 0);
-  if (e.n < 1) delete p.queue[k];
 }
 
 /** Closes the gaps: the entries move to keys 0 … count − 1 in their former order. */

@@ -1,7 +1,9 @@
 // Building types: one shared record per row of the building table, with per-resource cost, growth and
-// output vectors. Research, government and artifact effects change these records in place, and say so with
-// `buildingsChanged`: what other modules keep of the records (production's type sheet, the queue's remaining
-// cost, the next-unit prices of the queue's retries) is made again after that call, and only then.
+// output vectors. Research, government and artifact effects change these records in place, and so may
+// anyone at the console (the registries are published for balancing). What other modules keep of the
+// records (production's type sheet, the queue's remaining cost, the next-unit prices of the queue's retries,
+// a planet's habitable space) carries the records' version; every step compares the records with what was
+// kept from them and moves the version when they differ, so no change has to be announced.
 import {
   type BuildingRow,
   type BuildingTab,
@@ -184,9 +186,9 @@ export const buildings: Building[] = [];
 let recordsVersion = 0;
 
 /**
- * A building record was changed in place (its costs, growth, outputs, energy, research points, population,
- * pollution or input list): the figures kept from the records are read afresh at their next use. Every apply
- * and undo of an effect on building records ends with this call.
+ * A building record was changed in place: the figures kept from the records are read afresh at their next
+ * use. A hint only, for an effect that wants its change to show before the next step: every step compares
+ * the records with what the kept figures were made from (`checkBuildingRecords`) whoever changed them.
  */
 export function buildingsChanged(): void {
   recordsVersion++;
@@ -196,6 +198,105 @@ export function buildingsChanged(): void {
 export function buildingsVersion(): number {
   return recordsVersion;
 }
+
+// Every field of the records that a kept figure reads, as the records stood at the last check that found a
+// change. Numbers go into one flat array, per type: its own figures, then per resource its output, its
+// first-unit price and its growth, then its input list; texts (rule, key, each resource's kind) into another.
+// The records are the registry's own objects, compared by identity.
+const printTypes: Building[] = [];
+let printNumbers = new Float64Array(0);
+const printTexts: string[] = [];
+let printed = false;
+
+/** Numbers per type before its input list. */
+const perType = 6 + 3 * resNum;
+
+/** Equal, or both not numbers: a record holding NaN is not a change at every step. */
+function same(kept: number, now: number): boolean {
+  return kept === now || (Number.isNaN(kept) && Number.isNaN(now));
+}
+
+function sameTriple(v: Float64Array, i: number, a: number, c: number, m: number): boolean {
+  return same(v[i], a) && same(v[i + 1], c) && same(v[i + 2], m);
+}
+
+/** The records read as they were printed. */
+function asPrinted(): boolean {
+  const types = buildings;
+  if (!printed || printTypes.length !== types.length) return false;
+  const v = printNumbers;
+  const texts = printTexts;
+  const n = resNum;
+  let i = 0;
+  let k = 0;
+  for (let b = 0; b < types.length; b++) {
+    const t = types[b];
+    if (printTypes[b] !== t || texts[k] !== t.type2 || texts[k + 1] !== t.name) return false;
+    k += 2;
+    if (
+      !same(v[i], t.energy) ||
+      !same(v[i + 1], t.researchPoint) ||
+      !same(v[i + 2], t.population) ||
+      !same(v[i + 3], t.pollution) ||
+      !same(v[i + 4], t.habitableSpace)
+    )
+      return false;
+    const needed = t.resourcesNeeded;
+    if (v[i + 5] !== needed.length) return false;
+    i += 6;
+    const prod = t.resourcesProd;
+    const cost = t.resourcesCost;
+    const mult = t.resourcesMult;
+    for (let r = 0; r < n; r++, i += 3) {
+      const a = prod[r];
+      const c = cost[r];
+      const m = mult[r];
+      if ((v[i] !== a || v[i + 1] !== c || v[i + 2] !== m) && !sameTriple(v, i, a, c, m)) return false;
+    }
+    for (let j = 0; j < needed.length; j++, i++) if (v[i] !== needed[j]) return false;
+  }
+  const kinds = resources;
+  for (let r = 0; r < n; r++) if (texts[k++] !== kinds[r]?.type) return false;
+  return true;
+}
+
+function print(): void {
+  const types = buildings;
+  let size = 0;
+  for (const t of types) size += perType + t.resourcesNeeded.length;
+  const v = new Float64Array(size);
+  printTypes.length = 0;
+  printTexts.length = 0;
+  let i = 0;
+  for (const t of types) {
+    printTypes.push(t);
+    printTexts.push(t.type2, t.name);
+    const needed = t.resourcesNeeded;
+    v.set([t.energy, t.researchPoint, t.population, t.pollution, t.habitableSpace, needed.length], i);
+    i += 6;
+    for (let r = 0; r < resNum; r++) {
+      v[i++] = t.resourcesProd[r];
+      v[i++] = t.resourcesCost[r];
+      v[i++] = t.resourcesMult[r];
+    }
+    for (const r of needed) v[i++] = r;
+  }
+  for (let r = 0; r < resNum; r++) printTexts.push(resources[r]?.type);
+  printNumbers = v;
+  printed = true;
+}
+
+/**
+ * Compares the records with what the figures kept from them were made from, and moves the version when any
+ * field differs, so a change from the console, made without a word, acts at the step that follows it. Run at
+ * the start of every economy step and of the production steps.
+ */
+export function checkBuildingRecords(): void {
+  if (asPrinted()) return;
+  print();
+  recordsVersion++;
+}
+
 /** Building key → row; where rows share a key the first row wins. */
 export const buildingsName: Record<string, number> = {};
 

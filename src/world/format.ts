@@ -109,3 +109,12 @@ export function romanize(n: number): string {
   if (n <= 20) return ONES_TO_XX[n];
   return "C".repeat(Math.floor(n / 100)) + TENS[Math.floor((n % 100) / 10)] + ONES[n % 10];
 }
+
+/**
+ * The whole number a typed text begins with, sign included ("12 ships" is 12, "2.7" is 2, "1e3" is 1, "-5" is
+ * -5); 0 when it begins with none. Every box that takes a count reads its text so.
+ */
+export function leadingWhole(text: unknown): number {
+  const v = Number.parseInt(String(text ?? ""), 10);
+  return Number.isNaN(v) ? 0 : v;
+}

@@ -7,6 +7,7 @@
 import { Fleet } from "../fleets/fleet";
 import { removeFleet } from "../fleets/garrisons";
 import { ships } from "../fleets/ship";
+import { leadingWhole } from "./format";
 import { currentMarket, marketPlanetId } from "./market";
 import { type Planet, planets } from "./planet";
 import { resNum } from "./resource";
@@ -17,9 +18,12 @@ export const DELIVERY_CIVIS = 8;
 export const DELIVERY_CLASS = 71;
 export const MARKET_DELIVERY_NAME = "Market Delivery";
 
-/** An amount typed by the player: its whole part, 0 for anything that is not a number or lies below 0. */
+/**
+ * An amount asked for: a number's whole part, a typed text's leading whole number (as every count box reads
+ * it), 0 for anything else or below 0.
+ */
 export function wholeAmount(x: unknown): number {
-  const n = Math.floor(typeof x === "number" ? x : Number.parseFloat(String(x ?? "")));
+  const n = typeof x === "number" ? Math.floor(x) : leadingWhole(x);
   // biome-ignore lint/complexity/useMathMinMax: a reading that is not a number must give 0, not NaN
   return n > 0 ? n : 0;
 }

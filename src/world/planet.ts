@@ -352,8 +352,8 @@ export class Planet {
   // ---- stock ----
 
   /**
-   * Adds to the stock (never below 0) and keeps the build queue's requests in step with the change
-   * actually applied, unless skipUpkeep is set (the queue's own purchases).
+   * Adds to the stock (never below 0) and keeps the build queue's requests in step with the amount asked
+   * for, unless skipUpkeep is set (the queue's own purchases).
    */
   resourcesAdd(r: number, amount: number, skipUpkeep?: boolean): void {
     changeStock(this, r, amount, skipUpkeep, null);
@@ -525,22 +525,23 @@ function changeStock(
 ): number[] | null {
   if (typeof amount !== "number" || Number.isNaN(amount)) amount = 0;
   const stock = p.resources;
-  const before = stock[r];
-  let applied = amount;
-  if (before + amount < 0) applied = -before;
-  stock[r] = before + applied;
+  let after = stock[r] + amount;
+  if (after < 0) after = 0;
+  stock[r] = after;
   if (skipUpkeep) return queued;
+  // The requests follow the amount asked for, also where the stock stopped at 0: a loss of 100 from a stock
+  // of 50 counts as 100, and the stock it is set against is what is left plus those 100.
   const req = p.resourcesRequest;
   if (req[r] > 0) {
-    req[r] -= applied;
+    req[r] -= amount;
     if (req[r] < 0) req[r] = 0;
   }
   // A loss while the stock was already short of the queue's needs becomes the open request.
-  if (applied < 0 && req[r] === 0) {
+  if (amount < 0 && req[r] === 0) {
     // The queue's remaining cost, kept by the queue between changes (production takes every input each step).
     if (!queued) queued = queueCostVector(p);
     const q = queued[r];
-    if (q > 0 && before - q < 0) req[r] = -applied;
+    if (q > 0 && after - amount - q < 0) req[r] = -amount;
   }
   return queued;
 }

@@ -9,8 +9,9 @@
 //
 // The step reads the building types through a type sheet: their figures in flat arrays, with each type's
 // handful of touched resources listed, so that a stack costs a short loop. The sheet is this module's own;
-// it is made from the records on first use and again once `buildingsVersion` has moved, that is after
-// `buildingsChanged`, which every effect that changes a building record calls.
+// it is made from the records on first use and again once `buildingsVersion` has moved. Each step begins
+// by comparing the records with what was kept from them (`checkBuildingRecords`), so a record changed from
+// the console acts at the next step without anyone saying so.
 //
 // A late game's planets mostly stay as they were from one step to the next, so each planet's step as
 // worked out is kept (`PlanetStep`) with everything it was made from, and the next step uses it again
@@ -19,7 +20,7 @@
 // same to the last bit either way; only a planet that changed is worked out afresh.
 import { artifactPossessed } from "../civilisations/artifacts";
 import { civis } from "../civilisations/game";
-import { Building, type BuildingOutput, buildings, buildingsVersion } from "./building";
+import { Building, type BuildingOutput, buildings, buildingsVersion, checkBuildingRecords } from "./building";
 import { addNetChange, type Planet, planets, zeros } from "./planet";
 import { resNum, resources } from "./resource";
 import { state } from "./state";
@@ -801,6 +802,7 @@ function handOver(order: readonly PlanetStep[], t: TypeSheet, again: boolean): v
 
 /** One production step of the planet over dt real seconds. */
 export function produce(p: Planet, dt: number): void {
+  checkBuildingRecords();
   const t = sheet();
   empire.pass++;
   const s = planetStep(p, t);
@@ -815,6 +817,7 @@ export function produce(p: Planet, dt: number): void {
 
 /** The economy step's production: every planet of the player, in list order, then its population. */
 export function updateResource(dt: number): void {
+  checkBuildingRecords();
   const g = state.game;
   if (!g) return;
   const t = sheet();

@@ -2,7 +2,7 @@
 // change (so the planet record itself reads it), production makes one per resource and planet each step,
 // and summing the unit prices of every entry each time would make a step's cost grow with the queued units.
 // The sums are kept per planet and made again when an entry, a queued type's count, the owner or the
-// building records (`buildingsVersion`, moved by `buildingsChanged` when an effect rescales prices) change.
+// building records (`buildingsVersion`, which moves when a step finds the records changed) change.
 import { buildingsVersion } from "./building";
 import type { Planet } from "./planet";
 import { resNum } from "./resource";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openStartedPage } from "./harness";
+import { FIT_SIZES, scrollRange } from "./textFit";
 
 // The change-log screen as the profile screen's "Change logs" entry opens it: through its published name.
 describe.each([
@@ -50,4 +51,34 @@ describe.each([
     await expect.poll(() => page.locator("#logs_title_0").isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
+});
+
+describe("change logs from the profile screen", () => {
+  it.each(FIT_SIZES)(
+    "open at the newest release however far the profile was scrolled, on $path at $width x $height",
+    async (size) => {
+      const { page, errors } = await openStartedPage(size.path, { width: size.width, height: size.height });
+      await page.click("#info_icon");
+      const scrolled = () =>
+        page.evaluate(() => {
+          const el = document.getElementById("profile_interface")!;
+          return (el.querySelector<HTMLElement>(".simplebar-content-wrapper") ?? el).scrollTop;
+        });
+      // The player scrolls down to the shipping settings, and back up only as far as "Change logs" needs.
+      await page.locator("#autoqueue_check").scrollIntoViewIfNeeded();
+      await page.locator("#span_logs").scrollIntoViewIfNeeded();
+      const before = await scrolled();
+      if ((await scrollRange(page, "profile_interface")).y > 0) expect(before).toBeGreaterThan(0);
+      await page.click("#span_logs");
+      expect(await page.evaluate(() => (window as any).currentInterface)).toBe("logsInterface");
+      expect(await scrolled()).toBe(0);
+      const top = await page.evaluate(() => {
+        const title = document.getElementById("logs_title_39")!.getBoundingClientRect();
+        const screen = document.getElementById("profile_interface")!.getBoundingClientRect();
+        return { title: title.top, screen: screen.top };
+      });
+      expect(top.title).toBeGreaterThanOrEqual(top.screen);
+      expect(errors).toEqual([]);
+    },
+  );
 });

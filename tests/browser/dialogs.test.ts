@@ -1,44 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPausedGame, openTimeTravelDialog } from "./harness";
-
-interface DialogFit {
-  area: { width: number; height: number };
-  /** Each button's label, whether the pointer reaches it at its centre, and its edges. */
-  buttons: { label: string; reached: boolean; hit: string; top: number; bottom: number }[];
-  box: { left: number; top: number; right: number; bottom: number };
-  window: { w: number; h: number };
-  /** The height left to the text and inputs above the buttons (they scroll within it), and their own. */
-  textHeight: number;
-  textNeeds: number;
-}
-
-/** Measures the dialog on show: its content area, its buttons as the pointer finds them, its box. */
-const dialogFit = (page: Page): Promise<DialogFit> =>
-  page.evaluate(() => {
-    const box = document.getElementById("popup")!.getBoundingClientRect();
-    const area = document.getElementById("popup_content")!;
-    const block = area.querySelector<HTMLElement>(".popup_block")!;
-    const buttons = [...document.querySelectorAll<HTMLElement>("#popup .popup_button")].map((b) => {
-      const r = b.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return {
-        label: b.textContent ?? "",
-        reached: !!hit && b.contains(hit),
-        hit: hit ? `${hit.tagName}#${hit.id}.${hit.className}` : "",
-        top: r.top,
-        bottom: r.bottom,
-      };
-    });
-    return {
-      area: { width: area.clientWidth, height: area.clientHeight },
-      buttons,
-      box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
-      window: { w: innerWidth, h: innerHeight },
-      textHeight: block.clientHeight,
-      textNeeds: block.scrollHeight,
-    };
-  });
+import { dialogFit, expectButtonsInView } from "./textFit";
 
 const LONG =
   "<span class='blue_text'>" +
@@ -97,25 +60,6 @@ const DIALOGS: { name: string; open: (page: Page) => Promise<unknown> }[] = [
       }, type),
   })),
 ];
-
-/** The dialog's buttons stand inside its box and the window, where the pointer reaches them. */
-function expectButtonsInView(fit: DialogFit, name: string) {
-  expect(fit.buttons.length, name).toBeGreaterThan(0);
-  for (const b of fit.buttons) {
-    expect({ name, label: b.label, reached: b.reached, hit: b.hit }).toMatchObject({
-      name,
-      label: b.label,
-      reached: true,
-    });
-    expect(b.bottom, `${name}: ${b.label}`).toBeLessThanOrEqual(Math.min(fit.box.bottom, fit.window.h));
-    expect(b.top, `${name}: ${b.label}`).toBeGreaterThanOrEqual(Math.max(fit.box.top, 0));
-  }
-  expect(fit.box.left, name).toBeGreaterThanOrEqual(0);
-  expect(fit.box.top, name).toBeGreaterThanOrEqual(0);
-  expect(fit.box.right, name).toBeLessThanOrEqual(fit.window.w);
-  expect(fit.box.bottom, name).toBeLessThanOrEqual(fit.window.h);
-  expect(fit.textHeight, name).toBeGreaterThanOrEqual(Math.min(fit.textNeeds, 40));
-}
 
 describe("dialogs keep their buttons in view", () => {
   it("the time machine's Travel in Time on the desktop page at 1600 × 900: Cancel and Ok stand in the dialog", async () => {

@@ -1,3 +1,4 @@
+import LZString from "lz-string";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { buildMines, mineCount, openPausedGame, openTimeTravelDialog, takeToasts, textOf, visible } from "./harness";
@@ -59,6 +60,31 @@ describe("export string and import in the browser", () => {
     expect(await mineCount(page)).toBe("3");
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ["desktop.html", "#impsave", "impsave", "Import Save: Error"],
+    ["index.html", "#impsave2", "impsave2", "Alternative Import: Error"],
+  ])(
+    "%s: a string whose planet list is empty is refused with Error and the game stays",
+    async (path, button, label, answer) => {
+      const { page, errors } = await openPausedGame(path, 1400, 800);
+      await buildMines(page, 2);
+      await page.evaluate(() => (window as any).exportExpInterface());
+      // The same game's string with its planet part, the first of the three, made an empty list.
+      const joined = decodeURIComponent(
+        LZString.decompressFromUTF16(LZString.decompressFromBase64((await exportBox(page)).slice(2, -2))),
+      );
+      const [, civisPart, extrasPart] = joined.split("@DIVIDER@");
+      const body = LZString.compressToBase64(
+        LZString.compressToUTF16(encodeURIComponent(["[]", civisPart, extrasPart].join("@DIVIDER@"))),
+      );
+      await paste(page, `qv${body}@@`);
+      await page.click(button);
+      expect(await textOf(page, label)).toBe(answer);
+      expect(await mineCount(page)).toBe("3");
+      expect(errors).toEqual([]);
+    },
+  );
 
   it("the time machine's Travel in Time: the dialog's points are paid, the world is new, the fleet is given", async () => {
     const { page, errors } = await openPausedGame("index.html", 1280, 720);

@@ -199,3 +199,77 @@ describe("fleet orders and the travelling fleets in the built page", () => {
     expect(errors).toEqual([]);
   });
 });
+
+// Attacking a fleet costs the player reputation with its owner: the owner writes the pair, so the player's
+// entry for a hostile owner falls below the bands while the owner's view stays at their foot.
+describe("an attack on a Pirates fleet at Antirion on the phone page", () => {
+  it("lowers the player's entry for the Pirates to -1100 and leaves the Pirates' view at -1000", async () => {
+    const { page, errors } = await openStartedPage("index.html");
+    const at = await page.evaluate((alexander) => {
+      const w = window as any;
+      w.researches[3].level = 10;
+      const antirion = w.planetsName.uanass;
+      const strike = new w.Fleet(w.game.id, "Strike");
+      strike.ships[alexander] = 200;
+      const key = w.planets[antirion].fleetPush(strike);
+      return { antirion, key, pirates: w.civisName.pirates };
+    }, 99);
+    const views = () =>
+      page.evaluate(
+        (p) => [(window as any).game.reputation[p], (window as any).civis[p].reputation[(window as any).game.id]],
+        at.pirates,
+      );
+    expect(await views()).toEqual([-1000, -1000]);
+
+    await page.click("#b_fleet_icon");
+    await page.click("#warfleets_button");
+    await page.click(`#fleet${at.antirion}_${at.key}`, { position: { x: 20, y: 10 } });
+    await page.click("#attack_button");
+    expect(await waitForToast(page, "enemy fleet")).toBe("Select the enemy fleet");
+    await page.click(`#fleet${at.antirion}_1`, { position: { x: 20, y: 10 } });
+    await page.waitForFunction(() => document.getElementById("popup_content")?.textContent?.includes("battle"));
+    expect(await views()).toEqual([-1100, -1000]);
+
+    // The Pirates' page reads the player's entry.
+    await page.evaluate((p) => (window as any).exportDiplomacyInterface(p), at.pirates);
+    expect(await textOf(page, "diplomacy_list")).toContain("Reputation Points: -1100 (Hostile)");
+    expect(errors).toEqual([]);
+  });
+});
+
+// The route screens draw each resource's "Stock:" line with the screen; with the game paused no refresh runs,
+// so the previews stay empty while the stock lines are already there.
+describe("the automatic route screens of a paused game", () => {
+  it("show every stock line as they open, on the create and on the edit screen", async () => {
+    const { page, errors } = await gameWithFleet(ZB03, 2, "Shuttle");
+    await page.evaluate(() => {
+      const w = window as any;
+      w.gameSettings.gamePaused = true;
+      w.planets[1].civis = w.game.id;
+      w.game.pushPlanet(1);
+      w.planets[0].resources[0] = 10000;
+    });
+    const lines = () =>
+      page.evaluate(() => ({
+        stock: [...document.querySelectorAll("[id^=edit_auto_stock_]")].map((e) => e.textContent ?? ""),
+        previews: [...document.querySelectorAll("[id^=new_source_], [id^=new_dest_]")].map((e) => e.textContent),
+      }));
+    const expectDrawn = async (screen: string) => {
+      expect(await page.evaluate(() => (window as any).currentInterface)).toBe(screen);
+      const { stock, previews } = await lines();
+      expect(stock.length).toBeGreaterThan(1);
+      expect(stock.filter((t) => !t.startsWith("Stock: "))).toEqual([]);
+      expect(new Set(previews)).toEqual(new Set([""]));
+    };
+    await orderFromPanel(page, "automove_button");
+    await page.click("#pnebula1");
+    await expectDrawn("setAutoRouteInterface");
+    expect(await textOf(page, `edit_auto_stock_source_${IRON}`)).toMatch(/^Stock: 10\.00K \(/);
+
+    await page.click("#but_setroute");
+    await page.click("#travel0", { position: { x: 20, y: 10 } });
+    await page.click("#autoedit_button");
+    await expectDrawn("editAutoRouteInterface");
+    expect(errors).toEqual([]);
+  });
+});

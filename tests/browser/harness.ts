@@ -105,7 +105,8 @@ export type PageClock = "running" | "paused";
 
 /**
  * Opens one of the built pages ("index.html" or "desktop.html") in a fresh context; `tutorial` leaves the
- * tutorial on, as a new player finds it; `paused` starts the game paused.
+ * tutorial on, as a new player finds it; `paused` starts the game paused; `touch` gives the page a touch screen
+ * (`page.tap`).
  */
 export async function openPage(
   path: string,
@@ -115,11 +116,15 @@ export async function openPage(
     init?: string;
     tutorial?: boolean;
     paused?: boolean;
+    touch?: boolean;
     clock?: PageClock;
   } = {},
 ): Promise<OpenedPage> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 } });
+  const context = await b.newContext({
+    viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 },
+    hasTouch: opts.touch ?? false,
+  });
   contexts.push(context);
   if (opts.clock) {
     const now = Date.now();

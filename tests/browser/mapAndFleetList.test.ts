@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, textOf, visible, waitForTip, waitForToast } from "./harness";
+import { openPausedGame, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 
 const setLevel = (page: Page, level: number) =>
   page.evaluate((n) => {
@@ -89,6 +89,8 @@ describe("star map and fleet list in the built page", () => {
     await page.click("#fleet0_2", { position: { x: 20, y: 10 } });
     expect(await textOf(page, "ship_info_name")).toBe("Wing");
     expect(await textOf(page, "ship_info_list")).toContain("ARK-22: 5");
+    // The class name's element (the ship tooltip's anchor) holds the name alone; the count stands beside it.
+    expect(await textOf(page, "ship_name_infos_3")).toBe("ARK-22");
     expect(await visible(page, "move_button")).toBe(true);
     expect(await page.evaluate(() => (window as any).currentFleetId)).toBe("0_2");
 
@@ -99,4 +101,62 @@ describe("star map and fleet list in the built page", () => {
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
     expect(errors).toEqual([]);
   });
+});
+
+/** A real pointer click at the centre of an element, wherever it lies and whatever covers it. */
+const clickCentre = async (page: Page, id: string) => {
+  const box = (await page.locator(`#${id}`).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+// The desktop page's star map header floats over the screen under the top bar; each of its controls takes the
+// pointer there and acts, on the map and on the tech tree, which shows the same header.
+describe("star map header on the desktop page", () => {
+  it.each([
+    [1600, 900],
+    [1920, 1080],
+    [1280, 720],
+  ])(
+    "zooms and steps between the maps at %ix%i, and keeps the header live over the tech tree",
+    async (width, height) => {
+      const { page, errors } = await openStartedPage("desktop.html", { width, height });
+      await page.evaluate(() => {
+        const w = window as any;
+        w.researches[3].level = 2;
+        w.game.maps[1] = 1;
+      });
+      const zoom = () => page.evaluate(() => (window as any).gameSettings.mapzoomlevel);
+      const paused = () => page.evaluate(() => (window as any).gameSettings.gamePaused);
+      const mapName = () => page.evaluate(() => document.querySelector("#nebula_name .map_header_name")?.textContent);
+      await page.click("#b_map_icon");
+      expect(await mapName()).toBe("Perseus Arm");
+
+      await clickCentre(page, "map_zoom_m");
+      expect(await zoom()).toBeCloseTo(1.2, 10);
+      await clickCentre(page, "map_zoom_p");
+      expect(await zoom()).toBeCloseTo(1, 10);
+      await clickCentre(page, "map_arrow_left");
+      expect(await mapName()).toBe("Andromeda Heart");
+      await clickCentre(page, "map_arrow_right");
+      expect(await mapName()).toBe("Perseus Arm");
+      await clickCentre(page, "map_arrow_right");
+      expect(await mapName()).toBe("Andromeda Heart");
+      expect(await paused()).toBe(false);
+
+      // The tech tree shows the same header; nothing of the tree lies under it and its zoom opens the map.
+      await page.click("#b_research_icon");
+      expect(await visible(page, "tech_interface")).toBe(true);
+      const clear = await page.evaluate(() => {
+        const header = document.getElementById("nebula_name")!.getBoundingClientRect();
+        const tree = document.getElementById("tech_container")!.getBoundingClientRect();
+        return tree.top >= header.bottom;
+      });
+      expect(clear).toBe(true);
+      await clickCentre(page, "map_zoom_m");
+      expect(await visible(page, "map_interface")).toBe(true);
+      expect(await zoom()).toBeCloseTo(1.2, 10);
+      expect(await paused()).toBe(false);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -85,6 +85,27 @@ describe("market screen in the browser", () => {
   });
 });
 
+// A market field keeps what the player types and reads it, when left or used, as its leading whole number, as
+// every count box does.
+describe("typed market amounts", () => {
+  it.each([
+    ["1e3", 1],
+    ["2.7", 2],
+  ])("%j buys %i units of iron", async (text, n) => {
+    const { page, errors } = await tradingGame();
+    await openMarketFromInfoPanel(page);
+    const field = page.locator("#market_buy_0");
+    await field.selectText();
+    await field.pressSequentially(text, { delay: 40 });
+    expect(await field.inputValue()).toBe(text);
+    await page.click("#market_buy_button");
+    await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+    expect(await textOf(page, "popup_content")).toMatch(/^The delivery will arrive in /);
+    expect(await marketIron(page)).toBe(2_000_000 - n);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("resources overview in the browser", () => {
   it("expands the start planet and its iron line, and the switch turns the Mining Plants off", async () => {
     const { page, errors } = await tradingGame();

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPausedGame, openStartedPage, textOf, visible, waitForToast } from "./harness";
+import { FIT_SIZES } from "./textFit";
 
 // The profile screen as the info icon opens it. Every control: element id, caption, settings key and where it
 // stands on each page ("section row.column"; the sound sliders have a row each), "" where that page lacks it.
@@ -501,6 +502,39 @@ describe("Wipe Data", () => {
     expect(notice).toMatch(/^<span class="red_text">The world cannot be reset/);
     expect(notice).not.toContain("Your data has been deleted!");
     expect(await visible(page, "popup_container")).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("settings checkboxes", () => {
+  it.each(FIT_SIZES)("toggle on a click on their caption on $path at $width x $height", async (size) => {
+    const { page, errors } = await openPausedGame(size.path, size.width, size.height);
+    await openProfile(page);
+    const keyOf = Object.fromEntries(CONTROLS.map(([id, caption, key]) => [id, { caption, key }]));
+    const boxes = await page.$$eval("#profile_info_list input[type=checkbox]", (els) => els.map((e) => e.id));
+    expect(boxes.length).toBeGreaterThan(10);
+    const key = (id: string) => page.evaluate((k) => !!(window as any).gameSettings[k], keyOf[id].key);
+    for (const id of boxes) {
+      // The middle of the caption's last word, clear of the box itself.
+      await page.locator(`#${id}`).scrollIntoViewIfNeeded();
+      const at = await page.evaluate((i) => {
+        const box = document.getElementById(i)!;
+        const text = [...box.parentElement!.childNodes].find(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        )!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rects = [...range.getClientRects()];
+        const r = rects[rects.length - 1];
+        return { x: r.right - 6, y: r.top + r.height / 2, caption: text.textContent!.trim() };
+      }, id);
+      expect(at.caption).toBe(keyOf[id].caption);
+      const before = await key(id);
+      await page.mouse.click(at.x, at.y);
+      expect([id, await key(id), await page.isChecked(`#${id}`)]).toEqual([id, !before, !before]);
+      await page.mouse.click(at.x, at.y);
+      expect([id, await key(id)]).toEqual([id, before]);
+    }
     expect(errors).toEqual([]);
   });
 });

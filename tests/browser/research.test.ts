@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPausedGame as freshGame, textOf, visible, waitForTip, waitForToast } from "./harness";
+import { FIT_SIZES } from "./textFit";
 
 const setPoints = (page: Page, v: number) =>
   page.evaluate((x) => {
@@ -139,6 +140,53 @@ describe("research screens in the browser", () => {
       (window as any).exportResearchInterface();
     });
     expect(await cut("#research_list .research_list_buy")).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("research list rows", () => {
+  it.each(FIT_SIZES)("hold their descriptions and buttons on $path at $width x $height", async (size) => {
+    const { page, errors } = await freshGame(size.path, size.width, size.height);
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      const win = window as any;
+      win.gameSettings.techTree = false;
+      // Geology 3 has the longest description of the first rows: seven lines.
+      win.researchLoader(win.researches[0], { l: 3, b: 0 });
+      win.game.timeTravelNum = 1;
+    });
+    await page.click("#b_research_icon");
+    expect(await visible(page, "research_interface")).toBe(true);
+    expect(await textOf(page, "research0")).toContain("Level 3 unlocks");
+    // Each row's boxes (title, description, both buy buttons) against the row's own box, and the rows one below
+    // the other.
+    const rows = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("#research_list > .research_row")].map((row) => {
+        const box = row.getBoundingClientRect();
+        const parts = [...row.querySelectorAll<HTMLElement>("*")].map((el) => el.getBoundingClientRect());
+        return {
+          id: row.id,
+          top: box.top,
+          bottom: box.bottom,
+          contentTop: Math.min(...parts.map((r) => r.top)),
+          contentBottom: Math.max(...parts.map((r) => r.bottom)),
+          buttons: row.querySelectorAll(".research_list_buy").length,
+        };
+      }),
+    );
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows[0].buttons).toBe(2);
+    for (const [k, r] of rows.entries()) {
+      expect(r.contentTop, r.id).toBeGreaterThanOrEqual(r.top - 0.5);
+      expect(r.contentBottom, r.id).toBeLessThanOrEqual(r.bottom + 0.5);
+      if (k > 0) expect(r.top, r.id).toBeGreaterThanOrEqual(rows[k - 1].bottom - 0.5);
+    }
+    // The seven-line row grew past its least height of max(116, 36 + 16 x 7) = 148 px.
+    expect(rows[0].bottom - rows[0].top).toBeGreaterThan(148);
+    // Its Research Points button stands under the pointer, above the next row's title.
+    const next = (await page.locator("#research_title_1").boundingBox())!;
+    const buy = (await page.locator("#research_list #buy_research_0").boundingBox())!;
+    expect(buy.y + buy.height).toBeLessThanOrEqual(next.y + 0.5);
     expect(errors).toEqual([]);
   });
 });

@@ -94,3 +94,38 @@ describe("the space tournament in the browser", () => {
     expect(errors).toEqual([]);
   });
 });
+
+// The report section, its "Battle Report" heading included, stands 23 px high per line of the report (its
+// pieces between line breaks); a report whose lines stand taller scrolls inside it.
+describe("the tournament's report section", () => {
+  it.each([
+    ["index.html", 844, 390],
+    ["desktop.html", 1600, 900],
+  ])("on %s at %i x %i is 23 px per report line and shows every line", async (path, width, height) => {
+    const { page, errors } = await openPausedGame(path, width, height);
+    const key = await warFleetAtTeleras(page);
+    await page.evaluate(() => (window as any).exportTournamentInterface());
+    await page.selectOption("#orbit_fleet_list", key);
+    await page.click("#fight_button");
+    await page.click("#popup .popup_button");
+    const fit = await page.evaluate(() => {
+      const section = document.getElementById("report_li")!;
+      const report = document.getElementById("tournament_report")!;
+      const box = section.getBoundingClientRect();
+      const heading = section.firstElementChild!.getBoundingClientRect();
+      section.scrollTop = section.scrollHeight;
+      const lines = [...report.querySelectorAll("li")];
+      const last = lines[lines.length - 1].getBoundingClientRect();
+      return {
+        height: Math.round(box.height),
+        lines: report.innerHTML.split("<br>").length,
+        headingInside: heading.top >= box.top && heading.bottom <= box.bottom,
+        lastShown: last.bottom <= box.bottom + 0.5 && last.top >= box.top,
+      };
+    });
+    expect(fit.lines).toBeGreaterThan(5);
+    expect(fit.height).toBe(23 * fit.lines);
+    expect([fit.headingInside, fit.lastShown]).toEqual([true, true]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -27,6 +27,42 @@ describe("travel in the built page", () => {
     expect(errors).toEqual([]);
   });
 
+  // A leg of 500 s whose stamps are edited from the console: it ends at the very next pass of the travel queue.
+  it.each([
+    ["the departure stamp cleared", "index.html", "f.departureTime = 0"],
+    ["both stamps moved an hour into the past", "desktop.html", "f.departureTime -= 3600000; f.arrivalTime -= 3600000"],
+  ])("a travelling fleet with %s arrives at the next pass (%s)", async (_edit, path, edit) => {
+    const { page, errors } = await started(path);
+    const sent = await page.evaluate((edit) => {
+      const w = window as any;
+      const f = new w.Fleet(w.game.id, "Drifter");
+      f.ships[113] = 1; // Soul of Andromeda, speed 0.02: 50 units take 500 s
+      f.type = "normal";
+      const trip = f.move(0, 1);
+      // Counts the passes from the edit on, and notes the one that ends the trip.
+      const schedule = w.fleetSchedule;
+      const pass = schedule.pop.bind(schedule);
+      w.__passes = 0;
+      schedule.pop = () => {
+        const out = pass();
+        w.__passes++;
+        if (w.__endedAt === undefined && out.some((a: any) => a.fleet === f)) w.__endedAt = w.__passes;
+        return out;
+      };
+      new Function("f", edit)(f);
+      w.__drifter = f;
+      return trip;
+    }, edit);
+    expect(sent).toBeCloseTo(500, 6);
+    await page.waitForFunction(() => (window as any).planets[1].fleets[1] === (window as any).__drifter);
+    const after = await page.evaluate(() => ({
+      endedAt: (window as any).__endedAt,
+      slots: (window as any).fleetSchedule.fleets.filter((f: unknown) => f).length,
+    }));
+    expect(after).toEqual({ endedAt: 1, slots: 0 });
+    expect(errors).toEqual([]);
+  });
+
   it("a raid on The City's garrison fights, files its report, shows its toast and brings the raiders home", async () => {
     const { page, errors } = await started("index.html");
     const before = await page.evaluate(() => {

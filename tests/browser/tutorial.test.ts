@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openStartedPage, visible } from "./harness";
+import { cutTexts, dialogFit, expectButtonsInView, FIT_SIZES } from "./textFit";
 
 const dialogOpen = (page: Page) =>
   page.evaluate(() => document.getElementById("popup_container")?.style.display !== "none");
@@ -150,4 +151,40 @@ describe("tutorial in the browser", () => {
     expect(await stepText(page)).toContain("Promision");
     expect(errors).toEqual([]);
   });
+
+  it.each(FIT_SIZES)(
+    "shows every word of the first steps with both buttons in view on $path at $width x $height",
+    async (size) => {
+      const { page, errors } = await openStartedPage(size.path, {
+        width: size.width,
+        height: size.height,
+        tutorial: true,
+      });
+      await page.evaluate(() => document.fonts.ready);
+      // Steps 0 to 5 show one after the other as the player presses Continue; step 3's text is the longest.
+      for (let step = 0; step <= 5; step++) {
+        await page.waitForFunction(
+          (k) =>
+            document.getElementById("popup_container")?.style.display !== "none" &&
+            (window as any).getAvailableTutorial() === k &&
+            !!document.querySelector("#popup_content .tutorial_text")?.textContent,
+          step,
+        );
+        const fit = await dialogFit(page);
+        expectButtonsInView(fit, `step ${step}`);
+        expect(fit.buttons.map((b) => b.label)).toEqual(["Disable Tutorial", "Continue"]);
+        // 360 x 96 is the least; where the window has room the whole text shows without scrolling.
+        expect(fit.area.width).toBeGreaterThanOrEqual(360);
+        expect(fit.area.height).toBeGreaterThanOrEqual(96);
+        expect(fit.textNeeds, `step ${step}`).toBeLessThanOrEqual(fit.textHeight + 1);
+        const hidden = await page.$$eval("#popup_content, #popup_content *", (els) =>
+          els.filter((e) => e.scrollHeight > e.clientHeight + 1 && e.clientHeight > 0).map((e) => e.className || e.id),
+        );
+        expect(hidden, `step ${step}`).toEqual([]);
+        expect(await cutTexts(page, "#popup")).toEqual([]);
+        await press(page, "Continue");
+      }
+      expect(errors).toEqual([]);
+    },
+  );
 });

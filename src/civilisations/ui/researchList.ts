@@ -82,9 +82,11 @@ function row(r: Research, i: number): string {
         `${span("green_text", "Buy with Tech Points")}</div>`;
   } else block = requirementLines(r);
   return (
-    `<li id="research${i}" class="research_row" style="height:${Math.max(116, 36 + 16 * n)}px">` +
+    // The heights are the least a row takes: lines at the game's text size run taller than 16 px, and the row
+    // grows to hold its description and buttons rather than run into the next row.
+    `<li id="research${i}" class="research_row" style="min-height:${Math.max(116, 36 + 16 * n)}px">` +
     `<div id="research_title_${i}" class="research_title blue_text">${titleLine(r, c)}</div>` +
-    `<div class="research_text" style="height:${Math.max(80, 16 * n)}px">${block}</div></li>`
+    `<div class="research_text" style="min-height:${Math.max(80, 16 * n)}px">${block}</div></li>`
   );
 }
 

@@ -1,5 +1,5 @@
-// The tutorial's dialog on the page: a 360 x 96 dialog over the dimmed page with "Disable Tutorial" and
-// "Continue", the screens that steps open and the panels they lift above the veil. Fills the tutorial's hooks.
+// The tutorial's dialog on the page: a dialog of at least 360 x 96 over the dimmed page with "Disable Tutorial"
+// and "Continue", the screens that steps open and the panels they lift above the veil. Fills the tutorial's hooks.
 //
 // Whether the dialog is on show is its own state, not the popup layer's: the layer remembers the last dialog
 // after it closed, and a dialog hidden by other code must not hold the tutorial up. Both buttons act on the
@@ -43,7 +43,7 @@ export class TutorialDialog extends Popup {
     super(
       TUTORIAL_WIDTH,
       TUTORIAL_HEIGHT,
-      // The text scrolls inside its own box, so both buttons stay in view whatever its length.
+      // 360 x 96 is the least: a longer text grows the dialog within the window, and scrolls beyond that.
       `<div class="tutorial_text">${step.description}</div>`,
       "tutorial",
       () => continueTutorial(step),

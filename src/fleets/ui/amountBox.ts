@@ -1,11 +1,7 @@
 // Amount boxes: free text read as a whole number. A text that does not begin with a number counts as 0, and an
 // amount beyond what is possible is lowered to it, never refused.
 
-/** The whole number the text begins with ("12 ships" is 12, "-5" is -5); 0 when it begins with none. */
-export function leadingWhole(text: unknown): number {
-  const v = Number.parseInt(String(text ?? ""), 10);
-  return Number.isNaN(v) ? 0 : v;
-}
+import { leadingWhole } from "../../world/format";
 
 /** The text's amount within 0 … limit, as a whole number (a limit that is not whole is rounded down). */
 export function clampAmount(text: unknown, limit: number): number {

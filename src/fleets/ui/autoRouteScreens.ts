@@ -98,11 +98,13 @@ function checkbox(id: string, label: string, checked = false): string {
   return `<label class="route_check"><input type="checkbox" id="${id}"${checked ? " checked" : ""}> ${span("blue_text", label)}</label>`;
 }
 
-function resourceBlock(end: 0 | 1, r: number): string {
+/** A resource's block at an end; its stock line is drawn with it, the preview waits for the first refresh. */
+function resourceBlock(s: RouteScreen, end: 0 | 1, r: number): string {
   const side = SIDE[end];
+  const planet = end === 0 ? s.a : s.b;
   return (
     `<div class="route_res">${span("blue_text", resName(r))}<br>` +
-    `<span id="edit_auto_stock_${side}_${r}" class="route_stock"></span><br>` +
+    `<span id="edit_auto_stock_${side}_${r}" class="route_stock">${stockLine(planet, r, s.transfers[end][r])}</span><br>` +
     `<span id="new_${side}_${r}" class="route_preview"></span><br>` +
     checkbox(`${side}_pct_${r}`, "Use %") +
     ` <span id="res_persec${end}_${r}" class="white_text">(<input type="text" id="res_slide${end}_${r}" class="route_box" value="0" spellcheck="false">/s) </span>` +
@@ -123,7 +125,7 @@ function column(s: RouteScreen, end: 0 | 1, advanced: boolean): string {
     html +=
       `<div>${checkbox(`check100${tag}`, "Check all to ")}<input type="text" id="check100${tag}_txt" class="route_box" ` +
       `value="${DEFAULT_PERCENT}" spellcheck="false">${span("blue_text", " %")}</div>`;
-  for (const r of s.rows[end]) html += resourceBlock(end, r);
+  for (const r of s.rows[end]) html += resourceBlock(s, end, r);
   return `${html}</div>`;
 }
 

@@ -7,7 +7,7 @@
 // The buttons and the list's quick icons hand the fleet to the fleet orders by name (`fleetOrderHooks`).
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { span } from "../../economy_screens/planetPanels";
-import { Button, enableAll } from "../../shell/button";
+import { enableAll } from "../../shell/button";
 import { byId, escapeHtml, scrollToTop, vanillaHtml } from "../../shell/dom";
 import { toast } from "../../shell/popup";
 import { bindTooltip } from "../../shell/tooltip";
@@ -33,7 +33,7 @@ import {
 } from "../fleetListing";
 import { ships } from "../ship";
 import { gateCost } from "../spaceGates";
-import { fleetInfo } from "./fleetPanels";
+import { fleetInfo, panelButton } from "./fleetPanels";
 
 /** Where an order was given: a panel button or a quick icon of the list (the move icon's toast differs). */
 export type OrderOrigin = "panel" | "icon";
@@ -210,8 +210,8 @@ export function showFleetDetails(pk: string): void {
   if (spacer) spacer.style.height = `${1024 + 16 * info.cnt}px`;
   const situation = panelSituation(planet, key, fleet, !MOBILE_LANDSCAPE);
   const orders = panelOrders(situation);
-  const buttons = orders.map(
-    (o) => new Button(o.id, buttonLabel(o), -1, 40, () => (o.order ? actOn(id, fleet, o.order, "panel") : undefined)),
+  const buttons = orders.map((o) =>
+    panelButton(o.id, buttonLabel(o), () => (o.order ? actOn(id, fleet, o.order, "panel") : undefined)),
   );
   vanillaHtml("ship_info_list", info.html + buttons.map((b) => b.getHtml()).join(""));
   // A fleet picked anew is shown from its top, wherever the panel was scrolled for the one before.

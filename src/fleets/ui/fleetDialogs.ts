@@ -9,7 +9,7 @@ import { callPublished } from "../../shell/console";
 import { byId } from "../../shell/dom";
 import { Popup, setDialogParts, toast } from "../../shell/popup";
 import { sortedResources } from "../../world/construction";
-import { beauty } from "../../world/format";
+import { beauty, leadingWhole } from "../../world/format";
 import { type Planet, planets } from "../../world/planet";
 import { resLoadAmmo, resNum } from "../../world/resource";
 import { gameSettings } from "../../world/settings";
@@ -20,7 +20,7 @@ import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../loading"
 import { divideFleet, divideRouteFleet, NO_SHIP } from "../split";
 import { ships } from "../ship";
 import { fleetSchedule } from "../travel";
-import { amountText, clampAmount, leadingWhole } from "./amountBox";
+import { amountText, clampAmount } from "./amountBox";
 
 export const RESOURCES_LOADED = "Resources loaded!";
 export const NOT_ENOUGH_STORAGE = "Not enough storage!";
@@ -76,10 +76,14 @@ function splitRows(popup: Popup): string {
       `<input type="range" id="slide${c}" class="dialog_slider" min="0" max="${n}" step="1" value="0">` +
       `<input type="text" id="textval${c}" class="dialog_box" value="0" spellcheck="false"></li>`;
   }
-  return `<ul class="dialog_rows" style="max-height:160px;overflow-y:auto">${rows}</ul>`;
+  return `<ul class="dialog_rows split_rows" style="max-height:160px;overflow-y:auto">${rows}</ul>`;
 }
 
-/** Slider to box as it moves; a box to a whole number within the row's range, then the slider to it. */
+/**
+ * Slider to box as it moves. The slider follows the box's reading (a whole number within the row's range) as
+ * the player types; the box itself is rewritten to that number only once the player leaves it, so that a
+ * keystroke never changes what is being typed.
+ */
 function bindSplitRows(): void {
   for (let c = 0; c < SHIP_CLASSES; c++) {
     const slider = input(`slide${c}`);
@@ -88,11 +92,13 @@ function bindSplitRows(): void {
     slider.oninput = () => {
       box.value = slider.value;
     };
-    box.oninput = () => {
+    const follow = (clean: boolean) => () => {
       const v = clampAmount(box.value, Number(slider.max));
-      box.value = String(v);
+      if (clean) box.value = String(v);
       slider.value = String(v);
     };
+    box.oninput = follow(false);
+    box.onchange = follow(true);
   }
 }
 
@@ -194,9 +200,10 @@ function boxAmount(r: number): number {
 
 /**
  * One row changed: its amount is kept within what the free storage leaves beside the other rows (and the
- * stock, except for a pick-up), and every other slider's reach follows what is left.
+ * stock, except for a pick-up), and every other slider's reach follows what is left. The row's box is
+ * rewritten with that amount unless the player is typing in it (`typing`): it is cleaned when left.
  */
-function rowChanged(d: ResourceRows, r: number, changed: HTMLInputElement): void {
+function rowChanged(d: ResourceRows, r: number, changed: HTMLInputElement, typing = false): void {
   const free = d.fleet.availableStorage();
   let others = 0;
   for (const o of d.rows) if (o !== r) others += boxAmount(o);
@@ -204,7 +211,7 @@ function rowChanged(d: ResourceRows, r: number, changed: HTMLInputElement): void
   const v = Math.min(cap, Math.max(0, leadingWhole(changed.value)));
   const box = input(`res_textval${r}`);
   const slider = input(`res_slide${r}`);
-  if (box) box.value = amountText(v);
+  if (box && !typing) box.value = amountText(v);
   if (slider) {
     slider.max = String(cap);
     slider.value = String(v);
@@ -226,7 +233,10 @@ function bindResourceRows(popup: Popup): void {
     const slider = input(`res_slide${r}`);
     const box = input(`res_textval${r}`);
     if (slider) slider.oninput = () => rowChanged(d, r, slider);
-    if (box) box.oninput = () => rowChanged(d, r, box);
+    if (box) {
+      box.oninput = () => rowChanged(d, r, box, true);
+      box.onchange = () => rowChanged(d, r, box);
+    }
   }
 }
 

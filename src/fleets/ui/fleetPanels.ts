@@ -32,6 +32,14 @@ export interface FleetPanel {
   cnt: number;
 }
 
+/**
+ * An order button of a fleet panel: full width and at least 40 px high, a label longer than the panel's width
+ * wrapping onto more lines ("Destroy enemy fleets before colonizing this planet!").
+ */
+export function panelButton(id: string, label: string, func: () => void): Button {
+  return new Button(id, label, -1, 40, func, { wrap: true });
+}
+
 /** A fleet list row's item: planet index and fleet key. */
 export interface FleetItem {
   pid: number;
@@ -94,7 +102,8 @@ export function fleetInfo(pid: number, key: string | number, fleet: Fleet): Flee
 
 /**
  * The "Storage" and "Ships" sections of a fleet panel: the free storage, each cargo above 0 (floored, written by
- * `amount`) and each class present, whose name element carries the class for its tooltip; with their count.
+ * `amount`) and each class present, whose name element holds the class name alone and carries the class for its
+ * tooltip, with the count beside it.
  */
 export function storageAndShips(fleet: Fleet, amount: (v: number) => string): FleetPanel {
   let cnt = 0;
@@ -108,7 +117,8 @@ export function storageAndShips(fleet: Fleet, amount: (v: number) => string): Fl
   for (let c = 0; c < SHIP_CLASSES; c++) {
     if (!(fleet.ships[c] > 0)) continue;
     html += panelLine(
-      `<span id="ship_name_infos_${c}" name="${c}" class="blue_text">${ships[c].name}: </span>` +
+      `<span id="ship_name_infos_${c}" name="${c}" class="blue_text">${ships[c].name}</span>` +
+        span("blue_text", ": ") +
         span("white_text", beautyDot(fleet.ships[c])),
     );
     cnt++;

@@ -100,7 +100,8 @@ function iconMarkup(id: string, file: string, pk: string): string {
 export function fleetRowMarkup(row: RowFleet, opts: { stockIcons?: boolean } = {}): string {
   const pk = `${row.pid}_${row.key}`;
   const label = escapeHtml(fleetTitle(row.pid, row.key, row.fleet));
-  let html = `<li id="fleet${pk}" name="${pk}" class="button fleet_row" style="height:80px">`;
+  // 80 px is the least: a long name wraps and the row grows, keeping "orbiting <planet>" and the icons in it.
+  let html = `<li id="fleet${pk}" name="${pk}" class="button fleet_row" style="min-height:80px">`;
   if (row.own) {
     html +=
       `<span class="blue_text">${label}</span>` +

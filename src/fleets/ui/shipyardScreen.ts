@@ -171,8 +171,10 @@ function tooltip(id: string, content: (p: Planet) => string, width = 220): void 
 function bindRowControls(sid: number): void {
   const buildBox = box(`sh_buildt_${sid}`);
   const dismantleBox = box(`sh_dismantlet_${sid}`);
-  if (buildBox) buildBox.oninput = () => state.currentPlanet && buildAmount(state.currentPlanet, sid);
-  if (dismantleBox) dismantleBox.oninput = () => state.currentPlanet && dismantleAmount(state.currentPlanet, sid);
+  // A box is cleaned once the player leaves it (and when its button reads it), never between keystrokes: cleaning
+  // "2." to "2" while "2.7" is typed would leave "27".
+  if (buildBox) buildBox.onchange = () => state.currentPlanet && buildAmount(state.currentPlanet, sid);
+  if (dismantleBox) dismantleBox.onchange = () => state.currentPlanet && dismantleAmount(state.currentPlanet, sid);
   onClick(`sh_buildc_${sid}`, (p) => afterPurchase(p, buyMultipleShip(p, sid, buildAmount(p, sid))));
   tooltip(`sh_buildc_${sid}`, (p) => showBuyShipCost(p, sid, buildAmount(p, sid)));
   onClick(`sh_dismantlec_${sid}`, (p) => afterDismantle(sellMultipleShip(p, sid, dismantleAmount(p, sid)), true));

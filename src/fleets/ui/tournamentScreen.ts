@@ -231,10 +231,10 @@ function fightClick(): void {
   if (outcome.kind !== "fought") return;
   okDialog(span(OUTCOME_CLASS[outcome.winner], BY_WINNER[outcome.winner].outcome), 210, 96);
   const report = byId("tournament_report");
-  if (report) {
-    report.innerHTML = outcome.report;
-    report.style.height = `${REPORT_LINE_PX * outcome.report.split("<br>").length}px`;
-  }
+  if (report) report.innerHTML = outcome.report;
+  // The section, its heading included, takes 23 px per line of the report (its pieces between line breaks).
+  const section = byId("report_li");
+  if (section) section.style.height = `${REPORT_LINE_PX * outcome.report.split("<br>").length}px`;
   hide("ally_li");
   hide("enemy_li");
   hide("fight_button");

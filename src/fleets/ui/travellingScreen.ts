@@ -11,7 +11,7 @@ import "./travellingScreen.css";
 import { UI_FOLDER } from "../../cfg/constants";
 import { exportPlanetInterface, planetImage } from "../../economy_screens/planetScreen";
 import { panelLine, resName, span } from "../../economy_screens/planetPanels";
-import { Button, enableAll } from "../../shell/button";
+import { type Button, enableAll } from "../../shell/button";
 import { byId, scrollToTop, vanillaHtml } from "../../shell/dom";
 import { Popup, toast } from "../../shell/popup";
 import { bindTooltip } from "../../shell/tooltip";
@@ -47,7 +47,7 @@ import { routeScreenHooks, showEditAutoRouteInterface } from "./autoRouteScreens
 import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
 import { bindOwnClick, exportShipInterface } from "./fleetList";
-import { cargoOrder, type FleetPanel, line, sectionHeading, storageAndShips } from "./fleetPanels";
+import { cargoOrder, type FleetPanel, line, panelButton, sectionHeading, storageAndShips } from "./fleetPanels";
 import { reputationTag } from "./fleetRows";
 
 /** The screen's state that outlives its rebuilds: the filter on show and the highlighted slot. */
@@ -317,10 +317,10 @@ export function showTravelingFleetDetails(id: string): void {
   const buttons: Button[] = [];
   const mine = f.civis === playerId();
   if (f.type === "auto") {
-    buttons.push(new Button("autoedit_button", "Edit automatic route", -1, 40, editRoute));
-    buttons.push(new Button("autodiv_button", "Split automatic route", -1, 40, splitRoute));
-    buttons.push(new Button("autocancel_button", "Cancel automatic route", -1, 40, cancelRoute));
-  } else if (mine) buttons.push(new Button("canceltravel_button", "Cancel Travel", -1, 40, cancelTravel));
+    buttons.push(panelButton("autoedit_button", "Edit automatic route", editRoute));
+    buttons.push(panelButton("autodiv_button", "Split automatic route", splitRoute));
+    buttons.push(panelButton("autocancel_button", "Cancel automatic route", cancelRoute));
+  } else if (mine) buttons.push(panelButton("canceltravel_button", "Cancel Travel", cancelTravel));
   vanillaHtml("ship_info_list", html + buttons.map((b) => b.getHtml()).join(""));
   // A fleet picked anew is shown from its top, wherever the panel was scrolled for the one before.
   scrollToTop("ship_info");

@@ -2,7 +2,7 @@
 // no action and it has no refresher; the player leaves it through the side bar.
 import { type ChangeLogRecord, change_logs } from "../../change_log/changeLogs";
 import { openScreen } from "../../economy_screens/screens";
-import { vanillaHtml } from "../../shell/dom";
+import { scrollToTop, vanillaHtml } from "../../shell/dom";
 
 /** Height of a release's item: room for its title, and 18 px per display line of its notes. */
 export function logItemHeight(record: ChangeLogRecord): number {
@@ -42,4 +42,7 @@ export function showLogsInterface(): void {
       vanillaHtml("profile_info_list", items);
     },
   });
+  // The container is the profile screen's, scrolled as the player left it to reach "Change logs": the notes
+  // open at the newest release.
+  scrollToTop("profile_interface");
 }

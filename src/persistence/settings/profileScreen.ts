@@ -175,7 +175,8 @@ function sliderHtml(s: SliderControl): string {
 function cellHtml(cell: ProfileCell): string {
   if (!cell) return "";
   if (cell.kind === "slider") return sliderHtml(cell);
-  return `<input type="checkbox" id="${cell.id}" class="profile_check"> ${cell.caption}`;
+  // The caption is the checkbox's label, so a click on it toggles the box.
+  return `<label class="profile_check_label"><input type="checkbox" id="${cell.id}" class="profile_check"> ${cell.caption}</label>`;
 }
 
 const row = (height: number, inner: string, cls = "profile_row") =>

@@ -1,5 +1,5 @@
-// Console names of the planets, production and energy (with the planet's methods for them), and the world
-// construction with the registries it fills. The page's start-up builds the world (`startPage`); the registries published here are the live
+// Console names of the planets, production and energy (with the planet's methods for them), the seeded number
+// generator, and the world construction with the registries it fills. The page's start-up builds the world (`startPage`); the registries published here are the live
 // objects, filled in place, so they show the built world whenever the console reads them.
 import { planetsDefinition } from "../../cfg/planetsDefinition";
 import { autosaveSettings, avShip, buildWorld, ramp, sortedPlanets, sortedResources } from "../../world/construction";
@@ -7,6 +7,7 @@ import { deliveryCount, resourceRequest, sortGenerators, transportResources } fr
 import { type FlowEntry, importExport, importExport2 } from "../../world/flowEstimate";
 import { capitalize, has, sortObjIndex } from "../../world/listOps";
 import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../world/planet";
+import { Prng, prng, rand, randGauss } from "../../world/prng";
 import {
   energyBuildings,
   energyConsumption,
@@ -45,6 +46,10 @@ publish({
   has,
   capitalize,
   avShip,
+  Prng,
+  prng,
+  rand,
+  randGauss,
 });
 publishLive(autosaveSettings as unknown as Record<string, unknown>, ["autosave", "autosaveTime"]);
 publishLive(state as unknown as Record<string, unknown>, [

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { governmentList } from "../../../src/civilisations/government";
 import { type Research, researches, researchesName } from "../../../src/civilisations/research";
 import { researchDescription } from "../../../src/civilisations/researchDescriptions";
-import { researchBonus } from "../../../src/civilisations/researchEffects";
+import { researchBonus, researchEffectHooks, researchUnbonus } from "../../../src/civilisations/researchEffects";
 import {
   enableResearch,
   researchHooks,
@@ -149,6 +149,47 @@ describe("per-level effects", () => {
     const speed = ships[0].speed;
     raiseTo("astronomy", 3);
     expect(ships[0].speed).toBeCloseTo(speed * 1.12 ** 3, 12);
+  });
+
+  // Each level's apply and undo tell the icons what that level shows or hides; other levels leave them alone.
+  const D = "b_diplomacy_icon";
+  const T = "b_tournament_icon";
+  it.each([
+    // time travels, raised from 0 to, the icons each level's apply shows
+    [0, 8, [`7 ${D}`, `7 ${T}`, `8 ${D}`, `8 ${T}`]],
+    [1, 3, []],
+    [1, 5, [`4 ${D}`, `5 ${D}`]],
+    [1, 7, [`4 ${D}`, `5 ${D}`, `6 ${D}`, `7 ${D}`, `7 ${T}`]],
+  ])("Interstellar Travel after %i time travels, raised to %i, shows %j", (travels, to, shown) => {
+    const seen: string[] = [];
+    researchEffectHooks.travelIcon = (id, on) => seen.push(`${r("astronomy").level} ${id}${on ? "" : " hidden"}`);
+    try {
+      state.game!.timeTravelNum = travels;
+      raiseTo("astronomy", to);
+      expect(seen).toEqual(shown);
+    } finally {
+      researchEffectHooks.travelIcon = () => {};
+    }
+  });
+
+  it.each([
+    // time travels, level held, the icons that undoing that level (unbonus) hides
+    [0, 8, []],
+    [0, 7, ["b_tournament_icon", "b_diplomacy_icon"]],
+    [0, 5, ["b_tournament_icon", "b_diplomacy_icon"]],
+    [1, 7, ["b_tournament_icon"]],
+    [1, 4, ["b_tournament_icon", "b_diplomacy_icon"]],
+  ])("undoing Interstellar Travel's level after %i time travels at level %i hides %j", (travels, level, hidden) => {
+    state.game!.timeTravelNum = travels;
+    raiseTo("astronomy", level);
+    const seen: string[] = [];
+    researchEffectHooks.travelIcon = (id, shown) => seen.push(shown ? `show ${id}` : id);
+    try {
+      researchUnbonus(r("astronomy"));
+      expect(seen.sort()).toEqual([...hidden].sort());
+    } finally {
+      researchEffectHooks.travelIcon = () => {};
+    }
   });
 
   it("Scientific Research at its maximum multiplies its eleven laboratories by the product of its factors", () => {

@@ -214,7 +214,7 @@ describe("the resolution", () => {
     resolveAttackFleets();
     const names = [0, 1, 2].map((k) => getBattleReport(k)!.name).reverse();
     expect(names).toEqual([
-      `Attack on &lt;b&gt;Guard&lt;/b&gt; of ${p.name}`,
+      `Attack on <b>Guard</b> of ${p.name}`,
       `Attack on Second of ${p.name}`,
       `Attack on Third of ${p.name}`,
     ]);

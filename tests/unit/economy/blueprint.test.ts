@@ -69,7 +69,6 @@ describe("building-setup import", () => {
     ["Mining_Plant 5 Foo_Bar 3", "Invalid building: Foo_Bar"],
     ["Mining_Plant 5 Methane_Extractor x", "Invalid number of Methane_Extractor: x"],
     ["Mining_Plant 5 Methane_Extractor -2", "Invalid number of Methane_Extractor: -2"],
-    ["Mining_Plant 5 Methane_Extractor 0", "Invalid number of Methane_Extractor: 0"],
     ["Mining_Plant 5 Methane_Extractor 999999999999", "Invalid number of Methane_Extractor: 999999999999"],
     [
       `Mining_Plant 5 Methane_Extractor ${BLUEPRINT_MAX_COUNT + 1}`,
@@ -89,6 +88,19 @@ describe("building-setup import", () => {
       expect(Object.keys(p.queue)).toEqual([]);
     },
   );
+
+  it("takes a count of 0 as nothing wanted there and queues the rest", () => {
+    expect(importBlueprint(p, "Mining_Plant 5 Methane_Extractor 0")).toEqual({
+      result: true,
+      info: "Buildings inserted in queue",
+    });
+    expect([searchQueue(p, MINE), searchQueue(p, METHANE)]).toEqual([5, 0]);
+    resetAllQueues();
+    expect(importBlueprint(p, "Mining_Plant 0 Methane_Extractor -0")).toEqual({
+      result: false,
+      info: "No buildings to add",
+    });
+  });
 
   it("accepts counts up to the cap", () => {
     expect(importBlueprint(p, `Methane_Extractor ${BLUEPRINT_MAX_COUNT}`).result).toBe(true);

@@ -499,7 +499,8 @@ describe("typed amounts", () => {
     ["abc", 0],
     ["", 0],
     [Number.NaN, 0],
-    ["7e3", 7000],
+    ["7e3", 7],
+    [7e3, 7000],
   ])("%j reads as %i", (text, n) => {
     expect(wholeAmount(text)).toBe(n);
   });

@@ -13,6 +13,7 @@ import {
   removeQueue,
   resetAllQueues,
   searchQueue,
+  subQueue,
   totalCostQueue,
 } from "../../../src/world/buildQueue";
 import { buildWorld } from "../../../src/world/construction";
@@ -168,12 +169,27 @@ describe("queueing a purchase that cannot be paid", () => {
     expect(p.queue[0]).toEqual({ b: A, n: 5, q: 2 });
   });
 
-  it("deletes an entry spent by a direct purchase, so no key holds an empty entry", () => {
-    buyMultipleStructure(p, A, 2);
-    expect(searchQueue(p, A)).toBe(2);
+  it("lowers an entry by a direct purchase, stopping at 0, and leaves other types alone", () => {
+    buyMultipleStructure(p, A, 3);
+    subQueue(p, A, 1);
+    subQueue(p, B, 1);
+    expect(p.queue).toEqual({ 0: { b: A, n: 2, q: 3 } });
+    subQueue(p, A, 5);
+    expect(p.queue).toEqual({ 0: { b: A, n: 0, q: 3 } });
+  });
+
+  it("keeps an entry spent by a direct purchase until the next run, whose requests stand until a run finds no key", () => {
+    buyMultipleStructure(p, A, 2); // nothing in stock: all 212 requested
+    expect(p.resourcesRequest[IRON]).toBe(212);
     p.resources[IRON] = 212;
     expect(buyMultipleStructure(p, A, 2)).toBe(true);
-    expect(Object.keys(p.queue)).toEqual([]);
+    expect(p.queue).toEqual({ 0: { b: A, n: 0, q: 2 } });
+    // Spending the stock while the request is open raised it by what was spent.
+    expect(p.resourcesRequest[IRON]).toBe(424);
+    buildQueue();
+    expect([p.queue, p.structure[A].number, p.resourcesRequest[IRON]]).toEqual([{}, 2, 424]);
+    buildQueue();
+    expect(p.resourcesRequest[IRON]).toBe(0);
   });
 
   it("retries earlier entries first, one unit at a time, and removes the spent ones", () => {

@@ -52,6 +52,8 @@ describe("the create screen", () => {
     expect(routeRows(planets[0])).not.toContain(hiddenRes);
     expect(el(`res_textval0_${hiddenRes}`)).toBeNull();
     expect([text("needed_storage0"), text(`new_source_${res("iron")}`)]).toEqual(["0", ""]);
+    // The stock lines are drawn with the screen; the previews wait for the first refresh.
+    expect(text(`edit_auto_stock_dest_${res("iron")}`)).toMatch(/^Stock: 10\.00K \(/);
     state.currentUpdater();
     expect(text(`new_source_${res("iron")}`)).toBe("This fleet will give: (0.00/s)");
     expect(text(`edit_auto_stock_source_${res("iron")}`)).toMatch(/^Stock: 10\.00K \(/);

@@ -16,9 +16,11 @@ const home = () => planets[0];
 const IRON = () => res("iron");
 const STEEL = () => res("steel");
 const input = (id: string) => el(id) as HTMLInputElement;
+/** The player types the text into the box and leaves it. */
 function type(id: string, value: string): void {
   input(id).value = value;
   input(id).dispatchEvent(new Event("input"));
+  input(id).dispatchEvent(new Event("change"));
 }
 
 /** A fleet of the player under key 1 of the start planet, selected as the fleet orders would. */
@@ -132,6 +134,29 @@ describe("the load dialogs", () => {
   });
 });
 
+describe("a box while the player types in it", () => {
+  // Each keystroke is an input event; the box is rewritten only when it is left (change).
+  it.each([
+    ["fleetDivide", (): string => `textval${ZB03}`, (): string => `slide${ZB03}`],
+    ["loadShip", (): string => `res_textval${IRON()}`, (): string => `res_slide${IRON()}`],
+  ] as const)(
+    "%s keeps the typed text, moves its slider to the reading and cleans the box when left",
+    (dialog, boxId, sliderId) => {
+      home().resources[IRON()] = 1000;
+      showFleetDialog(dialog, selected({ [ZB03]: 4 }));
+      const typed: string[] = [];
+      for (const prefix of ["2", "2.", "2.7"]) {
+        input(boxId()).value = prefix;
+        input(boxId()).dispatchEvent(new Event("input"));
+        typed.push(`${input(boxId()).value}:${input(sliderId()).value}`);
+      }
+      expect(typed).toEqual(["2:2", "2.:2", "2.7:2"]);
+      input(boxId()).dispatchEvent(new Event("change"));
+      expect(input(boxId()).value).toBe("2");
+    },
+  );
+});
+
 describe("the fleet panel", () => {
   it("titles the hub fleet by its planet and counts cargo and ship lines", () => {
     const hub = home().fleets.hub!;
@@ -146,6 +171,7 @@ describe("the fleet panel", () => {
     expect(lines).toContain("Iron: 12.00");
     expect(lines).toContain("ZB-03 Small Cargo: 1.200");
     expect(el(`ship_name_infos_${ZB03}`)!.getAttribute("name")).toBe(String(ZB03));
+    expect(text(`ship_name_infos_${ZB03}`)).toBe("ZB-03 Small Cargo");
     expect(el("ammo_bonus")).not.toBeNull();
   });
 

@@ -188,6 +188,15 @@ describe("attacking", () => {
     expect(attackFleet(planets[4], "1", keeper, at(4, k)!)).toBeNull();
   });
 
+  it("against a hostile owner lowers the player's entry below the bands and keeps the owner's view at its foot", () => {
+    const g = state.game!;
+    g.reputation[city()] = -1000;
+    civis[city()].reputation[g.id] = -1000;
+    const k = orbit(4, fleet(0, { [ALEXANDER]: 200 }));
+    attackFleet(planets[4], "1", planets[4].fleets[1] as Fleet, at(4, k)!);
+    expect([g.reputation[city()], civis[city()].reputation[g.id]]).toEqual([-1100, -1000]);
+  });
+
   it("keeps the stationary fleet of a planet in place when a battle empties it", () => {
     const guard = fleet(city(), { 3: 1 });
     planets[4].fleets[0] = guard;

@@ -17,7 +17,8 @@ import {
   showSellShipCost,
   UNLIMITED_SHIPS,
 } from "../../../src/fleets/shipyard";
-import { clampAmount, leadingWhole } from "../../../src/fleets/ui/amountBox";
+import { clampAmount } from "../../../src/fleets/ui/amountBox";
+import { leadingWhole } from "../../../src/world/format";
 import { buildingsName } from "../../../src/world/building";
 import { planets } from "../../../src/world/planet";
 import { gameSettings } from "../../../src/world/settings";

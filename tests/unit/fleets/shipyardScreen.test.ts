@@ -18,9 +18,11 @@ const stock = (amounts: Record<string, number>) => {
   for (const [name, v] of Object.entries(amounts)) home().resources[res(name)] = v;
 };
 const box = (id: string) => el(id) as HTMLInputElement;
+/** The player types the text into the box and leaves it. */
 function type(id: string, value: string): void {
   box(id).value = value;
   box(id).dispatchEvent(new Event("input"));
+  box(id).dispatchEvent(new Event("change"));
 }
 
 beforeEach(() => {

@@ -216,12 +216,13 @@ describe("FIGHT", () => {
     expect([qurisTournament.points, qurisTournament.lose]).toEqual(row.score);
     expect(qurisTournament.fleet === opponent).toBe(row.opponentLeft);
     expect(teleras().fleets[1] === mine).toBe(row.fleetLeft);
-    // The report takes the place of the two sides, 23 px a line.
+    // The report takes the place of the two sides; the section, its heading included, is 23 px a line.
     for (const id of ["ally_li", "enemy_li", "fight_button"]) expect(shown(id)).toBe(false);
     expect(shown("report_li")).toBe(true);
     const report = el("tournament_report") as HTMLElement;
     expect(report.textContent).toContain("BATTLE TURN 0");
-    expect(report.style.height).toBe(`${23 * report.innerHTML.split("<br>").length}px`);
+    expect((el("report_li") as HTMLElement).style.height).toBe(`${23 * report.innerHTML.split("<br>").length}px`);
+    expect(report.style.height).toBe("");
     // The close icon opens the screen again, its list as the fight left it.
     clickDialogButton("Ok");
     (el("close_report") as HTMLElement).click();

@@ -72,6 +72,48 @@ describe("legs on the wall clock", () => {
     expect(keyAt(3, f)).toBe("1");
   });
 
+  // Stamps written outside the schedule (from the console, say): the fleet is due by its stamps as they stand.
+  // A trip 0 → 3 whose first leg (to 1, ten seconds) is edited a second in; `due` seconds after the edit the
+  // fleet is [its slot, the planet its leg starts from, its key at 3].
+  it.each([
+    {
+      edit: "departure cleared: the trip ends at its destination",
+      change: (f: Fleet) => {
+        f.departureTime = 0;
+      },
+      due: 0.1,
+      lands: [-1, 0, "1"],
+    },
+    {
+      edit: "leg moved an hour into the past: the next leg starts",
+      change: (f: Fleet) => {
+        f.departureTime -= 3_600_000;
+        f.arrivalTime -= 3_600_000;
+      },
+      due: 0.1,
+      lands: [0, 1, undefined],
+    },
+    {
+      edit: "leg made an hour longer: it ends an hour later, not before",
+      change: (f: Fleet) => {
+        f.arrivalTime += 3_600_000 * state.idleBon;
+      },
+      due: 3609,
+      lands: [0, 1, undefined],
+    },
+  ])("after an edit of its stamps: $edit", ({ change, due, lands }) => {
+    const f = carrier();
+    f.move(0, 3);
+    elapse(1);
+    change(f);
+    if (due > 0.1) {
+      elapse(due - 0.1);
+      expect([slotOf(f), f.source]).toEqual([0, 0]);
+    }
+    elapse(0.1);
+    expect([slotOf(f), f.source, keyAt(3, f)]).toEqual(lands);
+  });
+
   it("move refuses the start planet, a planet without a path and a fleet that cannot move", () => {
     const f = carrier();
     expect(f.move(0, 0)).toBe(-1);

@@ -125,6 +125,8 @@ const REFUSED: [string, Edit][] = [
   ["civilisation records that are not a list", (c) => ({ c: { ...c } })],
   ["planet records that are an object", (_c, p) => ({ p: { ...p } })],
   ["no record of the player", (c) => (c[0] = null)],
+  ["an empty planet list", () => ({ p: [] })],
+  ["a planet list holding no record", (_c, p) => ({ p: p.map(() => null) })],
   ["a civilisation without its planet list", (c) => delete c[2].planets],
   ["a planet list naming a planet beyond the table", (c) => c[0].planets.push(500)],
   ["a planet list naming a planet by text", (c) => c[0].planets.push("3")],
@@ -140,6 +142,8 @@ const REFUSED: [string, Edit][] = [
   ["a fleet owned by a civilisation beyond the table", (_c, p) => (p[0].f = { 1: { n: "X", c: 40, t: "orbit" } })],
   ["a hub fleet that is a number", (_c, p) => (p[0].hf = 7)],
   ["extras that are a list", (_c, _p, x) => ({ x: [x] })],
+  ["extras without a travel list", (_c, _p, x) => delete x.fleets],
+  ["a travel count that is a text", (_c, _p, x) => (x.count = "0")],
   ["a travelling fleet bound for a planet beyond the table", (_c, _p, x) => (x.fleets[0].destination = 300)],
   ["a travelling fleet on a route beyond the table", (_c, _p, x) => (x.fleets[1].route = 100000)],
   ["a travelling fleet that is a text", (_c, _p, x) => x.fleets.push("fleet")],
@@ -248,7 +252,7 @@ function foreignTexts(str: string, n: number, seed: number): string[] {
 }
 
 describe("a thousand strings that are not this game's saves", () => {
-  test("each is refused with the Part's answer and leaves the live game as it was", { timeout: 120_000 }, () => {
+  test('each is refused with "Error" and leaves the live game as it was', { timeout: 120_000 }, () => {
     const str = foreignGame();
     const strings = [...damagedCopies(str, 700, 11), ...foreignTexts(str, 300, 12)];
     playedWorld();

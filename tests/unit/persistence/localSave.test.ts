@@ -11,6 +11,7 @@ import {
   LOCAL_KEYS,
   loadSavedGame,
   removeLocalSaveKeys,
+  SAVE_CUT_SHORT,
   SAVE_ERROR,
   SAVE_HELD,
   SAVED_BRIDGE,
@@ -144,6 +145,39 @@ describe("a store that refuses a write", () => {
     },
   );
 
+  // Writes: the mark, then the six keys. Up to the planet records the keys written hold what they held.
+  it.each([
+    [1, "whole"],
+    [2, "whole"],
+    [3, "whole"],
+    [4, "whole"],
+    [5, "whole"],
+    [6, "cut short"],
+    [7, "cut short"],
+  ] as const)("refusing every write of a save from write %i on leaves the previous save %s", (k, outcome) => {
+    const { store, before } = savedThenChanged([]);
+    for (let i = k; i < k + 40; i++) store.failing.add(store.writes + i);
+    expect(save()).toBe(false);
+    // No key of the previous save is removed: the ones that could not be put back keep the new values.
+    for (const key of Object.values(LOCAL_KEYS)) expect(store.data.has(key)).toBe(true);
+    expect(store.data.has(SAVE_CUT_SHORT)).toBe(outcome === "cut short");
+    if (outcome === "whole") expect(store.data).toEqual(before);
+    const after = new Map(store.data);
+    freshWorld();
+    const world = worldRecords();
+    if (outcome === "whole") {
+      expect(loadSavedGame()).toBe(true);
+      expect([planets[me().planets[0]].structure[bid("mine")].number, me().money]).toEqual([12, 1500]);
+    } else {
+      expect(loadSavedGame()).toBe(false);
+      expect(log).toEqual([LOAD_FAILED]);
+      expect(worldRecords()).toBe(world);
+      store.failing.clear();
+      expect(save("auto")).toBe(false);
+      expect(store.data).toEqual(after);
+    }
+  });
+
   it("a full store keeps the previous save; a first save that does not fit leaves no key behind", () => {
     const { store, before } = savedThenChanged([]);
     store.quota = [...store.data].reduce((n, [k, v]) => n + k.length + v.length, 0) + 100;
@@ -214,6 +248,15 @@ describe("a stored game that cannot be read", () => {
       (s: Record<string, string>) => (s[LOCAL_KEYS.civ] = json([{ money: 5 }])),
     ],
     ["with extras that are a list", (s: Record<string, string>) => (s[LOCAL_KEYS.sch] = json([]))],
+    ["without its capital", (s: Record<string, string>) => delete s[LOCAL_KEYS.cpt]],
+    ["without its planet records", (s: Record<string, string>) => delete s[LOCAL_KEYS.plt]],
+    ["without its civilisation records", (s: Record<string, string>) => delete s[LOCAL_KEYS.civ]],
+    [
+      "with extras of another shape",
+      (s: Record<string, string>) => (s[LOCAL_KEYS.sch] = json({ m: {}, qst: { q1: true } })),
+    ],
+    ["with an empty planet list", (s: Record<string, string>) => (s[LOCAL_KEYS.plt] = json([]))],
+    ["with the mark of a save cut short", (s: Record<string, string>) => (s[SAVE_CUT_SHORT] = "1")],
   ])("%s: nothing changes, the loading text says so and no save overwrites it until the wipe", (_, damage) => {
     const keys = stored();
     damage(keys);

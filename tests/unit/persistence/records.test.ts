@@ -97,17 +97,24 @@ describe("planet records", () => {
     expect(planets[9].civis).toBe(owner);
   });
 
-  it("reads only queue entries of existing buildings with units to build, stock and requests above 0", () => {
+  it("reads only queue entries of existing buildings with a count (a spent one too), stock and requests above 0", () => {
     const p = planets[3];
     planetLoader(
       p,
       rec({
-        q: { 0: { b: bid("lab"), n: 2, q: 3 }, 1: { b: 9999, n: 1, q: 1 }, 2: { b: bid("mine"), n: 0, q: 1 }, x: {} },
+        q: {
+          0: { b: bid("lab"), n: 2, q: 3 },
+          1: { b: 9999, n: 1, q: 1 },
+          2: { b: bid("mine"), n: 0, q: 1 },
+          3: { b: bid("mine"), n: -1, q: 1 },
+          4: { b: bid("mine") },
+          x: {},
+        },
         r: { [res("iron")]: 50.5, [res("steel")]: -3, [res("oil")]: "9", 999: 4 },
         rq: { [res("iron")]: 7 },
       }),
     );
-    expect(p.queue).toEqual({ 0: { b: bid("lab"), n: 2, q: 3 } });
+    expect(p.queue).toEqual({ 0: { b: bid("lab"), n: 2, q: 3 }, 2: { b: bid("mine"), n: 0, q: 1 } });
     expect([p.resources[res("iron")], p.resources[res("steel")], p.resources[res("oil")]]).toEqual([50.5, 0, 0]);
     expect(p.resourcesRequest[res("iron")]).toBe(7);
   });

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button } from "../../../src/shell/button";
 import { Popup, popupState, toast } from "../../../src/shell/popup";
-import { addHoverPopup, tooltipPosition } from "../../../src/shell/tooltip";
+import { addHoverPopup, dropOrphanTooltip, tooltipPosition } from "../../../src/shell/tooltip";
 import { gameSettings } from "../../../src/world/settings";
 import { clickDialogButton as clickButton, mountPage, shown } from "./fixture";
 
@@ -121,6 +121,18 @@ describe("tooltip", () => {
     el.dispatchEvent(move);
     expect([px("popup_info", "left"), px("popup_info", "top")]).toEqual(["910px", "260px"]);
     el.dispatchEvent(new MouseEvent("mouseleave"));
+    expect(shown("popup_info")).toBe(false);
+  });
+
+  it("closes at the page's tick once its element has left the page, with no pointer move", () => {
+    document.body.insertAdjacentHTML("beforeend", '<img id="drop_me" alt="">');
+    const el = document.getElementById("drop_me")!;
+    addHoverPopup("drop_me", "Remove from queue", 132);
+    el.dispatchEvent(new MouseEvent("mouseenter"));
+    dropOrphanTooltip();
+    expect(shown("popup_info")).toBe(true);
+    el.remove();
+    dropOrphanTooltip();
     expect(shown("popup_info")).toBe(false);
   });
 

@@ -43,6 +43,18 @@ describe("start-up figures", () => {
   ])("diplomacy icon at Interstellar Travel %i after %i time travels: %s", (level, travels, shown) => {
     expect(diplomacyIconVisible(level, travels)).toBe(shown);
   });
+
+  it.each([
+    [3, 0, false],
+    [4, 0, true],
+    [6, 0, true],
+    [0, 1, true],
+  ])(
+    "the phone page's diplomacy icon at start-up, Interstellar Travel %i after %i time travels: %s",
+    (level, travels, shown) => {
+      expect(diplomacyIconVisible(level, travels, true)).toBe(shown);
+    },
+  );
 });
 
 describe("hub fix-up", () => {

@@ -125,7 +125,8 @@ describe("start-up", () => {
       vi.advanceTimersByTime(period - 1);
       expect(writes).toBe(0);
       vi.advanceTimersByTime(1);
-      expect([writes, toasts]).toEqual([6, [SAVED_LOCAL]]);
+      // The mark of a save under way, then the six keys.
+      expect([writes, toasts]).toEqual([7, [SAVED_LOCAL]]);
       full = true;
       vi.advanceTimersByTime(3 * period);
       expect(toasts).toEqual([SAVED_LOCAL, SAVE_ERROR]);

@@ -88,8 +88,10 @@ describe("resourcesAdd and request upkeep", () => {
     ["a loss raises the open request", 1000, 50, 0, -100, 900, 150],
     ["a loss short of the queue's needs opens a request", 900, 0, 1000, -100, 800, 100],
     ["a loss that leaves enough for the queue opens none", 1100, 0, 1000, -100, 1000, 0],
-    ["a loss clamped at 0 opens only what was taken", 30, 0, 1000, -100, 0, 30],
-    ["a clamped loss raises an open request by what was taken", 30, 50, 0, -100, 0, 80],
+    // A loss clamped at 0 counts in full, and the stock before it is read as 0 plus the loss.
+    ["a loss clamped at 0 opens the whole loss", 30, 0, 1000, -100, 0, 100],
+    ["a clamped loss raises an open request by the whole loss", 30, 50, 0, -100, 0, 150],
+    ["a clamped loss larger than the queue's needs opens none", 500, 0, 1000, -1200, 0, 0],
     ["an amount that is not a number changes nothing", 10, 5, 1000, Number.NaN, 10, 5],
   ])("%s", (_, before, request, queued, amount, after, requestAfter) => {
     const p = planets[0];

@@ -357,6 +357,10 @@ describe("the production step against the rules read literally", () => {
         factory.resourcesProd[used] = 0;
         buildingsChanged();
       },
+      () => {
+        // Changed from the console, without a word: the step finds it.
+        factory.resourcesProd[untouched] *= 100;
+      },
       () => {},
       () => {
         state.idleBon = 7;
