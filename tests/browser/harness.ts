@@ -45,25 +45,38 @@ export interface OpenedPage {
 }
 
 /**
+ * Page code that runs `onPublish(value, previous)` (a function's source) each time the game publishes a console
+ * name, before anything else can read it.
+ */
+const whenPublished = (name: string, onPublish: string) => `(() => {
+  const onPublish = ${onPublish};
+  let held;
+  Object.defineProperty(window, ${JSON.stringify(name)}, {
+    configurable: true,
+    enumerable: true,
+    get: () => held,
+    set: (v) => {
+      const previous = held;
+      held = v;
+      onPublish(v, previous);
+    },
+  });
+})();`;
+
+/**
  * Settings a page starts with: the settings record gets them the moment the game publishes it, before the
  * first economy step. A fresh game shows the tutorial's first step over a dimmed page half a second after
  * start-up, so tests that are not about the tutorial open their pages with `hideTutorial`. A page that sets
  * `__pausedAtStart` starts its game paused: the world is the one its start-up made, however long the page
  * took to load.
  */
-const settingsAtStart = (fields: Record<string, unknown>) => `(() => {
-  const fields = ${JSON.stringify(fields)};
-  let held;
-  Object.defineProperty(window, "gameSettings", {
-    configurable: true,
-    enumerable: true,
-    get: () => held,
-    set: (v) => {
-      held = v;
-      if (v && typeof v === "object") Object.assign(v, fields, window.__pausedAtStart ? { gamePaused: true } : {});
-    },
-  });
-})();`;
+const settingsAtStart = (fields: Record<string, unknown>) =>
+  whenPublished(
+    "gameSettings",
+    `(v) => {
+      if (v && typeof v === "object") Object.assign(v, ${JSON.stringify(fields)}, window.__pausedAtStart ? { gamePaused: true } : {});
+    }`,
+  );
 
 /**
  * Keeps every toast the page draws, from its first moment, read as it is drawn: a toast lasts 3000 ms and a
@@ -71,30 +84,22 @@ const settingsAtStart = (fields: Record<string, unknown>) => `(() => {
  * time it looks. Every toast goes through the popup class the game publishes as `exportPopup`; its drawing is
  * wrapped the moment it is published.
  */
-const RECORD_TOASTS = `(() => {
-  const log = { shown: [], taken: 0 };
-  window.__toasts = log;
-  const record = (popup) => {
+const RECORD_TOASTS = `window.__toasts = { shown: [], taken: 0 };
+${whenPublished(
+  "exportPopup",
+  `(popup, previous) => {
+    if (typeof popup !== "function" || popup === previous || typeof popup.prototype?.drawToast !== "function") return;
     const draw = popup.prototype.drawToast;
     popup.prototype.drawToast = function (...args) {
       const drawn = draw.apply(this, args);
       const box = document.getElementById("popup_display_toast");
       const area = document.getElementById("popup_display_content_toast");
-      if (box && area && box.style.display !== "none") log.shown.push({ text: area.textContent ?? "", markup: area.innerHTML });
+      if (box && area && box.style.display !== "none")
+        window.__toasts.shown.push({ text: area.textContent ?? "", markup: area.innerHTML });
       return drawn;
     };
-  };
-  let held;
-  Object.defineProperty(window, "exportPopup", {
-    configurable: true,
-    enumerable: true,
-    get: () => held,
-    set: (v) => {
-      if (typeof v === "function" && v !== held && typeof v.prototype?.drawToast === "function") record(v);
-      held = v;
-    },
-  });
-})();`;
+  }`,
+)}`;
 
 /**
  * How the page's clock runs: "running" puts the page on a fake clock that keeps real time until a test moves it

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, visible } from "./harness";
+import { openStartedPage, type PageClock, visible } from "./harness";
 import { cutTexts, dialogFit, expectButtonsInView, FIT_SIZES } from "./textFit";
 
 const dialogOpen = (page: Page) =>
@@ -22,17 +22,15 @@ const stepsShow = async (page: Page, words: string) => {
   await waitStep(page, words);
 };
 const current = (page: Page) => page.evaluate(() => (window as any).getAvailableTutorial() as number);
+/** A fresh game with its tutorial on, as a new player finds it. */
+const freshGame = (path: string, width: number, height: number, clock?: PageClock) =>
+  openStartedPage(path, { width, height, tutorial: true, clock });
 
 describe("tutorial in the browser", () => {
   it("walks a fresh desktop game to the extraction list, disables, reloads and reopens with the tutorial icon", async () => {
     // The clock moves only as the test moves it: the reload takes no game time, as on a fast machine, so no
     // idle-bonus dialog comes up for the time it took.
-    const { page, errors } = await openStartedPage("desktop.html", {
-      width: 1400,
-      height: 800,
-      tutorial: true,
-      clock: "paused",
-    });
+    const { page, errors } = await freshGame("desktop.html", 1400, 800, "paused");
     // The first economy step shows step 0 over the dimmed planet screen of the start planet.
     await stepsShow(page, "Welcome back, Commander");
     expect(await visible(page, "planet_interface")).toBe(true);
@@ -92,7 +90,7 @@ describe("tutorial in the browser", () => {
   });
 
   it("shows the shipyard, fleet and map steps over their screens once the player opens them", async () => {
-    const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, tutorial: true });
+    const { page, errors } = await freshGame("desktop.html", 1400, 800);
     await waitStep(page, "Welcome back, Commander");
     await page.evaluate(() => {
       const w = window as any;
@@ -130,12 +128,7 @@ describe("tutorial in the browser", () => {
   });
 
   it("on the phone page shows step 0 and opens nothing through a dialog already open", async () => {
-    const { page, errors } = await openStartedPage("index.html", {
-      width: 844,
-      height: 390,
-      tutorial: true,
-      clock: "running",
-    });
+    const { page, errors } = await freshGame("index.html", 844, 390, "running");
     await waitStep(page, "Welcome back, Commander");
     // A confirmation drawn over it: the next step waits behind it instead of replacing it.
     await page.evaluate(() => {
