@@ -148,11 +148,7 @@ describe("tutorial in the browser", () => {
   it.each(FIT_SIZES)(
     "shows every word of the first steps with both buttons in view on $path at $width x $height",
     async (size) => {
-      const { page, errors } = await openStartedPage(size.path, {
-        width: size.width,
-        height: size.height,
-        tutorial: true,
-      });
+      const { page, errors } = await freshGame(size.path, size.width, size.height);
       await page.evaluate(() => document.fonts.ready);
       // Steps 0 to 5 show one after the other as the player presses Continue; step 3's text is the longest.
       for (let step = 0; step <= 5; step++) {
