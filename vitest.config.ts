@@ -7,6 +7,7 @@ export default defineConfig({
     environment: "node",
     // Several files load the whole game afresh per case; under a loaded machine that can take seconds.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
     benchmark: { include: ["tests/bench/**/*.bench.ts"] },
   },
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, openStartedPage, textOf, visible } from "./harness";
+import { openPausedGame, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 
 const header = (page: Page) =>
   page.evaluate(() => document.querySelector("#diplomacy_list .diplomacy_header")?.textContent?.trim() ?? "");
@@ -52,7 +52,8 @@ describe("diplomacy screen in the browser", () => {
   });
 
   it("on the desktop page after two time travels: reports newest first, and a government chosen then locked", async () => {
-    const { page, errors } = await openPausedGame("desktop.html", 1400, 800);
+    // The clock held, so the countdown read is the one of the choice just made, however slow the machine.
+    const { page, errors } = await openPausedGame("desktop.html", 1400, 800, "paused");
     await page.evaluate(() => {
       const w = window as any;
       w.game.timeTravelNum = 2;
@@ -64,13 +65,12 @@ describe("diplomacy screen in the browser", () => {
     ).toEqual(["civis_unaligned", "civis_reports", "government"]);
     await page.click("#government");
     await page.hover("#government_1");
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    expect(await textOf(page, "popup_info_content")).toContain("Are you sure?");
+    await waitForTip(page, "Are you sure?");
     await page.click("#government_1");
     expect(await page.evaluate(() => (window as any).game.chosenGovern)).toBe("Military Dictatorship");
-    expect(await textOf(page, "popup_display_content_toast")).toContain("Chosen government: Military Dictatorship");
+    await waitForToast(page, "Chosen government: Military Dictatorship");
     await page.click("#government_none");
-    expect(await textOf(page, "popup_display_content_toast")).toMatch(
+    expect(await waitForToast(page, "You can change government in")).toMatch(
       /You can change government in 7h 59m 5\ds|8h 00m 00s/,
     );
 

@@ -1,16 +1,7 @@
 import LZString from "lz-string";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  buildMines,
-  mineCount,
-  openPausedGame,
-  openTimeTravelDialog,
-  recordToasts,
-  textOf,
-  toastsSeen,
-  visible,
-} from "./harness";
+import { buildMines, mineCount, openPausedGame, openTimeTravelDialog, takeToasts, textOf, visible } from "./harness";
 
 const exportBox = (page: Page) =>
   page.evaluate(() => (document.getElementById("saveexport") as HTMLTextAreaElement).value);
@@ -115,10 +106,9 @@ describe("export string and import in the browser", () => {
       "After traveling in time you will get 12.00 Technology Points",
     );
     // Every toast the time travel shows, in turn: the award, then the save's notice in its place.
-    await recordToasts(page);
+    await takeToasts(page);
     await page.click("#popup .popup_button:has-text('Ok')");
-    await page.waitForFunction(() => (window as any).toastsSeen.length >= 2);
-    expect(await toastsSeen(page)).toEqual([
+    expect(await takeToasts(page, { atLeast: 2 })).toEqual([
       "You traveled in time! You have been awarded with 12.00 Technology Points to spend on researches",
       "Game Saved in local!If it doesn't work, try exporting the save.",
     ]);

@@ -1,26 +1,20 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, textOf, visible } from "./harness";
+import { openStartedPage, textOf, visible, waitForToast } from "./harness";
 
 const ZB03 = 1; // ZB-03 Small Cargo, speed 0.5
 const LUXIS = 10; // speed 5.2
 const IRON = 0;
 
-const toast = async (page: Page, text?: string) => {
-  await page.waitForFunction((t) => {
-    const box = document.getElementById("popup_display_toast");
-    const shown =
-      box?.style.display !== "none" ? (document.getElementById("popup_display_content_toast")?.textContent ?? "") : "";
-    return t === undefined ? shown !== "" : shown === t;
-  }, text);
-  return textOf(page, "popup_display_content_toast");
-};
 const ids = (page: Page, selector: string) =>
   page.evaluate((s) => [...document.querySelectorAll(s)].map((e) => e.id), selector);
 
-/** The phone page at Interstellar Travel 1, running, with one fleet of the given class at Promision. */
+/**
+ * The phone page at Interstellar Travel 1, running, with one fleet of the given class at Promision. Its clock
+ * moves only as a test moves it, so a trip takes as long as the test says, however slow the machine.
+ */
 async function gameWithFleet(ship: number, count: number, name: string) {
-  const opened = await openStartedPage("index.html");
+  const opened = await openStartedPage("index.html", { clock: "paused" });
   await opened.page.evaluate(
     ([s, n, label]) => {
       const w = window as any;
@@ -47,23 +41,25 @@ describe("fleet orders and the travelling fleets in the built page", () => {
     await orderFromPanel(page, "move_button");
     expect(await visible(page, "map_interface")).toBe(true);
     await page.click("#pnebula0");
-    expect(await toast(page, "Already on this planet!")).toBe("Already on this planet!");
+    expect(await waitForToast(page, "planet")).toBe("Already on this planet!");
     expect([
       await visible(page, "map_interface"),
       await page.evaluate(() => (window as any).planets[0].fleets[1]?.name),
     ]).toEqual([true, "Haulers"]);
     // 50 units at speed 0.5 and a multiplier of 5.
     await page.click("#pnebula1");
-    expect(await toast(page, "Fleet will arrive in 20 seconds")).toBe("Fleet will arrive in 20 seconds");
+    expect(await waitForToast(page, "Fleet will arrive")).toBe("Fleet will arrive in 20 seconds");
     expect(await visible(page, "ship_interface")).toBe(true);
 
+    await page.clock.runFor(1000);
     await page.click("#traveling_button");
     expect(await ids(page, "#ship_list > li")).toEqual(["travel0"]);
     expect(await textOf(page, "travel0")).toContain(
       "Haulers traveling to Vasilis (last seen in Promision) will arrive in: 0h 0m 1",
     );
     const first = await textOf(page, "ship_time_0");
-    await page.waitForFunction((t) => document.getElementById("ship_time_0")?.textContent !== t, first);
+    await page.clock.runFor(1000);
+    expect(await textOf(page, "ship_time_0")).not.toBe(first);
     const width = await page.evaluate(() => Number.parseFloat(document.getElementById("q0")!.style.width));
     expect(width).toBeGreaterThan(0);
 
@@ -116,10 +112,12 @@ describe("fleet orders and the travelling fleets in the built page", () => {
     await page.click("#pnebula1");
     await page.click("#traveling_button");
     expect(await ids(page, "#ship_list > li")).toEqual(["travel0"]);
-    await page.waitForFunction(() => (window as any).planets[1].fleets[1]?.name === "Dart");
+    // 50 units at speed 5.2 and a multiplier of 5: under two seconds.
+    await page.clock.runFor(3000);
+    expect(await page.evaluate(() => (window as any).planets[1].fleets[1]?.name)).toBe("Dart");
     expect(await ids(page, "#ship_list > li")).toEqual(["travel0"]);
     await page.click("#travel0", { position: { x: 20, y: 10 } });
-    expect(await toast(page, "This fleet doesn't exist!")).toBe("This fleet doesn't exist!");
+    expect(await waitForToast(page, "fleet")).toBe("This fleet doesn't exist!");
     expect(await ids(page, "#ship_list > li")).toEqual(["nofleet"]);
     expect(errors).toEqual([]);
   });
@@ -227,7 +225,7 @@ describe("an attack on a Pirates fleet at Antirion on the phone page", () => {
     await page.click("#warfleets_button");
     await page.click(`#fleet${at.antirion}_${at.key}`, { position: { x: 20, y: 10 } });
     await page.click("#attack_button");
-    expect(await toast(page, "Select the enemy fleet")).toBe("Select the enemy fleet");
+    expect(await waitForToast(page, "enemy fleet")).toBe("Select the enemy fleet");
     await page.click(`#fleet${at.antirion}_1`, { position: { x: 20, y: 10 } });
     await page.waitForFunction(() => document.getElementById("popup_content")?.textContent?.includes("battle"));
     expect(await views()).toEqual([-1100, -1000]);

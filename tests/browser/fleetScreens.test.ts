@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, textOf, visible } from "./harness";
+import { imagesLoaded, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 import { rowsWithPartsOutside } from "./textFit";
 
 const ZB03 = 1; // steel 80000, titanium 5000; needs one shipyard
@@ -21,10 +21,6 @@ async function freshGame(path: string): Promise<{ page: Page; errors: string[] }
 
 const steel = (page: Page) =>
   page.evaluate(() => (window as any).planets[0].resources[(window as any).resourcesName.steel.id]);
-const toast = async (page: Page) => {
-  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-  return textOf(page, "popup_display_content_toast");
-};
 
 describe("the shipyard in the browser", () => {
   it("clamps a typed amount, builds into a named visit fleet and dismantles part of it", async () => {
@@ -54,7 +50,7 @@ describe("the shipyard in the browser", () => {
 
     await page.fill(`#sh_dismantlet_${ZB03}`, "1");
     await page.click(`#sh_dismantlec_${ZB03}`);
-    expect(await toast(page)).toBe("Ships dismantled!");
+    expect(await waitForToast(page, "dismantled")).toBe("Ships dismantled!");
     expect(await steel(page)).toBe(90000);
     expect(await page.evaluate(() => (window as any).planets[0].fleets[1].ships[1])).toBe(2);
     expect(errors).toEqual([]);
@@ -70,25 +66,20 @@ describe("the shipyard in the browser", () => {
     expect(await visible(page, "b_shipyard_icon")).toBe(true);
     await page.click("#b_shipyard_icon");
     expect(await visible(page, "shipyard_interface")).toBe(true);
-    const pictures = await page.$$eval(`#shipyard${ZB03} img`, (imgs) =>
-      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
-    );
+    const pictures = await imagesLoaded(page, `#shipyard${ZB03} img`);
     expect(pictures.length).toBe(13);
     expect(pictures.every(Boolean)).toBe(true);
     // Every control of a row stands inside the row.
     expect(await rowsWithPartsOutside(page, "#shipyard_list li", "img, input")).toEqual([]);
     await page.hover(`#sh_build100_${ZB03}`);
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    expect(await textOf(page, "popup_info_content")).toBe(
-      "Total cost for 100 spaceships:Steel: 8.00MTitanium: 500.00K",
-    );
+    expect(await waitForTip(page, "Total cost")).toBe("Total cost for 100 spaceships:Steel: 8.00MTitanium: 500.00K");
     await page.click(`#sh_build10_${ZB03}`);
-    expect(await toast(page)).toBe("There are not enough resources!");
+    expect(await waitForToast(page, "resources")).toBe("There are not enough resources!");
     await page.click(`#sh_build_${ZB03}`);
     await page.click(`#sh_build_${ZB03}`);
     expect(await textOf(page, `sh_count_${ZB03}`)).toBe("2");
     await page.click(`#sh_dismantle10_${ZB03}`);
-    expect(await toast(page)).toBe("There are no ships to dismantle!");
+    expect(await waitForToast(page, "dismantle")).toBe("There are no ships to dismantle!");
     await page.click("#back_button");
     expect(await visible(page, "building_selection_interface")).toBe(true);
     expect(errors).toEqual([]);
@@ -154,7 +145,7 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     await page.locator(`#res_textval${ids.titanium}`).blur();
     expect(await page.inputValue(`#res_textval${ids.titanium}`)).toBe("180");
     await page.click("#popup .popup_button:has-text('Load resources')");
-    expect(await toast(page)).toBe("Resources loaded!");
+    expect(await waitForToast(page, "loaded")).toBe("Resources loaded!");
     const after = await page.evaluate(({ steel, titanium }) => {
       const w = window as any;
       const f = w.planets[0].fleets[1];
@@ -202,7 +193,7 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     }, ZB03);
     await page.fill(`#textval${ZB03}`, "5");
     await page.click("#popup .popup_button:has-text('Divide')");
-    expect(await toast(page)).toBe("You can not leave the autoroute empty");
+    expect(await waitForToast(page, "autoroute")).toBe("You can not leave the autoroute empty");
     await page.evaluate(() => (window as any).showFleetDialog("autoDivide", (window as any).fleetSchedule.fleets[0]));
     await page.fill(`#textval${ZB03}`, "2");
     await page.click("#popup .popup_button:has-text('Divide')");
@@ -262,7 +253,7 @@ describe("typed amounts in the built page", () => {
     await page.click("#divide_button");
     expect(await typeInto(page, `textval${ZB03}`, text)).toBe(text);
     await page.click("#popup .popup_button:has-text('Divide')");
-    if (n === 0) expect(await toast(page)).toBe("You must select at least 1 ship!");
+    if (n === 0) expect(await waitForToast(page, "ship")).toBe("You must select at least 1 ship!");
     const split = await page.evaluate(() =>
       Object.values((window as any).planets[0].fleets).map((f: any) => [f.name, f.ships[1]]),
     );
@@ -274,7 +265,7 @@ describe("typed amounts in the built page", () => {
     const steelRow = await page.evaluate(() => `res_textval${(window as any).resourcesName.steel.id}`);
     expect(await typeInto(page, steelRow, text)).toBe(text);
     await page.click("#popup .popup_button:has-text('Load resources')");
-    expect(await toast(page)).toBe("Resources loaded!");
+    expect(await waitForToast(page, "loaded")).toBe("Resources loaded!");
     const cargo = await page.evaluate(() => {
       const w = window as any;
       return w.planets[0].fleets[1].storage[w.resourcesName.steel.id];

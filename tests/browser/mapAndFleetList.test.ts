@@ -1,11 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, openStartedPage, textOf, visible } from "./harness";
+import { openPausedGame, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 
-const toast = async (page: Page) => {
-  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-  return textOf(page, "popup_display_content_toast");
-};
 const setLevel = (page: Page, level: number) =>
   page.evaluate((n) => {
     (window as any).researches[3].level = n;
@@ -18,7 +14,7 @@ describe("star map and fleet list in the built page", () => {
   it("refuses the map below Interstellar Travel 1, then shows that level's planets and lines, zooms and opens a planet", async () => {
     const { page, errors } = await openPausedGame("index.html");
     await page.click("#b_map_icon");
-    expect(await toast(page)).toBe("You must research Interstellar Travel!");
+    expect(await waitForToast(page, "Interstellar Travel")).toBe("You must research Interstellar Travel!");
     expect(await visible(page, "map_interface")).toBe(false);
     await page.click("#b_fleet_icon");
     expect(await visible(page, "ship_interface")).toBe(false);
@@ -32,8 +28,7 @@ describe("star map and fleet list in the built page", () => {
     expect(await names(page, ".map_route", "id")).toEqual(["route0_0", "route1_1", "route2_1"]);
 
     await page.hover("#route0_0");
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    const tip = await textOf(page, "popup_info_content");
+    const tip = await waitForTip(page, "Distance");
     expect(tip).toContain("Distance: 100");
     expect(tip).toContain("Time (0.3): 333s");
     expect(tip).toContain("Time (2.0): 50s");
@@ -47,7 +42,7 @@ describe("star map and fleet list in the built page", () => {
     // A planet's tooltip stacks its lines and is as wide as the widest of them (200 px at least), not as all of
     // them end to end.
     await page.hover("#pnebula3");
-    await page.waitForFunction(() => document.getElementById("popup_info_content")?.textContent?.includes("Gas giant"));
+    await waitForTip(page, "Gas giant");
     const fit = await page.evaluate(() => {
       const area = document.getElementById("popup_info_content")!;
       const range = document.createRange();

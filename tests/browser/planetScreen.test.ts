@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame as freshGame, openStartedPage, textOf, visible } from "./harness";
+import { openPausedGame as freshGame, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 
 /**
  * A started game with an empty stock in which a purchase the stock cannot pay is queued, as after a time travel
@@ -45,13 +45,12 @@ describe("planet screen and building list in the browser", () => {
     await setIron(page, 0);
     await page.click("#b_build_0");
     expect(await textOf(page, "b_queuen_0")).toBe("2");
-    await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-    expect(await textOf(page, "popup_display_content_toast")).toBe("There are not enough resources!");
+    expect(await waitForToast(page, "resources")).toBe("There are not enough resources!");
 
     await page.hover("#b_build10_0");
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+    const tip = await waitForTip(page, "Total cost");
     const ten = await page.evaluate(() => (window as any).planets[0].showBuyCostRaw(0, 10)[0]);
-    expect(await textOf(page, "popup_info_content")).toBe(`Total cost for 10 buildings:Iron: ${ten.toFixed(1)}`);
+    expect(tip).toBe(`Total cost for 10 buildings:Iron: ${ten.toFixed(1)}`);
 
     // A click on the card away from its icons opens the info panel.
     await page.click("#building0", { position: { x: 200, y: 12 } });
@@ -76,8 +75,7 @@ describe("planet screen and building list in the browser", () => {
     await page.waitForFunction(() => !!document.getElementById("b_drop_queue_1"));
     const tip = () => page.evaluate(() => document.getElementById("popup_info")?.style.display !== "none");
     await page.hover("#b_drop_queue_1");
-    await expect.poll(tip).toBe(true);
-    expect(await textOf(page, "popup_info_content")).toBe("Remove from queue");
+    expect(await waitForTip(page)).toBe("Remove from queue");
     await page.click("#b_drop_queue_1");
     expect(await page.$("#b_drop_queue_1")).toBeNull();
     await page.mouse.move(700, 500);
@@ -85,8 +83,7 @@ describe("planet screen and building list in the browser", () => {
     await expect.poll(tip).toBe(false);
     // The tooltips of the icons that stay keep working.
     await page.hover("#b_build10_1");
-    await expect.poll(tip).toBe(true);
-    expect(await textOf(page, "popup_info_content")).toContain("Total cost for 10 buildings:");
+    await waitForTip(page, "Total cost for 10 buildings:");
     expect(errors).toEqual([]);
   });
 
@@ -263,6 +260,8 @@ describe("tooltips on a touch screen", () => {
       }).observe(box, { attributes: true, childList: true, subtree: true, characterData: true });
     });
     await page.tap(target);
+    // The tooltip came up at the tap, and has gone since.
+    await page.waitForFunction((t) => (window as any).__tips.includes(t), text);
     await page.waitForFunction(() => document.getElementById("popup_info")?.style.display === "none");
     expect(await page.evaluate(() => (window as any).__tips)).toContain(text);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { buildMines, mineCount, openPage, openPausedGame, textOf } from "./harness";
+import { buildMines, mineCount, openPage, openPausedGame, textOf, waitForToast } from "./harness";
 
 async function reloadStarted(page: Page): Promise<void> {
   await page.reload();
@@ -62,8 +62,7 @@ describe("a game saved in the page survives a reload", () => {
     await buildMines(page, 3);
     expect(await textOf(page, "b_queuen_0")).toBe("4");
     await page.click("#save_icon");
-    await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-    expect(await textOf(page, "popup_display_content_toast")).toBe(
+    expect(await waitForToast(page, "Game Saved")).toBe(
       "Game Saved in local!If it doesn't work, try exporting the save.",
     );
     await reloadStarted(page);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, textOf, visible } from "./harness";
+import { imagesLoaded, openPausedGame, textOf, visible, waitForTip } from "./harness";
 
 const ALEXANDER = 99;
 
@@ -35,9 +35,7 @@ describe("the space tournament in the browser", () => {
     expect(await textOf(page, "tournament_header")).toContain("Battle Points: 1");
     expect(await textOf(page, "enemy_li")).toMatch(/^Opponent FleetInformationCivilization: /);
     expect(await visible(page, "fight_button")).toBe(false);
-    const banners = await page.$$eval(".tournament_banner", (imgs) =>
-      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
-    );
+    const banners = await imagesLoaded(page, ".tournament_banner");
     expect(banners).toEqual([true, true]);
     const option = await page.$eval(`#orbit_fleet_list option[value='${key}']`, (o) => o.textContent);
     expect(option).toMatch(/^Tournament <b>Wing<\/b> \(.+\)$/);
@@ -47,12 +45,11 @@ describe("the space tournament in the browser", () => {
     // Teleras is the Quris' planet: no loading from its stock.
     expect(await visible(page, "tour_load_icon")).toBe(false);
     await page.hover(`#ally_fleet [id="ship_name_infos_${ALEXANDER}"]`);
-    expect(await textOf(page, "popup_info_content")).toContain("Weight%: 100%");
+    await waitForTip(page, "Weight%: 100%");
     await page.hover('#enemy_fleet [id^="ship_name_infos_"]');
-    expect(await textOf(page, "popup_info_content")).toContain("Dmg Reduction: ");
+    await waitForTip(page, "Dmg Reduction: ");
     await page.hover("#fight_button");
-    expect(await visible(page, "popup_info")).toBe(true);
-    expect(await textOf(page, "popup_info_content")).toBe("Your fleet will win the battle!");
+    expect(await waitForTip(page, "battle")).toBe("Your fleet will win the battle!");
 
     await page.click("#fight_button");
     expect(await dialogText(page)).toBe("Your fleet won the battle!");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openStartedPage as started } from "./harness";
+import { openStartedPage as started, waitForToast } from "./harness";
 
 // Fleets sent from the console of the built page, with the real ship, planet and route tables, travel on the
 // page's own 100 ms loop.
@@ -17,9 +17,7 @@ describe("travel in the built page", () => {
     });
     expect(sent.trip).toBeCloseTo(50 / 15.5 / 5, 10);
     expect(sent.slot).toBe(0);
-    await page.waitForFunction(() => (window as any).planets[1].fleets[1] === (window as any).__courier, null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => (window as any).planets[1].fleets[1] === (window as any).__courier);
     const arrived = await page.evaluate(() => ({
       after: Date.now() - (window as any).__courier.departureTime,
       slots: (window as any).fleetSchedule.fleets.filter((f: unknown) => f).length,
@@ -79,9 +77,7 @@ describe("travel in the built page", () => {
       return { trip: f.move(3, 4), rep, city };
     });
     expect(before.trip).toBeGreaterThan(0);
-    await page.waitForFunction(() => (window as any).planets[3].fleets[1] === (window as any).__raiders, null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => (window as any).planets[3].fleets[1] === (window as any).__raiders);
     const after = await page.evaluate((city) => {
       const w = window as any;
       return {
@@ -89,10 +85,9 @@ describe("travel in the built page", () => {
         rep: w.game.reputation[city],
         type: w.__raiders.type,
         ships: w.__raiders.shipNum(),
-        toast: document.getElementById("popup_display_content_toast")?.textContent,
       };
     }, before.city);
-    expect(after).toEqual({
+    expect({ ...after, toast: await waitForToast(page, "raid") }).toEqual({
       report: "Raid on The City",
       rep: before.rep - 100,
       type: "pickup_return",
@@ -126,14 +121,12 @@ describe("travel in the built page", () => {
         return push(...args);
       };
     });
-    await page.waitForFunction(() => (window as any).__sent.length > 0, null, { timeout: 8000 });
+    await page.waitForFunction(() => (window as any).__sent.length > 0);
     expect(await page.evaluate(() => (window as any).__sent[0])).toEqual(["[Automatic Delivery]", "qd", 1, 0]);
     await page.waitForFunction(
       () =>
         (window as any).fleetSchedule.fleets.every((f: unknown) => !f) &&
         (window as any).planets[1].fleets.hub.ships[8] === 3,
-      null,
-      { timeout: 5000 },
     );
     expect(errors).toEqual([]);
   });

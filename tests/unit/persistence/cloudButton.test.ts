@@ -7,11 +7,13 @@ import { saveHooks } from "../../../src/persistence/saveHooks";
 import { CLOUD_BUTTON_ID, requestCloudMetadata } from "../../../src/persistence/settings/cloudButton";
 import { postForm } from "../../../src/shell/cloudTransport";
 import { state } from "../../../src/world/state";
-import { type CloudService, startCloudService } from "../../support/cloudService";
+import { type CloudService, startCloudService, type TrackedPost, trackedPost } from "../../support/cloudService";
 import { captureConsole } from "../consoleLines";
 import { resetSaving } from "./fixture";
 
 let service: CloudService;
+/** The page's form POST, keeping what it sends. */
+let transport: TrackedPost;
 beforeAll(async () => {
   service = await startCloudService();
 });
@@ -26,15 +28,15 @@ function drawExportScreen(): HTMLElement {
 
 const loads = () => service.requests.filter((r) => r.path === "load.php");
 
-async function settle(): Promise<void> {
-  await new Promise((r) => setTimeout(r, 50));
-}
+/** Every request sent so far has had its reply: a click sends at once when it sends at all. */
+const settle = () => transport.answered();
 
 beforeEach(() => {
   captureConsole();
   service.reset();
   cloudSettings.endpointBase = service.url;
-  cloudHooks.post = postForm;
+  transport = trackedPost(postForm);
+  cloudHooks.post = transport.post;
   saveHooks.toast = () => {};
   state.userID = 42;
 });

@@ -47,7 +47,13 @@ import { type ManualClock, useManualClock } from "../../../src/world/clock";
 import { planets } from "../../../src/world/planet";
 import { gameSettings } from "../../../src/world/settings";
 import { state } from "../../../src/world/state";
-import { type CloudReply, type CloudService, startCloudService } from "../../support/cloudService";
+import {
+  type CloudReply,
+  type CloudService,
+  startCloudService,
+  type TrackedPost,
+  trackedPost,
+} from "../../support/cloudService";
 import { captureConsole } from "../consoleLines";
 import { bid, freshWorld, me, playedWorld, resetSaving } from "./fixture";
 import { worldPrintText } from "./worldPrint";
@@ -60,6 +66,8 @@ const status500: CloudReply = { text: " ok ", status: 500 };
 const dropped: CloudReply = { drop: true };
 
 let service: CloudService;
+/** The page's form POST, keeping what it sends. */
+let transport: TrackedPost;
 let clk: ManualClock;
 let toasts: string[];
 let lines: string[];
@@ -92,7 +100,8 @@ beforeEach(() => {
   localGame();
   service.reset();
   cloudSettings.endpointBase = service.url;
-  cloudHooks.post = postForm;
+  transport = trackedPost(postForm);
+  cloudHooks.post = transport.post;
   state.userID = 42;
   state.userName = NAME;
   toasts = [];
@@ -115,14 +124,6 @@ afterEach(() => {
 
 /** The client's own console lines (the import writes its own). */
 const cloudLines = () => lines.filter((l) => l.includes("cloud")).join(" | ");
-
-async function until(cond: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 describe("requests", () => {
   it("carry their fields in order, percent-encoded: the export string as it is, the id as decimal text, whole seconds", async () => {
@@ -186,8 +187,8 @@ describe("requests", () => {
     expect(loadFromCloud(0)).toBeNull();
     expect(queryCloudMetadata(() => {})).toBeNull();
     expect(startupCloudLoad(0, "withoutLocalSave")).toBe(false);
-    await new Promise((ok) => setTimeout(ok, 50));
-    expect([service.requests, toasts, lines]).toEqual([[], [], []]);
+    await transport.answered();
+    expect([transport.sent(), service.requests, toasts, lines]).toEqual([0, [], [], []]);
   });
 });
 
@@ -231,7 +232,7 @@ describe("the upload", () => {
     exportSaveCloud();
     gameSettings.cloudSave = true;
     exportSaveCloud();
-    await until(() => toasts.length > 0);
+    await transport.answered();
     expect(service.requests.map((r) => r.path)).toEqual(["save.php"]);
     expect(toasts).toEqual([CLOUD_TOASTS.saved]);
   });
@@ -309,7 +310,8 @@ describe("the download", () => {
     service.script("load.php", ok(` ${played}`));
     saveState.cloudLoadingGoingOn = true;
     expect(startupCloudLoad(5, "withLocalSave")).toBe(true);
-    await until(() => !saveState.cloudLoadingGoingOn);
+    await transport.answered();
+    expect(saveState.cloudLoadingGoingOn).toBe(false);
     expect(toasts).toEqual([IMPORT_ERROR]);
     expect(lines.filter((l) => l.includes("cloud"))).toEqual(["okcloud"]);
   });
@@ -333,7 +335,8 @@ describe("the timeout", () => {
     ]);
     const before = worldPrintText();
     held.release(ok(` ${played}`));
-    await new Promise((r) => setTimeout(r, 100));
+    // The aborted request's transport has given its outcome: nothing is left that could bring the reply in.
+    await transport.answered();
     expect([faults.imported, toasts]).toEqual([[], [CLOUD_TOASTS.loadUnanswered]]);
     expect(worldPrintText()).toBe(before);
   });
@@ -341,24 +344,26 @@ describe("the timeout", () => {
   it("drops a reply that a transport delivers after the time is up, and answers the upload as unanswered", async () => {
     let deliver: (reply: string) => void = () => {};
     let aborted = false;
-    cloudHooks.post = (_url, _body, signal) => {
+    const late = trackedPost((_url, _body, signal) => {
       signal.addEventListener("abort", () => {
         aborted = true;
       });
       return new Promise((ok) => {
         deliver = ok;
       });
-    };
+    });
+    cloudHooks.post = late.post;
     const outcome = loadFromCloud(0, "forced")!;
     clk.advance(20_000);
     await outcome;
     deliver(` ${played}`);
-    await new Promise((r) => setTimeout(r, 20));
+    await late.answered();
     expect([aborted, faults.imported, toasts]).toEqual([true, [], [CLOUD_TOASTS.loadUnanswered]]);
     const upload = uploadCloudSave();
     clk.advance(20_000);
     await upload;
     deliver(" ok ");
+    await late.answered();
     expect(toasts.at(-1)).toBe(CLOUD_TOASTS.saveUnanswered);
   });
 });
@@ -372,10 +377,12 @@ describe("while the start-up download is outstanding", () => {
     await held.arrived;
     exportSaveCloud();
     await uploadCloudSave();
-    await new Promise((r) => setTimeout(r, 50));
+    // Anything sent besides the held download has had its outcome.
+    await transport.answered(1);
     expect([service.requests.map((r) => r.path), toasts]).toEqual([["load.php"], []]);
     held.release(ok(" no "));
-    await until(() => !saveState.cloudLoadingGoingOn);
+    await transport.answered();
+    expect(saveState.cloudLoadingGoingOn).toBe(false);
     await uploadCloudSave();
     expect(service.requests.map((r) => r.path)).toEqual(["load.php", "save.php"]);
     expect(toasts).toEqual([CLOUD_TOASTS.newerLocal, CLOUD_TOASTS.saved]);

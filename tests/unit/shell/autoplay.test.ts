@@ -15,6 +15,8 @@ const fake = vi.hoisted(() => {
   class FakeHowl {
     static all: FakeHowl[] = [];
     static refuse = false;
+    /** The refusals reported so far, each settled once the module has been told of it. */
+    static refusals: Promise<void>[] = [];
     /** Files of every playback started, across players the module keeps between tests. */
     static played: string[] = [];
     plays = 0;
@@ -36,7 +38,9 @@ const fake = vi.hoisted(() => {
     }
     play() {
       const id = ++this.ids;
-      if (FakeHowl.refuse) queueMicrotask(() => this.opts.onplayerror?.(id, "NotAllowedError"));
+      // A browser reports a refused playback after the call, as howler's html5 fallback does.
+      if (FakeHowl.refuse)
+        FakeHowl.refusals.push(Promise.resolve().then(() => this.opts.onplayerror?.(id, "NotAllowedError")));
       else {
         this.plays++;
         FakeHowl.played.push(this.opts.src[0]);
@@ -64,6 +68,7 @@ const saved = { ...gameSettings };
 beforeEach(() => {
   fake.FakeHowl.all.length = 0;
   fake.FakeHowl.refuse = false;
+  fake.FakeHowl.refusals.length = 0;
   fake.FakeHowl.played.length = 0;
   fake.Howler.ctx = undefined;
 });
@@ -150,7 +155,8 @@ describe("music", () => {
 });
 
 describe("music refused by the browser", () => {
-  const flush = () => new Promise((r) => setTimeout(r, 0));
+  /** Every refusal reported so far has reached the module. */
+  const flush = () => Promise.all(fake.FakeHowl.refusals);
   const activation = { hasBeenActive: false };
   afterEach(() => {
     Reflect.deleteProperty(navigator, "userActivation");
