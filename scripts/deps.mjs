@@ -1,6 +1,6 @@
-// npm run deps: reads every import of src/ (static, type-only, re-exports, dynamic, side-effect) and fails on an
-// import cycle among the files, or among the folders, where a folder and each of its sub-folders are folders of
-// their own. Type-only imports count: a type cycle still ties the modules together for a reader.
+// npm run deps: reads every import of src/ (static, type-only, re-exports, dynamic, side-effect, import.meta.glob)
+// and fails on an import cycle among the files, or among the folders, where a folder and each of its sub-folders
+// are folders of their own. Type-only imports count: a type cycle still ties the modules together for a reader.
 //   node scripts/deps.mjs [--root DIR] [--folders]
 // --root checks another tree (the tests use small fixture trees); --folders also prints every folder edge with
 // its import count.
@@ -121,7 +121,12 @@ export function importsOf(src) {
         found.push({ spec: t[n + 2].v, typeOnly: false, dynamic: true });
         continue;
       }
-      if (is(n + 1, "p", ".")) continue; // import.meta
+      if (is(n + 1, "p", ".")) {
+        // import.meta.glob("./parts/*.ts") imports every file it matches
+        const glob = is(n + 2, "id", "meta") && is(n + 3, "p", ".") && is(n + 4, "id", "glob") && is(n + 5, "p", "(");
+        if (glob && is(n + 6, "str")) found.push({ spec: t[n + 6].v, typeOnly: false, dynamic: false, glob: true });
+        continue;
+      }
       if (is(n + 1, "str")) {
         found.push({ spec: t[n + 1].v, typeOnly: false, dynamic: false });
         continue;
@@ -186,6 +191,22 @@ function resolveSpec(from, spec) {
   for (const e of TRY_EXT) tries.push(base + e);
   for (const e of TRY_EXT) tries.push(join(base, `index${e}`));
   return tries.find((p) => existsSync(p) && statSync(p).isFile()) ?? null;
+}
+
+// The files a glob pattern matches ("*" within a name, "**/" across folders).
+function globFiles(from, pattern) {
+  const star = pattern.indexOf("*");
+  const cut = pattern.lastIndexOf("/", star);
+  const base = resolve(dirname(from), pattern.slice(0, cut + 1));
+  if (!existsSync(base)) return [];
+  const esc = (x) => x.replace(/[.+?^${}()|[\]\\]/g, "\\$&");
+  const body = pattern
+    .slice(cut + 1)
+    .split("**/")
+    .map((part) => part.split("*").map(esc).join("[^/]*"))
+    .join("(?:.*/)?");
+  const re = new RegExp(`^${body}$`);
+  return walk(base).filter((f) => re.test(relative(base, f).split(sep).join("/")));
 }
 
 // Tarjan's strongly connected components over a Map<node, Map<node, info>>; the parts of two or more nodes, or
@@ -274,17 +295,19 @@ export function checkTree(root) {
     if (!CODE.test(file)) continue;
     for (const imp of importsOf(readFileSync(file, "utf8"))) {
       if (!imp.spec.startsWith(".")) continue; // a package
-      const target = resolveSpec(file, imp.spec);
-      if (!target) {
+      const found = imp.glob ? globFiles(file, imp.spec) : [resolveSpec(file, imp.spec)].filter(Boolean);
+      if (found.length === 0) {
         unresolved.push({ file: name, spec: imp.spec });
         continue;
       }
-      const to = rel(target);
-      if (to.startsWith("../")) continue; // outside the tree
-      addEdge(files, name, to, imp);
-      const fa = folderOf(file);
-      const fb = folderOf(target);
-      if (fa !== fb) addEdge(folders, fa, fb, { from: name, to, ...imp });
+      for (const target of found) {
+        const to = rel(target);
+        if (to.startsWith("../")) continue; // outside the tree
+        addEdge(files, name, to, imp);
+        const fa = folderOf(file);
+        const fb = folderOf(target);
+        if (fa !== fb) addEdge(folders, fa, fb, { from: name, to, ...imp });
+      }
     }
   }
   const fileCycles = cycles(files).map((part) => ({ part, path: shortestCycle(files, part) }));

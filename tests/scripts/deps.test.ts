@@ -81,6 +81,14 @@ describe("the dependency check", () => {
       named: "file cycle (2 files): loop.ts -> screen.ts -> loop.ts",
     },
     {
+      what: "a cycle closed by a glob import",
+      files: {
+        "main.ts": 'import.meta.glob("./parts/*.ts", { eager: true });\nexport const ready = true;\n',
+        "parts/a.ts": 'import { ready } from "../main";\nexport const a = ready;\n',
+      },
+      named: "file cycle (2 files): main.ts -> parts/a.ts -> main.ts",
+    },
+    {
       what: "a folder cycle through a sub-folder, with no file cycle",
       files: {
         "model/rec.ts": 'import { rule } from "./rules/rule";\nexport const rec = rule;\n',
