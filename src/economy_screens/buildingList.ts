@@ -41,7 +41,7 @@ import {
 } from "./planetPanels";
 import { bindMiniArrows, exportPlanetInterface, planetImage, planetScreenHooks, showMiniHead } from "./planetScreen";
 import { openScreen } from "./screens";
-import { extendScheduler, uiScheduler } from "./uiScheduler";
+import { uiScheduler } from "./uiScheduler";
 
 /** What the building list asks of the screens above it; each slot is filled by the module named. */
 export const buildingListHooks = {
@@ -485,14 +485,6 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
     buildMenu: "owned",
   });
 }
-
-declare module "./uiScheduler" {
-  interface SchedulerUI {
-    templateBuilding(item: BuildingItem | null): { html: string; action?: () => void };
-  }
-}
-
-extendScheduler({ templateBuilding });
 
 // The queue retry refreshes the rows when it bought something on the planet on show.
 queueHooks.buildingListChanged = exportUpdateBuildingList;

@@ -16,7 +16,6 @@ import { FOOD_RESOURCE, highlightCons, highlightProd, highlightRes, resNum, reso
 import { gameSettings } from "../world/settings";
 import { state } from "../world/state";
 import { escapeHtml } from "../world/text";
-import { extendScheduler } from "./uiScheduler";
 
 // ---- shared display format ----
 
@@ -309,25 +308,3 @@ export function planetResourcesUpdater(list: Planet[], only?: (r: number) => boo
 export function planetResources(planet: Planet): string {
   return ownsPlanet(planet) ? planetResourcesUpdater([planet]) : "";
 }
-
-declare module "./uiScheduler" {
-  interface SchedulerUI {
-    planetPhysicsInfo(planet: Planet): string;
-    planetEnergyInfo(planet: Planet): string;
-    planetEnergyInfoUpdater(list: Planet[]): void;
-    planetInfoUpdater(list: Planet[]): void;
-    planetResourcesMultiplier(planet: Planet): string;
-    planetResourcesUpdater(list: Planet[]): string;
-    planetResources(planet: Planet): string;
-  }
-}
-
-extendScheduler({
-  planetPhysicsInfo,
-  planetEnergyInfo,
-  planetEnergyInfoUpdater,
-  planetInfoUpdater,
-  planetResourcesMultiplier,
-  planetResourcesUpdater,
-  planetResources,
-});

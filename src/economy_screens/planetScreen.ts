@@ -33,7 +33,7 @@ import {
   span,
 } from "./planetPanels";
 import { openScreen } from "./screens";
-import { extendScheduler, uiScheduler } from "./uiScheduler";
+import { uiScheduler } from "./uiScheduler";
 
 /** What the planet screen asks of the screens above it; each slot is filled by the module named. */
 export const planetScreenHooks = {
@@ -344,11 +344,3 @@ export function exportPlanetInterface(planet: Planet | number | null | undefined
     planetScreen: true,
   });
 }
-
-declare module "./uiScheduler" {
-  interface SchedulerUI {
-    planetInfo(planet: Planet): { html: string; buttons: Button[] };
-  }
-}
-
-extendScheduler({ planetInfo });

@@ -35,7 +35,7 @@ import {
 } from "./planetPanels";
 import { exportPlanetInterface, planetImage } from "./planetScreen";
 import { exportPermanentMenu, openScreen } from "./screens";
-import { extendScheduler, uiScheduler } from "./uiScheduler";
+import { uiScheduler } from "./uiScheduler";
 
 // ---- remembered expansions ----
 
@@ -929,11 +929,3 @@ export function showResourcesOverview(): void {
     buildMenu: "always",
   });
 }
-
-declare module "./uiScheduler" {
-  interface SchedulerUI {
-    templatePlanetSelect(item: { pid: number; i: number } | null): { html: string };
-  }
-}
-
-extendScheduler({ templatePlanetSelect });

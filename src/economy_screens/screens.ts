@@ -76,7 +76,7 @@ export function bindBackButton(target: () => void): void {
 /** When the bottom build menu is shown: never, always, or when the planet shown belongs to the player. */
 export type BuildMenuRule = "hidden" | "always" | "owned" | "ownedMarket";
 
-export interface ScreenSpec {
+export interface ScreenDef {
   name: string;
   /** Planet-bound screens set `currentPlanet` first. */
   planet?: unknown;
@@ -96,23 +96,23 @@ export interface ScreenSpec {
 }
 
 /** The screen convention, step by step. */
-export function openScreen(spec: ScreenSpec): void {
-  state.currentInterface = spec.name;
-  if (spec.planet !== undefined) state.currentPlanet = spec.planet as typeof state.currentPlanet;
+export function openScreen(def: ScreenDef): void {
+  state.currentInterface = def.name;
+  if (def.planet !== undefined) state.currentPlanet = def.planet as typeof state.currentPlanet;
   state.currentUpdater = () => {};
-  spec.render?.();
-  if (spec.refresher) {
-    state.currentUpdater = spec.refresher;
-    if (spec.refreshNow) spec.refresher();
+  def.render?.();
+  if (def.refresher) {
+    state.currentUpdater = def.refresher;
+    if (def.refreshNow) def.refresher();
   }
   hideAllInterfaces();
-  for (const id of spec.containers) show(id);
+  for (const id of def.containers) show(id);
   if (!MOBILE_LANDSCAPE) {
-    if (spec.back) bindBackButton(spec.back);
-    const rule = spec.buildMenu ?? "hidden";
-    const planet = spec.planet ?? state.currentPlanet;
+    if (def.back) bindBackButton(def.back);
+    const rule = def.buildMenu ?? "hidden";
+    const planet = def.planet ?? state.currentPlanet;
     if (rule === "always" || ((rule === "owned" || rule === "ownedMarket") && ownsPlanet(planet)))
-      showBuildMenu({ planetScreen: spec.planetScreen });
+      showBuildMenu({ planetScreen: def.planetScreen });
   }
 }
 

@@ -2,9 +2,10 @@
 // screen builds its panels from it. Templates return markup, or markup with the buttons (to enable once the
 // markup is in the page) or click actions (to bind to each item's element) that the caller handles.
 //
-// The generic templates live here; the planet, fleet and diplomacy panels are added by the modules that own
-// them with `extendScheduler`, and declared on the `SchedulerUI` interface there by declaration merging:
-//   declare module "../economy_screens/uiScheduler" { interface SchedulerUI { planetInfo(p: Planet): ... } }
+// The generic templates live here. The planet, building and diplomacy panels are functions of the modules that
+// own them, which the screens import; the start-up shows them on the console's collection as well. The fleet
+// panels are still added by their module with `extendScheduler`, since the planet screen reaches the fleet
+// panel through the collection until that panel moves below it.
 import { SETTINGS_PER_ROW } from "../cfg/constants";
 import { vanillaHtml } from "../shell/dom";
 

@@ -86,31 +86,31 @@ export function buildWorld(): void {
   buildResources();
   buildCharacters();
 
-  // 1-2. Civilisations and their starting reputations. From here on a building on a rival's planet is
+  // Civilisations and their starting reputations. From here on a building on a rival's planet is
   // judged by its owner's research (`buildingHooks.ownerOf`); an unowned planet by the player's.
   buildCivis(playerRow());
   applyInitialReputations();
 
-  // 3-4. Planets with the shared stock, and their places.
+  // Planets with the shared stock, and their places.
   buildPlanets();
   buildPlaceCatalogue();
 
-  // 5-8. Routes, owners, capitals, populations.
+  // Routes, owners, capitals, populations.
   buildRoutes();
   applyStartingOwners();
   applyStartingCapitals();
   setStartingPopulations();
 
-  // 9-11. Building types, every planet's stacks, the start planet.
+  // Building types, every planet's stacks, the start planet.
   buildBuildings();
   fillEnergyBuildings();
   buildPlanetStructures();
   placeStartPlanet(START_PLANET);
 
-  // 12. Maps.
+  // Maps.
   buildNebulas();
 
-  // 13-15. Ship classes, stationary and hub fleets with the garrisons, strength ranks. The records come
+  // Ship classes, stationary and hub fleets with the garrisons, strength ranks. The records come
   // fresh from the table, so the Auxilia mode and the experience cap start again with them (no artifact is
   // held in a new world).
   buildShips(shipsDefinition, civis);
@@ -119,19 +119,19 @@ export function buildWorld(): void {
   placeFleets();
   rankStrengths();
 
-  // 16-17. The travel schedule (empty), the market, the tournament.
+  // The travel schedule (empty), the market, the tournament.
   fleetSchedule.reset();
   renewMarket();
   resetTournament();
 
-  // 18-19. Researches of every civilisation, missions.
+  // Researches of every civilisation, missions.
   checkResearchCatalogue(researchesDefinition);
   buildResearches(civis, playerId());
   buildQuestCatalogue();
   // The tutorial steps name buildings, resources and researches, which are all built by now.
   buildTutorialSteps();
 
-  // 20. Screen state.
+  // Screen state.
   const g = state.game;
   state.firstTime = true;
   state.currentPlanet = g && g.planets.length > 0 ? planets[g.planets[0]] : (planets[0] ?? null);
@@ -146,13 +146,13 @@ export function buildWorld(): void {
   // The saved capital mirrors the player's record, which starts on the start planet.
   state.capital = g ? g.capital : (planetsName[START_PLANET] ?? 0);
 
-  // 21-24. Resources by name, delivery counters, the player's route list, every planet's shortest paths.
+  // Resources by name, delivery counters, the player's route list, every planet's shortest paths.
   fillSortedLists();
   fillDeliveryCount();
   attachPlayerRoutes();
   computeShortestPaths();
 
-  // 25. The main loop's counters.
+  // The main loop's counters.
   loopState.mainCycle = 0;
   loopState.transportCycle = 0;
 }

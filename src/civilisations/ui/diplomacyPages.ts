@@ -9,7 +9,6 @@
 import { PORTRAIT_FOLDER } from "../../cfg/constants";
 import { MOBILE_LANDSCAPE } from "../../cfg/flags";
 import { span } from "../../economy_screens/planetPanels";
-import { extendScheduler } from "../../economy_screens/uiScheduler";
 import { sightHops } from "../../fleets/mapVisibility";
 import { Button } from "../../shell/button";
 import { type BattleReport, getBattleReport, reportsHistory } from "../../world/battleReports";
@@ -285,23 +284,3 @@ export function reportsHistoryPage(open: (report: BattleReport) => void): Diplom
   if (buttons.length) html += `<li class="diplomacy_reports"><ul>${buttons.map((b) => b.getHtml()).join("")}</ul></li>`;
   return { html, buttons, reports: list };
 }
-
-declare module "../../economy_screens/uiScheduler" {
-  interface SchedulerUI {
-    civisInfo(civ: number): DiplomacyPage;
-    unaligned(): DiplomacyPage;
-    artifactList(): DiplomacyPage;
-    characterList(): DiplomacyPage;
-    government(): DiplomacyPage;
-    reportsHistory(open: (report: BattleReport) => void): DiplomacyPage;
-  }
-}
-
-extendScheduler({
-  civisInfo,
-  unaligned,
-  artifactList,
-  characterList,
-  government: governmentPage,
-  reportsHistory: reportsHistoryPage,
-});

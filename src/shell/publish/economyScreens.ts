@@ -8,6 +8,7 @@ import {
   exportPlanetBuildingInterface,
   exportUpdateBuildingList,
   showPlanetMini,
+  templateBuilding,
 } from "../../economy_screens/buildingList";
 import { exportRaceInterface, showTutorialInterface } from "../../economy_screens/guideScreens";
 import {
@@ -19,8 +20,16 @@ import {
   showMarketMini,
   updateMarketInterface,
 } from "../../economy_screens/marketScreen";
-import "../../economy_screens/planetPanels";
-import { exportPlanetInterface, planetStatusUpdater } from "../../economy_screens/planetScreen";
+import {
+  planetEnergyInfo,
+  planetEnergyInfoUpdater,
+  planetInfoUpdater,
+  planetPhysicsInfo,
+  planetResources,
+  planetResourcesMultiplier,
+  planetResourcesUpdater,
+} from "../../economy_screens/planetPanels";
+import { exportPlanetInterface, planetInfo, planetStatusUpdater } from "../../economy_screens/planetScreen";
 import {
   showResourcesOverview,
   templatePlanetSelect,
@@ -33,8 +42,9 @@ import {
   togglePlanetResourceOverview,
   updateResourcesOverview,
 } from "../../economy_screens/resourcesOverview";
+import { SchedulerUI } from "../../economy_screens/uiScheduler";
 import { state } from "../../world/state";
-import { publish, publishLive } from "../console";
+import { publish, publishLive, publishMethods } from "../console";
 
 publish({
   exportPlanetInterface,
@@ -69,3 +79,17 @@ publish({
   toggleEmpireResearchOverview,
 });
 publishLive(state as unknown as Record<string, unknown>, ["currentBuildingId"]);
+// The console's template collection shows these screens' panels as its own templates; the game calls the
+// functions themselves.
+publishMethods(SchedulerUI.prototype, {
+  planetPhysicsInfo,
+  planetEnergyInfo,
+  planetEnergyInfoUpdater,
+  planetInfoUpdater,
+  planetResourcesMultiplier,
+  planetResourcesUpdater,
+  planetResources,
+  planetInfo,
+  templateBuilding,
+  templatePlanetSelect,
+});
