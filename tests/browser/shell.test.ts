@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SCREEN_CONTAINERS } from "../../src/economy_screens/screens";
+import { SCREEN_CONTAINERS } from "../../src/kit/screens";
 import { openStartedPage as started, waitForTip, waitForToast } from "./harness";
 
 const SCREENS = [...SCREEN_CONTAINERS];
