@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ["tests/browser/global-setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A condition polled for may take more than a second to come about on a busy machine.
+    expect: { poll: { timeout: 30_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -1,6 +1,6 @@
 // npm run bench: the benchmarks of tests/bench headless (vitest bench over the source), their medians, then the
 // built page in chromium (tests/bench/builtPage.mjs), which times the economy step with the planet screen's
-// refresh and the battle as the game ships them.
+// refresh, the battle, and the refresh of the market screen and of the resources overview as the game ships them.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";

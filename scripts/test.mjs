@@ -1,4 +1,5 @@
-// npm test: install what is missing, lint, type-check, run the unit tests, build, run the browser tests.
+// npm test: install what is missing, lint, type-check, check the import graph, run the unit tests, build, run the
+// browser tests.
 // Ends with the line "N passed, N failed" over unit and browser tests together.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -37,6 +38,12 @@ if (run("npx", ["biome", "check", "src", "tests", "scripts"]) !== 0) {
 }
 if (run("npx", ["tsc", "--noEmit"]) !== 0) {
   console.error("Type check failed.");
+  status = 1;
+}
+// The import cycles among the files and folders of src/ (scripts/deps.mjs). Off until the folders are layered:
+// DEPS_CHECK=1 turns it on.
+if (process.env.DEPS_CHECK === "1" && run("node", ["scripts/deps.mjs"]) !== 0) {
+  console.error("Dependency check failed.");
   status = 1;
 }
 

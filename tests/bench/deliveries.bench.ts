@@ -1,13 +1,13 @@
 // One automatic-delivery round dispatches one group per supplier planet of the target's map.
 import { bench, describe } from "vitest";
-import { transferPlanet2 } from "../../src/civilisations/game";
-import type { Fleet } from "../../src/fleets/fleet";
-import { fleetSchedule } from "../../src/fleets/travel";
-import { buildWorld } from "../../src/world/construction";
-import { deliveryCount, resourceRequest } from "../../src/world/deliveries";
-import { planets } from "../../src/world/planet";
-import { nebulas } from "../../src/world/routes";
-import { state } from "../../src/world/state";
+import { transferPlanet2 } from "../../src/model/game";
+import type { Fleet } from "../../src/model/fleet";
+import { fleetSchedule } from "../../src/rules/traffic/travel";
+import { buildWorld } from "../../src/rules/world/construction";
+import { deliveryCount, resourceRequest } from "../../src/rules/traffic/deliveries";
+import { planets } from "../../src/model/planet";
+import { nebulas } from "../../src/model/routes";
+import { state } from "../../src/model/state";
 
 buildWorld();
 const g = state.game;

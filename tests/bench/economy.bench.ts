@@ -3,10 +3,10 @@
 // retry alone, and the 100 ms call with nothing due. The planet screen's refresh needs the page: the built-page
 // bench (builtPage.mjs) times the step with it.
 import { bench, describe } from "vitest";
-import { buildQueue } from "../../src/world/buildQueue";
-import { useManualClock } from "../../src/world/clock";
-import { economyStep, exportMain, loopState, startLoopClocks } from "../../src/world/mainLoop";
-import { planets } from "../../src/world/planet";
+import { buildQueue } from "../../src/rules/economy/buildQueue";
+import { useManualClock } from "../../src/model/clock";
+import { economyStep, exportMain, loopState, startLoopClocks } from "../../src/rules/world/mainLoop";
+import { planets } from "../../src/model/planet";
 import { lateEconomy } from "./lateWorld";
 
 const late = lateEconomy();

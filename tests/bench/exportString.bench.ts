@@ -2,10 +2,10 @@
 // the snapshot, the records read back, the opponent of the tournament made anew). The length of the string is
 // printed once.
 import { bench, describe } from "vitest";
-import { exportExportString } from "../../src/persistence/exportString";
-import { importSaveString } from "../../src/persistence/importSave";
-import { saveBase } from "../../src/persistence/snapshot";
-import { buildWorld } from "../../src/world/construction";
+import { exportExportString } from "../../src/saves/exportString";
+import { importSaveString } from "../../src/saves/importSave";
+import { saveBase } from "../../src/saves/snapshot";
+import { buildWorld } from "../../src/rules/world/construction";
 import { lateWorldUnderWay } from "./lateWorld";
 
 buildWorld();

@@ -1,12 +1,12 @@
 // The fleet list is drawn after nearly every fleet order: each draw lists and sweeps every planet's fleets and
 // builds the rows' markup. This is the part of a draw that runs without the document.
 import { bench, describe } from "vitest";
-import { Fleet } from "../../src/fleets/fleet";
-import { fleetListMarkup } from "../../src/fleets/ui/fleetList";
-import { buildWorld } from "../../src/world/construction";
-import { planets } from "../../src/world/planet";
-import { nebulas } from "../../src/world/routes";
-import { state } from "../../src/world/state";
+import { Fleet } from "../../src/model/fleet";
+import { fleetListMarkup } from "../../src/screens/fleets/fleetList";
+import { buildWorld } from "../../src/rules/world/construction";
+import { planets } from "../../src/model/planet";
+import { nebulas } from "../../src/model/routes";
+import { state } from "../../src/model/state";
 
 buildWorld();
 const g = state.game;

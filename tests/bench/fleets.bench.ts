@@ -1,10 +1,10 @@
 // The battle is the heaviest single computation of the game: a draw runs the whole turn limit, and forecasts
 // run on every hover of an attack target. rawValue sizes every generated fleet.
 import { bench, describe } from "vitest";
-import { fight } from "../../src/fleets/battle";
-import { Fleet } from "../../src/fleets/fleet";
-import { ships, shipsName } from "../../src/fleets/ship";
-import { buildWorld } from "../../src/world/construction";
+import { fight } from "../../src/rules/fleets/battle";
+import { Fleet } from "../../src/model/fleet";
+import { ships, shipsName } from "../../src/model/ship";
+import { buildWorld } from "../../src/rules/world/construction";
 // @ts-expect-error plain script without types, shared with the built-page bench
 import { battleFleets } from "./consoleWorlds.mjs";
 

@@ -1,19 +1,19 @@
 // The late worlds of the benchmarks: every map planet the player's with every building type it allows; for the
 // saves also every queue holding entries, research levels, and 200 fleets, half of them in orbit and half
 // travelling.
-import { transferPlanet2 } from "../../src/civilisations/game";
-import { researches } from "../../src/civilisations/research";
-import { researchLoader } from "../../src/civilisations/researchLevels";
-import { Fleet } from "../../src/fleets/fleet";
-import { fleetSchedule } from "../../src/fleets/travel";
-import { buildings } from "../../src/world/building";
-import { addQueue } from "../../src/world/buildQueue";
-import { buildWorld } from "../../src/world/construction";
-import { planets } from "../../src/world/planet";
-import { resNum } from "../../src/world/resource";
-import { nebulas } from "../../src/world/routes";
-import { gameSettings } from "../../src/world/settings";
-import { state } from "../../src/world/state";
+import { transferPlanet2 } from "../../src/model/game";
+import { researches } from "../../src/model/research";
+import { researchLoader } from "../../src/rules/research/researchLevels";
+import { Fleet } from "../../src/model/fleet";
+import { fleetSchedule } from "../../src/rules/traffic/travel";
+import { buildings } from "../../src/model/building";
+import { addQueue } from "../../src/rules/economy/buildQueue";
+import { buildWorld } from "../../src/rules/world/construction";
+import { planets } from "../../src/model/planet";
+import { resNum } from "../../src/model/resource";
+import { nebulas } from "../../src/model/routes";
+import { gameSettings } from "../../src/model/settings";
+import { state } from "../../src/model/state";
 // @ts-expect-error plain script without types, shared with the built-page bench
 import { buildLateWorld } from "./consoleWorlds.mjs";
 

@@ -2,8 +2,8 @@
 // and written into a store. The size of the six keys together is printed once, since a store with a quota is
 // where browser games lose their saves.
 import { bench, describe } from "vitest";
-import { save } from "../../src/persistence/localSave";
-import { saveHooks } from "../../src/persistence/saveHooks";
+import { save } from "../../src/saves/localSave";
+import { saveHooks } from "../../src/saves/saveHooks";
 import { lateWorldUnderWay } from "./lateWorld";
 
 lateWorldUnderWay();

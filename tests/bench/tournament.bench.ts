@@ -1,12 +1,12 @@
 // The tournament's opening makes at most one call of the generator (up to 100 searches when candidates fail),
 // and a choice of fleet runs one forecast against the opponent.
 import { bench, describe } from "vitest";
-import { Fleet } from "../../src/fleets/fleet";
-import { qurisTournament } from "../../src/fleets/generator";
-import { shipsName } from "../../src/fleets/ship";
-import { openTournament, tournamentForecast } from "../../src/fleets/tournament";
-import { buildWorld } from "../../src/world/construction";
-import { state } from "../../src/world/state";
+import { Fleet } from "../../src/model/fleet";
+import { qurisTournament } from "../../src/rules/fleets/generator";
+import { shipsName } from "../../src/model/ship";
+import { openTournament, tournamentForecast } from "../../src/rules/fleets/tournament";
+import { buildWorld } from "../../src/rules/world/construction";
+import { state } from "../../src/model/state";
 
 buildWorld();
 (state.game?.researches[3] as { level: number }).level = 7;

@@ -1,13 +1,13 @@
 // The travel step runs on every 100 ms call whatever is under way; the generator makes every raid defence and
 // rival attack.
 import { bench, describe } from "vitest";
-import { civisName } from "../../src/civilisations/game";
-import { Fleet } from "../../src/fleets/fleet";
-import { generateFleet, generateFleetSub } from "../../src/fleets/generator";
-import { fleetSchedule, travelStep } from "../../src/fleets/travel";
-import { buildWorld } from "../../src/world/construction";
-import { nebulas } from "../../src/world/routes";
-import { state } from "../../src/world/state";
+import { civisName } from "../../src/model/game";
+import { Fleet } from "../../src/model/fleet";
+import { generateFleet, generateFleetSub } from "../../src/rules/fleets/generator";
+import { fleetSchedule, travelStep } from "../../src/rules/traffic/travel";
+import { buildWorld } from "../../src/rules/world/construction";
+import { nebulas } from "../../src/model/routes";
+import { state } from "../../src/model/state";
 
 buildWorld();
 const g = state.game;

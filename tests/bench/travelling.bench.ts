@@ -1,15 +1,15 @@
 // The travelling fleets screen may be rebuilt on every economy step while it is on show (the travel queue starts
 // legs), the fleet list drawn first; its refresher runs on every step. Both measured without the document.
 import { bench, describe } from "vitest";
-import { Fleet } from "../../src/fleets/fleet";
-import { fleetCriteria } from "../../src/fleets/fleetListing";
-import { fleetSchedule } from "../../src/fleets/travel";
-import { fleetListMarkup } from "../../src/fleets/ui/fleetList";
-import { travelListMarkup, travellingState, updateTravelingList } from "../../src/fleets/ui/travellingScreen";
-import { buildWorld } from "../../src/world/construction";
-import { planets } from "../../src/world/planet";
-import { nebulas } from "../../src/world/routes";
-import { state } from "../../src/world/state";
+import { Fleet } from "../../src/model/fleet";
+import { fleetCriteria } from "../../src/rules/fleets/fleetListing";
+import { fleetSchedule } from "../../src/rules/traffic/travel";
+import { fleetListMarkup } from "../../src/screens/fleets/fleetList";
+import { travelListMarkup, travellingState, updateTravelingList } from "../../src/screens/fleets/travellingScreen";
+import { buildWorld } from "../../src/rules/world/construction";
+import { planets } from "../../src/model/planet";
+import { nebulas } from "../../src/model/routes";
+import { state } from "../../src/model/state";
 
 buildWorld();
 const g = state.game;

@@ -1,10 +1,10 @@
 // World construction and one production step: the fresh world (the player's one planet) and the late world
 // of the benchmarks, as it stays from one step to the next and with every planet worked out afresh.
 import { bench, describe } from "vitest";
-import { buildWorld } from "../../src/world/construction";
-import { planets } from "../../src/world/planet";
-import { updateResource } from "../../src/world/production";
-import { state } from "../../src/world/state";
+import { buildWorld } from "../../src/rules/world/construction";
+import { planets } from "../../src/model/planet";
+import { updateResource } from "../../src/rules/economy/production";
+import { state } from "../../src/model/state";
 import { lateEconomy } from "./lateWorld";
 
 let level = 0;

@@ -1,7 +1,17 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type CloudReply, type CloudService, startCloudService } from "../support/cloudService";
-import { buildMines, mineCount, type OpenedPage, openStartedPage, textOf, visible } from "./harness";
+import {
+  buildMines,
+  mineCount,
+  type OpenedPage,
+  openStartedPage,
+  takeToasts,
+  textOf,
+  visible,
+  waitForConsole,
+  waitForToast,
+} from "./harness";
 
 // The cloud saves of the desktop page against the loopback test service: a portal player (an init script
 // standing for the game portal) and the service's address as the page's setting.
@@ -31,32 +41,40 @@ function portalAndService(url: string | null): string {
   })();`;
 }
 
+/**
+ * Every request the page sends, from its first moment on: its address, and "failed" once the page has found
+ * it unanswered (its connection dropped). The client sends at once when it sends at all, so right after a click
+ * the list says whether the click sent anything.
+ */
+const TRACK_REQUESTS = `(() => {
+  const sent = [];
+  window.__requests = sent;
+  const f = window.fetch;
+  window.fetch = (...a) => {
+    const r = { url: String(a[0]), failed: false };
+    sent.push(r);
+    const p = f(...a);
+    p.catch(() => {
+      r.failed = true;
+    });
+    return p;
+  };
+})();`;
+
 async function openCloudPage(path = "desktop.html"): Promise<OpenedPage> {
-  return openStartedPage(path, { width: 1400, height: 800, init: portalAndService(service.url) });
+  return openStartedPage(path, { width: 1400, height: 800, init: portalAndService(service.url) + TRACK_REQUESTS });
 }
 
-/** Waits until the toast on show is the given one (or one of them); its markup. */
-async function waitToast(page: Page, html: string | string[]): Promise<string> {
-  const handle = await page.waitForFunction(
-    (any) => {
-      const shown = document.getElementById("popup_display_toast")?.style.display !== "none";
-      const h = document.getElementById("popup_display_content_toast")?.innerHTML ?? "";
-      return shown && any.includes(h) ? h : null;
-    },
-    Array.isArray(html) ? html : [html],
-    { timeout: 10_000 },
+/** The service paths of the page's requests so far, in the order it sent them. */
+const requested = (page: Page) =>
+  page.evaluate(() =>
+    (window as any).__requests
+      .map((r: { url: string }) => r.url.split("/").pop())
+      .filter((u: string) => u.endsWith(".php")),
   );
-  return (await handle.jsonValue()) as string;
-}
 
-/** Waits until the page has written the console line `line` `count` times in all. */
-async function waitLine(opened: OpenedPage, line: string, count: number): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (opened.console.filter((l) => l === line).length < count) {
-    if (Date.now() > end) throw new Error(`no console line "${line}" (${count})`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
+/** Waits for a toast given by its markup (or any of them); its markup. */
+const waitToast = (page: Page, html: string | string[]) => waitForToast(page, html, { markup: true });
 
 const dropToast = (page: Page) => page.evaluate(() => (window as any).currentToast?.dropToast());
 
@@ -181,10 +199,12 @@ describe("the start-up download", () => {
       w.planets[0].resources[0] += 1000;
       w.currentToast?.dropToast();
     });
+    await takeToasts(page);
     expect(await page.evaluate(() => (window as any).save())).toBe(false);
     await page.click("#save_icon");
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => document.getElementById("popup_display_toast")?.style.display)).toBe("none");
+    // The click is handled as it is made: whatever it shows or sends, it has shown or sent by now.
+    expect(await takeToasts(page)).toEqual([]);
+    expect(await requested(page)).toEqual(["load.php"]);
     expect(paths()).toEqual(["load.php"]);
     const keys = (s: string) => JSON.parse(s)[2];
     expect(keys(await gameAndKeys(page))).toEqual(keys(before));
@@ -231,15 +251,16 @@ describe("a cloud save", () => {
     expect(await mineCount(page)).toBe("1");
     // The service holds no save yet: " error ".
     await page.click("#export_icon");
-    await waitLine(opened, "okcloud", 1);
+    await waitForConsole(opened, (l) => l === "okcloud", 1);
     await page.click("#metadata_cloud");
-    await page.waitForTimeout(200);
+    // An armed button sends its download at the click; none was sent.
+    expect(await requested(page)).toEqual(["load.php", "metadata.php"]);
     expect(paths()).toEqual(["load.php", "metadata.php"]);
     expect(await textOf(page, "metadata_cloud")).toBe("");
 
     service.saves.set("42", { data: more, time: 1_700_000_000 });
     await page.click("#export_icon");
-    await waitLine(opened, "okcloud", 2);
+    await waitForConsole(opened, (l) => l === "okcloud", 2);
     expect(await textOf(page, "metadata_cloud")).toBe("");
     await page.click("#metadata_cloud");
     await waitToast(page, LOADED);
@@ -262,24 +283,27 @@ describe("a cloud save", () => {
       service.script("metadata.php", { drop: true });
       await page.evaluate(() => (window as any).exportExpInterface());
       await service.nth(2);
-      if (path === "desktop.html") await waitToast(page, red("Error while forcing cloud loading"));
-      else await page.waitForTimeout(500);
-      shown[path] = [
-        await page.evaluate(() => document.getElementById("popup_display_toast")?.style.display !== "none"),
-        opened.console.filter((l) => l.includes("cloud")),
-      ];
+      // The page has found the question unanswered, and has done all it does about it.
+      await page.waitForFunction(() =>
+        (window as any).__requests.some(
+          (r: { url: string; failed: boolean }) => r.url.endsWith("metadata.php") && r.failed,
+        ),
+      );
+      shown[path] = [await takeToasts(page, { markup: true }), opened.console.filter((l) => l.includes("cloud"))];
       expect(errors).toEqual([]);
+      // Closed, so that its saves cannot reach the service while the next page asks it.
+      await page.context().close();
     }
-    expect(shown).toEqual({ "desktop.html": [true, ["failcloud"]], "index.html": [false, []] });
+    expect(shown).toEqual({
+      "desktop.html": [[red("Error while forcing cloud loading")], ["failcloud"]],
+      "index.html": [[], []],
+    });
   });
 });
 
 describe("without a service address", () => {
   it("a portal player with cloud saving on sends nothing and sees only the local save's toast", async () => {
-    // Every request the page sends, from its first moment on.
-    const counting = `window.__posts = []; const f = window.fetch;
-      window.fetch = (...a) => { window.__posts.push(String(a[0])); return f(...a); };`;
-    const init = portalAndService(null) + counting;
+    const init = portalAndService(null) + TRACK_REQUESTS;
     const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, init });
     await page.evaluate(() => {
       const w = window as any;
@@ -288,15 +312,12 @@ describe("without a service address", () => {
     });
     expect(await page.evaluate(() => [(window as any).userID, (window as any).CLOUD_ENDPOINT_BASE])).toEqual([42, ""]);
     const saved = blue("Game Saved in local!<br>If it doesn't work, try exporting the save.");
+    await takeToasts(page);
     await page.click("#save_icon");
     await waitToast(page, saved);
+    // The upload's promise settles once it has sent and shown whatever it does.
     await page.evaluate(() => (window as any).uploadCloudSave());
-    await page.waitForTimeout(200);
-    const posts = await page.evaluate(() => (window as any).__posts.filter((u: string) => u.endsWith(".php")));
-    expect([
-      posts,
-      await page.evaluate(() => document.getElementById("popup_display_content_toast")?.innerHTML),
-    ]).toEqual([[], saved]);
+    expect([await requested(page), await takeToasts(page, { markup: true })]).toEqual([[], []]);
     expect(errors).toEqual([]);
   });
 });

@@ -80,4 +80,17 @@ describe("index.html console tools", () => {
     expect(seen.research).toEqual([1, 1e12, "[0,"]);
     expect(errors).toEqual([]);
   });
+
+  it("offers the seeded number generator, seeded at load, with rand and randGauss", async () => {
+    const { page, errors } = await openStartedPage("desktop.html");
+    const seen = await page.evaluate(() => {
+      const w = window as any;
+      const atLoad = [w.prng.seed, w.prng.val];
+      w.prng.seed = 2324924;
+      return { atLoad, draws: [w.rand(), w.rand(0), w.rand(9), w.randGauss(100)] };
+    });
+    // Nothing in the game draws from it, so the start-up leaves it as the load seeded it.
+    expect(seen).toEqual({ atLoad: [2324924, 1104211303], draws: [387769408, 0, 2, 45] });
+    expect(errors).toEqual([]);
+  });
 });

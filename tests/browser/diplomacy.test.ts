@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, textOf, visible } from "./harness";
+import { openPausedGame, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 
 const header = (page: Page) =>
   page.evaluate(() => document.querySelector("#diplomacy_list .diplomacy_header")?.textContent?.trim() ?? "");
@@ -52,7 +52,8 @@ describe("diplomacy screen in the browser", () => {
   });
 
   it("on the desktop page after two time travels: reports newest first, and a government chosen then locked", async () => {
-    const { page, errors } = await openPausedGame("desktop.html", 1400, 800);
+    // The clock held, so the countdown read is the one of the choice just made, however slow the machine.
+    const { page, errors } = await openPausedGame("desktop.html", 1400, 800, "paused");
     await page.evaluate(() => {
       const w = window as any;
       w.game.timeTravelNum = 2;
@@ -64,13 +65,12 @@ describe("diplomacy screen in the browser", () => {
     ).toEqual(["civis_unaligned", "civis_reports", "government"]);
     await page.click("#government");
     await page.hover("#government_1");
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    expect(await textOf(page, "popup_info_content")).toContain("Are you sure?");
+    await waitForTip(page, "Are you sure?");
     await page.click("#government_1");
     expect(await page.evaluate(() => (window as any).game.chosenGovern)).toBe("Military Dictatorship");
-    expect(await textOf(page, "popup_display_content_toast")).toContain("Chosen government: Military Dictatorship");
+    await waitForToast(page, "Chosen government: Military Dictatorship");
     await page.click("#government_none");
-    expect(await textOf(page, "popup_display_content_toast")).toMatch(
+    expect(await waitForToast(page, "You can change government in")).toMatch(
       /You can change government in 7h 59m 5\ds|8h 00m 00s/,
     );
 
@@ -88,6 +88,93 @@ describe("diplomacy screen in the browser", () => {
     expect(await textOf(page, "report_1")).toBe("Attack on <i>Convoy</i>Date: Y0 D3");
     await page.click("#report_1");
     expect(await visible(page, "old_report")).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Stores a game at that Interstellar Travel level after that many time travels and loads it again. */
+async function reloadedAt(path: string, level: number, travels: number): Promise<Page> {
+  const { page } = await openPausedGame(path, 844, 390);
+  await page.evaluate(
+    ([l, t]) => {
+      const w = window as any;
+      w.researches[3].level = l;
+      w.game.timeTravelNum = t;
+      w.save();
+    },
+    [level, travels],
+  );
+  await page.reload();
+  await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+  return page;
+}
+
+// The diplomacy icon at start-up: the phone page from level 4 or after any time travel, the desktop page from 7
+// or from 4 after a time travel; in play the levels bought and undone rule it.
+describe("the diplomacy icon after a reload", () => {
+  it.each([
+    ["index.html", 4, 0, true],
+    ["index.html", 6, 0, true],
+    ["index.html", 0, 1, true],
+    ["index.html", 3, 0, false],
+    ["desktop.html", 6, 0, false],
+    ["desktop.html", 7, 0, true],
+    ["desktop.html", 4, 1, true],
+  ])("%s at Interstellar Travel %i after %i time travels shows it: %s", async (path, level, travels, shown) => {
+    const page = await reloadedAt(path, level, travels);
+    expect(await page.evaluate(() => (window as any).researches[3].level)).toBe(level);
+    expect(await visible(page, "b_diplomacy_icon")).toBe(shown);
+  });
+
+  it("on the phone page stays with a level bought that does not show it, and goes when a level is undone", async () => {
+    const page = await reloadedAt("index.html", 5, 0);
+    await travelTo(page, 1);
+    expect(await page.evaluate(() => (window as any).researches[3].level)).toBe(6);
+    expect(await visible(page, "b_diplomacy_icon")).toBe(true);
+    await page.evaluate(() => (window as any).researches[3].unbonus());
+    expect(await visible(page, "b_diplomacy_icon")).toBe(false);
+  });
+
+  it("on the desktop page goes with the tournament icon when level 7 is undone", async () => {
+    const { page, errors } = await openStartedPage("desktop.html");
+    await travelTo(page, 7);
+    expect([await visible(page, "b_diplomacy_icon"), await visible(page, "b_tournament_icon")]).toEqual([true, true]);
+    await page.evaluate(() => (window as any).researches[3].unbonus());
+    expect([await visible(page, "b_diplomacy_icon"), await visible(page, "b_tournament_icon")]).toEqual([false, false]);
+    expect(errors).toEqual([]);
+  });
+});
+
+// The report's title keeps the defender's name as the player typed it and is escaped once, on the page.
+describe("an attack report on the phone page", () => {
+  it("titles the report with the fleet's own name, shown once as text", async () => {
+    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390 });
+    const planet = await page.evaluate(() => {
+      const w = window as any;
+      for (const c of w.civis) c.attackTime = 1e9;
+      const p = w.planets[w.planetsName.bolmir];
+      w.transferPlanet2(p.id, w.game.id);
+      for (const k of Object.keys(p.fleets)) if (k !== "0" && k !== "hub") delete p.fleets[k];
+      const guard = new w.Fleet(w.game.id, "Tom & Jerry");
+      guard.ships[w.shipsName["Anger of Perseus"]] = 50;
+      p.fleetPush(guard);
+      const attacker = new w.Fleet(w.civisName.darkarmy, "The Dark Army's Attack Fleet");
+      attacker.ships[w.shipsName.Matisse] = 1;
+      attacker.type = "attack";
+      p.fleetPush(attacker);
+      return p.name;
+    });
+    // The page's own loop resolves the attack.
+    await page.waitForFunction(() => (window as any).reportsHistory.log.length > 0);
+    expect(await page.evaluate(() => (window as any).reportsHistory.log[0].name)).toBe(
+      `Attack on Tom & Jerry of ${planet}`,
+    );
+    await page.evaluate(() => {
+      (window as any).gameSettings.gamePaused = true;
+      (window as any).exportDiplomacyInterface(-1);
+    });
+    await page.click("#civis_reports");
+    expect(await textOf(page, "report_0")).toMatch(new RegExp(`^Attack on Tom & Jerry of ${planet}Date: Y\\d+ D\\d+$`));
     expect(errors).toEqual([]);
   });
 });

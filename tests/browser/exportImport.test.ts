@@ -1,6 +1,7 @@
+import LZString from "lz-string";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { buildMines, mineCount, openPausedGame, openTimeTravelDialog, textOf, visible } from "./harness";
+import { buildMines, mineCount, openPausedGame, openTimeTravelDialog, takeToasts, textOf, visible } from "./harness";
 
 const exportBox = (page: Page) =>
   page.evaluate(() => (document.getElementById("saveexport") as HTMLTextAreaElement).value);
@@ -60,6 +61,31 @@ describe("export string and import in the browser", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ["desktop.html", "#impsave", "impsave", "Import Save: Error"],
+    ["index.html", "#impsave2", "impsave2", "Alternative Import: Error"],
+  ])(
+    "%s: a string whose planet list is empty is refused with Error and the game stays",
+    async (path, button, label, answer) => {
+      const { page, errors } = await openPausedGame(path, 1400, 800);
+      await buildMines(page, 2);
+      await page.evaluate(() => (window as any).exportExpInterface());
+      // The same game's string with its planet part, the first of the three, made an empty list.
+      const joined = decodeURIComponent(
+        LZString.decompressFromUTF16(LZString.decompressFromBase64((await exportBox(page)).slice(2, -2))),
+      );
+      const [, civisPart, extrasPart] = joined.split("@DIVIDER@");
+      const body = LZString.compressToBase64(
+        LZString.compressToUTF16(encodeURIComponent(["[]", civisPart, extrasPart].join("@DIVIDER@"))),
+      );
+      await paste(page, `qv${body}@@`);
+      await page.click(button);
+      expect(await textOf(page, label)).toBe(answer);
+      expect(await mineCount(page)).toBe("3");
+      expect(errors).toEqual([]);
+    },
+  );
+
   it("the time machine's Travel in Time: the dialog's points are paid, the world is new, the fleet is given", async () => {
     const { page, errors } = await openPausedGame("index.html", 1280, 720);
     await buildMines(page, 2);
@@ -80,19 +106,9 @@ describe("export string and import in the browser", () => {
       "After traveling in time you will get 12.00 Technology Points",
     );
     // Every toast the time travel shows, in turn: the award, then the save's notice in its place.
-    await page.evaluate(() => {
-      const w = window as any;
-      const seen: string[] = [];
-      w.toastsSeen = seen;
-      const draw = w.exportPopup.prototype.drawToast;
-      w.exportPopup.prototype.drawToast = function (this: { content: string }) {
-        draw.call(this);
-        seen.push(document.getElementById("popup_display_content_toast")?.textContent ?? "");
-      };
-    });
+    await takeToasts(page);
     await page.click("#popup .popup_button:has-text('Ok')");
-    await page.waitForFunction(() => (window as any).toastsSeen.length >= 2);
-    expect(await page.evaluate(() => (window as any).toastsSeen)).toEqual([
+    expect(await takeToasts(page, { atLeast: 2 })).toEqual([
       "You traveled in time! You have been awarded with 12.00 Technology Points to spend on researches",
       "Game Saved in local!If it doesn't work, try exporting the save.",
     ]);

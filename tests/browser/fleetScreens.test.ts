@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, textOf, visible } from "./harness";
+import { imagesLoaded, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 import { rowsWithPartsOutside } from "./textFit";
 
 const ZB03 = 1; // steel 80000, titanium 5000; needs one shipyard
@@ -21,10 +21,6 @@ async function freshGame(path: string): Promise<{ page: Page; errors: string[] }
 
 const steel = (page: Page) =>
   page.evaluate(() => (window as any).planets[0].resources[(window as any).resourcesName.steel.id]);
-const toast = async (page: Page) => {
-  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-  return textOf(page, "popup_display_content_toast");
-};
 
 describe("the shipyard in the browser", () => {
   it("clamps a typed amount, builds into a named visit fleet and dismantles part of it", async () => {
@@ -37,6 +33,7 @@ describe("the shipyard in the browser", () => {
     expect(await textOf(page, "shipyard_locked2")).toBe("ZB-04 Hauler - Unlocked by Shipyard 2");
 
     await page.fill(`#sh_buildt_${ZB03}`, "999");
+    await page.locator(`#sh_buildt_${ZB03}`).blur();
     expect(await page.inputValue(`#sh_buildt_${ZB03}`)).toBe("3");
     await page.click(`#sh_buildc_${ZB03}`);
     expect(await steel(page)).toBe(10000);
@@ -53,7 +50,7 @@ describe("the shipyard in the browser", () => {
 
     await page.fill(`#sh_dismantlet_${ZB03}`, "1");
     await page.click(`#sh_dismantlec_${ZB03}`);
-    expect(await toast(page)).toBe("Ships dismantled!");
+    expect(await waitForToast(page, "dismantled")).toBe("Ships dismantled!");
     expect(await steel(page)).toBe(90000);
     expect(await page.evaluate(() => (window as any).planets[0].fleets[1].ships[1])).toBe(2);
     expect(errors).toEqual([]);
@@ -69,25 +66,20 @@ describe("the shipyard in the browser", () => {
     expect(await visible(page, "b_shipyard_icon")).toBe(true);
     await page.click("#b_shipyard_icon");
     expect(await visible(page, "shipyard_interface")).toBe(true);
-    const pictures = await page.$$eval(`#shipyard${ZB03} img`, (imgs) =>
-      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
-    );
+    const pictures = await imagesLoaded(page, `#shipyard${ZB03} img`);
     expect(pictures.length).toBe(13);
     expect(pictures.every(Boolean)).toBe(true);
     // Every control of a row stands inside the row.
     expect(await rowsWithPartsOutside(page, "#shipyard_list li", "img, input")).toEqual([]);
     await page.hover(`#sh_build100_${ZB03}`);
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    expect(await textOf(page, "popup_info_content")).toBe(
-      "Total cost for 100 spaceships:Steel: 8.00MTitanium: 500.00K",
-    );
+    expect(await waitForTip(page, "Total cost")).toBe("Total cost for 100 spaceships:Steel: 8.00MTitanium: 500.00K");
     await page.click(`#sh_build10_${ZB03}`);
-    expect(await toast(page)).toBe("There are not enough resources!");
+    expect(await waitForToast(page, "resources")).toBe("There are not enough resources!");
     await page.click(`#sh_build_${ZB03}`);
     await page.click(`#sh_build_${ZB03}`);
     expect(await textOf(page, `sh_count_${ZB03}`)).toBe("2");
     await page.click(`#sh_dismantle10_${ZB03}`);
-    expect(await toast(page)).toBe("There are no ships to dismantle!");
+    expect(await waitForToast(page, "dismantle")).toBe("There are no ships to dismantle!");
     await page.click("#back_button");
     expect(await visible(page, "building_selection_interface")).toBe(true);
     expect(errors).toEqual([]);
@@ -115,6 +107,7 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     await page.fill(`#textval${ZB03}`, "3");
     expect(await page.inputValue(`#slide${ZB03}`)).toBe("3");
     await page.fill(`#textval${FOXAR}`, "9");
+    await page.locator(`#textval${FOXAR}`).blur();
     expect(await page.inputValue(`#textval${FOXAR}`)).toBe("2");
     await page.click("#popup .popup_button:has-text('Divide')");
     expect(await dialogShown()).toBe(false);
@@ -144,13 +137,15 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
       return { steel: w.resourcesName.steel.id, titanium: w.resourcesName.titanium.id };
     }, ZB03);
     await page.fill(`#res_textval${ids.steel}`, "500");
+    await page.locator(`#res_textval${ids.steel}`).blur();
     expect(await page.inputValue(`#res_textval${ids.steel}`)).toBe("300");
     expect(await page.getAttribute(`#res_slide${ids.titanium}`, "max")).toBe("0");
     await page.fill(`#res_textval${ids.steel}`, "120");
     await page.fill(`#res_textval${ids.titanium}`, "500");
+    await page.locator(`#res_textval${ids.titanium}`).blur();
     expect(await page.inputValue(`#res_textval${ids.titanium}`)).toBe("180");
     await page.click("#popup .popup_button:has-text('Load resources')");
-    expect(await toast(page)).toBe("Resources loaded!");
+    expect(await waitForToast(page, "loaded")).toBe("Resources loaded!");
     const after = await page.evaluate(({ steel, titanium }) => {
       const w = window as any;
       const f = w.planets[0].fleets[1];
@@ -198,7 +193,7 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     }, ZB03);
     await page.fill(`#textval${ZB03}`, "5");
     await page.click("#popup .popup_button:has-text('Divide')");
-    expect(await toast(page)).toBe("You can not leave the autoroute empty");
+    expect(await waitForToast(page, "autoroute")).toBe("You can not leave the autoroute empty");
     await page.evaluate(() => (window as any).showFleetDialog("autoDivide", (window as any).fleetSchedule.fleets[0]));
     await page.fill(`#textval${ZB03}`, "2");
     await page.click("#popup .popup_button:has-text('Divide')");
@@ -212,6 +207,70 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
       ["Iron Line", "auto", 3, 0, 2],
       ["div - Iron Line", "normal", 2, 0, 2],
     ]);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Types the text into a box one key at a time, as a player does, over what the box held. */
+async function typeInto(page: Page, id: string, text: string): Promise<string> {
+  const box = page.locator(`#${id}`);
+  await box.selectText();
+  await box.pressSequentially(text, { delay: 40 });
+  return box.inputValue();
+}
+
+// A count box keeps what the player types; the amount it is read as when used is its leading whole number.
+describe("typed amounts in the built page", () => {
+  it.each([
+    ["2.7", 2],
+    ["-5", 0],
+    ["1e3", 1],
+  ])("%j builds, splits off and loads %i", async (text, n) => {
+    const { page, errors } = await freshGame("index.html");
+    await page.evaluate((zb) => {
+      const w = window as any;
+      w.researches[3].level = 1; // the fleet list opens from Interstellar Travel 1
+      w.planets[0].resources[w.resourcesName.steel.id] = 1e7;
+      w.planets[0].resources[w.resourcesName.titanium.id] = 1e6;
+      const hauler = new w.Fleet(0, "Hauler");
+      hauler.ships[zb] = 5;
+      w.planets[0].fleetPush(hauler);
+    }, ZB03);
+
+    await page.click("#b_build_icon");
+    await page.click("#shipyard_button");
+    expect(await typeInto(page, `sh_buildt_${ZB03}`, text)).toBe(text);
+    await page.click(`#sh_buildc_${ZB03}`);
+    expect(await textOf(page, `sh_count_${ZB03}`)).toBe(String(n));
+    expect(await steel(page)).toBe(1e7 - 80000 * n);
+
+    const openPanel = async () => {
+      await page.click("#b_fleet_icon");
+      await page.click("#fleet0_1", { position: { x: 20, y: 10 } });
+      expect(await textOf(page, "ship_info_name")).toBe("Hauler");
+    };
+    await openPanel();
+    await page.click("#divide_button");
+    expect(await typeInto(page, `textval${ZB03}`, text)).toBe(text);
+    await page.click("#popup .popup_button:has-text('Divide')");
+    if (n === 0) expect(await waitForToast(page, "ship")).toBe("You must select at least 1 ship!");
+    const split = await page.evaluate(() =>
+      Object.values((window as any).planets[0].fleets).map((f: any) => [f.name, f.ships[1]]),
+    );
+    expect(split).toContainEqual(["Hauler", 5 - n]);
+    if (n > 0) expect(split).toContainEqual(["div - Hauler", n]);
+
+    await openPanel();
+    await page.click("#load_button");
+    const steelRow = await page.evaluate(() => `res_textval${(window as any).resourcesName.steel.id}`);
+    expect(await typeInto(page, steelRow, text)).toBe(text);
+    await page.click("#popup .popup_button:has-text('Load resources')");
+    expect(await waitForToast(page, "loaded")).toBe("Resources loaded!");
+    const cargo = await page.evaluate(() => {
+      const w = window as any;
+      return w.planets[0].fleets[1].storage[w.resourcesName.steel.id];
+    });
+    expect(cargo).toBe(n);
     expect(errors).toEqual([]);
   });
 });

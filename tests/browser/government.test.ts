@@ -1,19 +1,13 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openStartedPage, waitForToast } from "./harness";
 
 // The government forms, the rival attacks and the rebellion in the built page, with the real tables and
 // the page's own main loop, driven from the console as the diplomacy screen and the loop will drive them.
-const toastText = (page: Page) =>
-  page.evaluate(() => document.getElementById("popup_display_content_toast")?.textContent);
-const waitToast = (page: Page, text: string) =>
-  page.waitForFunction((t) => document.getElementById("popup_display_content_toast")?.textContent?.includes(t), text, {
-    timeout: 5000,
-  });
 
 describe("government in the built page", () => {
   it("a change applies the form's costs, the lock refuses the next one with its countdown, leaving restores", async () => {
-    const { page, errors } = await openStartedPage("index.html");
+    // The clock held, so the countdown read is the one of the change just made, however slow the machine.
+    const { page, errors } = await openStartedPage("index.html", { clock: "paused" });
     // The City's form is offered once The City owns no planet.
     const offers = await page.evaluate(() => {
       const w = window as any;
@@ -26,16 +20,17 @@ describe("government in the built page", () => {
     const servant = () => page.evaluate(() => (window as any).ships[54].cost.filter((c: number) => c > 0));
     const before = await servant();
     expect(await page.evaluate(() => (window as any).changeGovernment("Quorum Sensing"))).toBe(true);
-    expect(await toastText(page)).toBe("Chosen government: Quorum Sensing");
+    expect(await waitForToast(page, "government")).toBe("Chosen government: Quorum Sensing");
     expect(await servant()).toEqual(before.map((c: number) => c * 0.75));
 
     expect(await page.evaluate(() => (window as any).changeGovernment("Empire"))).toBe(false);
-    expect(await toastText(page)).toMatch(/^You can change government in (8h 00m 00s|7h 59m 5\ds)$/);
+    expect(await waitForToast(page, "government")).toMatch(/^You can change government in (8h 00m 00s|7h 59m 5\ds)$/);
     // The lock runs down in real time; once it is over the form can be left.
     await page.evaluate(() => {
       (window as any).game.governmentTimer = 0.2;
     });
-    await page.waitForFunction(() => (window as any).game.governmentTimer === 0);
+    await page.clock.runFor(300);
+    expect(await page.evaluate(() => (window as any).game.governmentTimer)).toBe(0);
     expect(await page.evaluate(() => (window as any).changeGovernment("No Government"))).toBe(true);
     expect(await servant()).toEqual(before);
     expect(errors).toEqual([]);
@@ -57,8 +52,7 @@ describe("government in the built page", () => {
       attacker.type = "attack";
       return { key: p.fleetPush(attacker), name: p.name };
     });
-    await waitToast(page, "Your fleet defended");
-    expect(await toastText(page)).toBe(`Your fleet defended ${seen.name}`);
+    expect(await waitForToast(page, "Your fleet defended")).toBe(`Your fleet defended ${seen.name}`);
     const after = await page.evaluate((key) => {
       const w = window as any;
       const p = w.planets[w.planetsName.bolmir];
@@ -91,12 +85,11 @@ describe("government in the built page", () => {
       const random = Math.random;
       w.gameClock.random = () => (w.game.planets.length > 1 ? 0 : random());
     });
-    await waitToast(page, "rebelled!");
+    const text = await waitForToast(page, "rebelled!");
     const seen = await page.evaluate(() => {
       const w = window as any;
       const home = w.planets[0];
       return {
-        text: document.getElementById("popup_display_content_toast")?.textContent,
         owner: home.civis,
         planets: [...w.game.planets],
         rebelFleet: Object.values(home.fleets).map((f: any) => [f.name, f.civis === w.civisName.rebels]),
@@ -104,7 +97,7 @@ describe("government in the built page", () => {
       };
     });
     expect(seen.owner).toBe(await page.evaluate(() => (window as any).civisName.rebels));
-    expect(seen.text).toBe(`${await page.evaluate(() => (window as any).planets[0].name)} rebelled!`);
+    expect(text).toBe(`${await page.evaluate(() => (window as any).planets[0].name)} rebelled!`);
     expect(seen.planets).toEqual([await page.evaluate(() => (window as any).planetsName.lagea)]);
     expect(seen.rebelFleet).toEqual([
       ["shp", true],

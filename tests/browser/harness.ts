@@ -1,19 +1,14 @@
-import { type Browser, chromium, type ConsoleMessage, type Page } from "playwright-core";
-import { afterAll, inject } from "vitest";
+import { type Browser, type BrowserContext, chromium, type ConsoleMessage, type Page } from "playwright-core";
+import { afterAll, afterEach, inject } from "vitest";
 
 // Drives the system chromium (CHROMIUM_PATH, set by the test runner) against the served pages.
-let browser: Promise<Browser> | null = null;
+let browser: Browser | null = null;
 
-/** The one browser of the file, launched on first use; tests running side by side share the launch. */
-function getBrowser(): Promise<Browser> {
-  browser ??= launch();
-  return browser;
-}
-
-function launch(): Promise<Browser> {
+async function getBrowser(): Promise<Browser> {
+  if (browser) return browser;
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error("CHROMIUM_PATH is not set: run the browser tests through npm test");
-  return chromium.launch({
+  browser = await chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -26,10 +21,20 @@ function launch(): Promise<Browser> {
       "--autoplay-policy=no-user-gesture-required",
     ],
   });
+  return browser;
 }
 
+/**
+ * The contexts a test opened are closed when it ends: a page left open keeps its game running, its loop taking
+ * the machine's time and its saves reaching services the next tests share.
+ */
+const contexts: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => {})));
+});
+
 afterAll(async () => {
-  await (await browser)?.close();
+  await browser?.close();
   browser = null;
 });
 
@@ -40,41 +45,109 @@ export interface OpenedPage {
 }
 
 /**
- * A fresh game shows the tutorial's first step over a dimmed page half a second after start-up. Tests that are
- * not about the tutorial open their pages with it disabled: the settings record gets `hideTutorial` the
- * moment the game publishes it, before the first economy step.
+ * Page code that runs `onPublish(value, previous)` (a function's source) each time the game publishes a console
+ * name, before anything else can read it.
  */
-const TUTORIAL_OFF = `(() => {
+const whenPublished = (name: string, onPublish: string) => `(() => {
+  const onPublish = ${onPublish};
   let held;
-  Object.defineProperty(window, "gameSettings", {
+  Object.defineProperty(window, ${JSON.stringify(name)}, {
     configurable: true,
     enumerable: true,
     get: () => held,
     set: (v) => {
+      const previous = held;
       held = v;
-      if (v && typeof v === "object") v.hideTutorial = true;
+      onPublish(v, previous);
     },
   });
 })();`;
 
 /**
+ * Settings a page starts with: the settings record gets them the moment the game publishes it, before the
+ * first economy step. A fresh game shows the tutorial's first step over a dimmed page half a second after
+ * start-up, so tests that are not about the tutorial open their pages with `hideTutorial`. A page that sets
+ * `__pausedAtStart` starts its game paused: the world is the one its start-up made, however long the page
+ * took to load.
+ */
+const settingsAtStart = (fields: Record<string, unknown>) =>
+  whenPublished(
+    "gameSettings",
+    `(v) => {
+      if (v && typeof v === "object") Object.assign(v, ${JSON.stringify(fields)}, window.__pausedAtStart ? { gamePaused: true } : {});
+    }`,
+  );
+
+/**
+ * Keeps every toast the page draws, from its first moment, read as it is drawn: a toast lasts 3000 ms and a
+ * later one takes its box, so a test on a slow machine could find the box empty or holding another text by the
+ * time it looks. Every toast goes through the popup class the game publishes as `exportPopup`; its drawing is
+ * wrapped the moment it is published.
+ */
+const RECORD_TOASTS = `window.__toasts = { shown: [], taken: 0 };
+${whenPublished(
+  "exportPopup",
+  `(popup, previous) => {
+    if (typeof popup !== "function" || popup === previous || typeof popup.prototype?.drawToast !== "function") return;
+    const draw = popup.prototype.drawToast;
+    popup.prototype.drawToast = function (...args) {
+      const drawn = draw.apply(this, args);
+      const box = document.getElementById("popup_display_toast");
+      const area = document.getElementById("popup_display_content_toast");
+      if (box && area && box.style.display !== "none")
+        window.__toasts.shown.push({ text: area.textContent ?? "", markup: area.innerHTML });
+      return drawn;
+    };
+  }`,
+)}`;
+
+/**
+ * How the page's clock runs: "running" puts the page on a fake clock that keeps real time until a test moves it
+ * on at once (`page.clock.runFor`); "paused" holds it from the start, so that no timer of the page (the 100 ms
+ * loop, a toast's end) fires unless the test moves it or resumes it.
+ */
+export type PageClock = "running" | "paused";
+
+/**
  * Opens one of the built pages ("index.html" or "desktop.html") in a fresh context; `tutorial` leaves the
- * tutorial on, as a new player finds it.
+ * tutorial on, as a new player finds it; `paused` starts the game paused; `touch` gives the page a touch screen
+ * (`page.tap`).
  */
 export async function openPage(
   path: string,
-  opts: { width?: number; height?: number; init?: string; tutorial?: boolean } = {},
+  opts: {
+    width?: number;
+    height?: number;
+    init?: string;
+    tutorial?: boolean;
+    paused?: boolean;
+    touch?: boolean;
+    clock?: PageClock;
+  } = {},
 ): Promise<OpenedPage> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 } });
+  const context = await b.newContext({
+    viewport: { width: opts.width ?? 1280, height: opts.height ?? 720 },
+    hasTouch: opts.touch ?? false,
+  });
+  contexts.push(context);
+  if (opts.clock) {
+    const now = Date.now();
+    await context.clock.install({ time: now });
+    if (opts.clock === "paused") await context.clock.pauseAt(now + 1000);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m: ConsoleMessage) => consoleLines.push(m.text()));
-  if (!opts.tutorial) await page.addInitScript(TUTORIAL_OFF);
+  await page.addInitScript(RECORD_TOASTS);
+  await page.addInitScript(settingsAtStart(opts.tutorial ? {} : { hideTutorial: true }));
+  // Only the first load starts paused: a reload brings back whatever pause state the game saved.
+  const pausedOnce = opts.paused ? await page.addInitScript("window.__pausedAtStart = true;") : null;
   if (opts.init) await page.addInitScript(opts.init);
   await page.goto(inject("baseUrl") + path);
+  await pausedOnce?.dispose();
   return { page, errors, console: consoleLines };
 }
 
@@ -85,13 +158,17 @@ export async function openStartedPage(path: string, opts: Parameters<typeof open
   return opened;
 }
 
-/** A started page with the game paused, so stocks and points stay where a test puts them. */
-export async function openPausedGame(path = "index.html", width = 1280, height = 720): Promise<OpenedPage> {
-  const opened = await openStartedPage(path, { width, height });
-  await opened.page.evaluate(() => {
-    (window as any).gameSettings.gamePaused = true;
-  });
-  return opened;
+/**
+ * A started page with the game paused from its first moment, so the world is the one the start-up made and
+ * stocks and points stay where a test puts them.
+ */
+export async function openPausedGame(
+  path = "index.html",
+  width = 1280,
+  height = 720,
+  clock?: PageClock,
+): Promise<OpenedPage> {
+  return openStartedPage(path, { width, height, clock, paused: true });
 }
 
 /** The element is laid out on the page (it and its ancestors displayed). */
@@ -103,6 +180,99 @@ export const visible = (page: Page, id: string): Promise<boolean> =>
 
 export const textOf = (page: Page, id: string): Promise<string> =>
   page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
+
+/** Which form of a toast a test reads: its text (as textContent gives it), or its markup. */
+type ToastForm = { markup?: boolean };
+
+/**
+ * Waits until a toast holding `part` (or any of `parts`) has been drawn since the last toast a test took, takes
+ * it with every toast before it, and gives its text (its markup with `markup`).
+ */
+export async function waitForToast(
+  page: Page,
+  part: string | readonly string[],
+  { markup = false }: ToastForm = {},
+): Promise<string> {
+  const parts = typeof part === "string" ? [part] : [...part];
+  try {
+    const found = await page.waitForFunction(
+      ([wanted, form]) => {
+        const log = (window as any).__toasts as { shown: Record<string, string>[]; taken: number };
+        for (let i = log.taken; i < log.shown.length; i++) {
+          const t = log.shown[i][form];
+          if (wanted.some((p) => t.includes(p))) {
+            log.taken = i + 1;
+            return { t };
+          }
+        }
+        return null;
+      },
+      [parts, markup ? "markup" : "text"] as const,
+    );
+    return ((await found.jsonValue()) as { t: string }).t;
+  } catch (e) {
+    const seen = await takeToasts(page, { markup }).catch(() => []);
+    throw new Error(`no toast holding ${JSON.stringify(parts)}; drawn since: ${JSON.stringify(seen)}`, { cause: e });
+  }
+}
+
+/**
+ * Every toast drawn since the last one a test took, in order, taken now; their texts (markups with `markup`).
+ * With `atLeast`, waits until that many have been drawn.
+ */
+export async function takeToasts(
+  page: Page,
+  { markup = false, atLeast = 0 }: ToastForm & { atLeast?: number } = {},
+): Promise<string[]> {
+  const found = await page.waitForFunction(
+    ([form, n]) => {
+      const log = (window as any).__toasts as { shown: Record<string, string>[]; taken: number };
+      if (log.shown.length - log.taken < n) return null;
+      const seen = log.shown.slice(log.taken).map((s) => s[form]);
+      log.taken = log.shown.length;
+      return { seen };
+    },
+    [markup ? "markup" : "text", atLeast] as const,
+  );
+  return ((await found.jsonValue()) as { seen: string[] }).seen;
+}
+
+/** Waits until the tooltip box is on show with a text holding `part`; its text. */
+export async function waitForTip(page: Page, part = ""): Promise<string> {
+  try {
+    const found = await page.waitForFunction((p) => {
+      const box = document.getElementById("popup_info");
+      const t = document.getElementById("popup_info_content")?.textContent ?? "";
+      return box && box.style.display !== "none" && t.includes(p) ? { t } : null;
+    }, part);
+    return ((await found.jsonValue()) as { t: string }).t;
+  } catch (e) {
+    const now = await page
+      .evaluate(() => [
+        document.getElementById("popup_info")?.style.display,
+        document.getElementById("popup_info_content")?.textContent,
+      ])
+      .catch(() => []);
+    throw new Error(`no tooltip holding "${part}"; the box: ${JSON.stringify(now)}`, { cause: e });
+  }
+}
+
+/** Waits until the page has written `count` console lines that pass `test`, counting from its start. */
+export async function waitForConsole(opened: OpenedPage, test: (line: string) => boolean, count = 1): Promise<void> {
+  while (opened.console.filter(test).length < count) await opened.page.waitForEvent("console");
+}
+
+/**
+ * Waits until every image the selector finds has finished loading or failing (the files arrive after the screen
+ * is drawn), then gives for each whether it loaded.
+ */
+export async function imagesLoaded(page: Page, selector: string): Promise<boolean[]> {
+  await page.waitForFunction(
+    (s) => [...document.querySelectorAll<HTMLImageElement>(s)].every((i) => i.complete),
+    selector,
+  );
+  return page.$$eval(selector, (imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0));
+}
 
 /** Gives the start planet iron and buys n Mining Plants on it through the extraction list, as the player does. */
 export async function buildMines(page: Page, n: number): Promise<void> {

@@ -700,7 +700,7 @@ async function preparedPage(path: string, width: number, height: number) {
 }
 
 describe("every screen keeps its texts inside their boxes", () => {
-  it.concurrent.for(SIZES)(
+  it.for(SIZES)(
     "$path at $width x $height, at the smallest, the default and the largest text size",
     { timeout: 600_000 },
     async ({ path, width, height }, { expect }) => {
@@ -718,7 +718,7 @@ describe("every screen keeps its texts inside their boxes", () => {
 
   // Where the faults were first seen: the top bar's calendar line and the building cards' names at 2.3 on the
   // desktop page, the settings cells at 1.61 on the phone page.
-  it.concurrent.for([
+  it.for([
     {
       path: "desktop.html",
       width: 1600,

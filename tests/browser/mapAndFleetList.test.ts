@@ -1,11 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, textOf, visible } from "./harness";
+import { openPausedGame, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
 
-const toast = async (page: Page) => {
-  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-  return textOf(page, "popup_display_content_toast");
-};
 const setLevel = (page: Page, level: number) =>
   page.evaluate((n) => {
     (window as any).researches[3].level = n;
@@ -18,7 +14,7 @@ describe("star map and fleet list in the built page", () => {
   it("refuses the map below Interstellar Travel 1, then shows that level's planets and lines, zooms and opens a planet", async () => {
     const { page, errors } = await openPausedGame("index.html");
     await page.click("#b_map_icon");
-    expect(await toast(page)).toBe("You must research Interstellar Travel!");
+    expect(await waitForToast(page, "Interstellar Travel")).toBe("You must research Interstellar Travel!");
     expect(await visible(page, "map_interface")).toBe(false);
     await page.click("#b_fleet_icon");
     expect(await visible(page, "ship_interface")).toBe(false);
@@ -32,8 +28,7 @@ describe("star map and fleet list in the built page", () => {
     expect(await names(page, ".map_route", "id")).toEqual(["route0_0", "route1_1", "route2_1"]);
 
     await page.hover("#route0_0");
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    const tip = await textOf(page, "popup_info_content");
+    const tip = await waitForTip(page, "Distance");
     expect(tip).toContain("Distance: 100");
     expect(tip).toContain("Time (0.3): 333s");
     expect(tip).toContain("Time (2.0): 50s");
@@ -47,7 +42,7 @@ describe("star map and fleet list in the built page", () => {
     // A planet's tooltip stacks its lines and is as wide as the widest of them (200 px at least), not as all of
     // them end to end.
     await page.hover("#pnebula3");
-    await page.waitForFunction(() => document.getElementById("popup_info_content")?.textContent?.includes("Gas giant"));
+    await waitForTip(page, "Gas giant");
     const fit = await page.evaluate(() => {
       const area = document.getElementById("popup_info_content")!;
       const range = document.createRange();
@@ -94,6 +89,8 @@ describe("star map and fleet list in the built page", () => {
     await page.click("#fleet0_2", { position: { x: 20, y: 10 } });
     expect(await textOf(page, "ship_info_name")).toBe("Wing");
     expect(await textOf(page, "ship_info_list")).toContain("ARK-22: 5");
+    // The class name's element (the ship tooltip's anchor) holds the name alone; the count stands beside it.
+    expect(await textOf(page, "ship_name_infos_3")).toBe("ARK-22");
     expect(await visible(page, "move_button")).toBe(true);
     expect(await page.evaluate(() => (window as any).currentFleetId)).toBe("0_2");
 
@@ -104,4 +101,62 @@ describe("star map and fleet list in the built page", () => {
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
     expect(errors).toEqual([]);
   });
+});
+
+/** A real pointer click at the centre of an element, wherever it lies and whatever covers it. */
+const clickCentre = async (page: Page, id: string) => {
+  const box = (await page.locator(`#${id}`).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+// The desktop page's star map header floats over the screen under the top bar; each of its controls takes the
+// pointer there and acts, on the map and on the tech tree, which shows the same header.
+describe("star map header on the desktop page", () => {
+  it.each([
+    [1600, 900],
+    [1920, 1080],
+    [1280, 720],
+  ])(
+    "zooms and steps between the maps at %ix%i, and keeps the header live over the tech tree",
+    async (width, height) => {
+      const { page, errors } = await openStartedPage("desktop.html", { width, height });
+      await page.evaluate(() => {
+        const w = window as any;
+        w.researches[3].level = 2;
+        w.game.maps[1] = 1;
+      });
+      const zoom = () => page.evaluate(() => (window as any).gameSettings.mapzoomlevel);
+      const paused = () => page.evaluate(() => (window as any).gameSettings.gamePaused);
+      const mapName = () => page.evaluate(() => document.querySelector("#nebula_name .map_header_name")?.textContent);
+      await page.click("#b_map_icon");
+      expect(await mapName()).toBe("Perseus Arm");
+
+      await clickCentre(page, "map_zoom_m");
+      expect(await zoom()).toBeCloseTo(1.2, 10);
+      await clickCentre(page, "map_zoom_p");
+      expect(await zoom()).toBeCloseTo(1, 10);
+      await clickCentre(page, "map_arrow_left");
+      expect(await mapName()).toBe("Andromeda Heart");
+      await clickCentre(page, "map_arrow_right");
+      expect(await mapName()).toBe("Perseus Arm");
+      await clickCentre(page, "map_arrow_right");
+      expect(await mapName()).toBe("Andromeda Heart");
+      expect(await paused()).toBe(false);
+
+      // The tech tree shows the same header; nothing of the tree lies under it and its zoom opens the map.
+      await page.click("#b_research_icon");
+      expect(await visible(page, "tech_interface")).toBe(true);
+      const clear = await page.evaluate(() => {
+        const header = document.getElementById("nebula_name")!.getBoundingClientRect();
+        const tree = document.getElementById("tech_container")!.getBoundingClientRect();
+        return tree.top >= header.bottom;
+      });
+      expect(clear).toBe(true);
+      await clickCentre(page, "map_zoom_m");
+      expect(await visible(page, "map_interface")).toBe(true);
+      expect(await zoom()).toBeCloseTo(1.2, 10);
+      expect(await paused()).toBe(false);
+      expect(errors).toEqual([]);
+    },
+  );
 });

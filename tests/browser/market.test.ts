@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openStartedPage, waitForToast } from "./harness";
 
 /** A started landscape page, paused, with Interstellar Travel 5, a Trade Hub on the start planet and coins. */
 async function tradingGame(): Promise<{ page: Page; errors: string[] }> {
@@ -25,8 +25,6 @@ const visible = (page: Page, id: string) =>
   }, id);
 const coins = (page: Page) => page.evaluate(() => (window as any).game.money as number);
 const marketIron = (page: Page) => page.evaluate(() => (window as any).market.stock[0] as number);
-const toastShown = (page: Page) =>
-  page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
 
 /** Planet screen → Buildings → Other → the Trade Hub's card → "Open the market". */
 async function openMarketFromInfoPanel(page: Page): Promise<void> {
@@ -57,17 +55,16 @@ describe("market screen in the browser", () => {
     expect(await textOf(page, "buy_total")).not.toBe("  (-0.00)");
 
     await page.click("#market_buy_button");
-    await toastShown(page);
-    expect(await textOf(page, "popup_display_content_toast")).toBe("You don't have enough coins!");
+    expect(await waitForToast(page, "coins")).toBe("You don't have enough coins!");
     expect([await coins(page), await marketIron(page)]).toEqual([100, 2_000_000]);
 
     // With nothing in orbit the sell field is lowered to 0 at once, and the sale finds nothing to sell.
     await page.fill("#market_sell_0", "10");
     await page.press("#market_sell_0", "Tab");
     expect(await page.inputValue("#market_sell_0")).toBe("0");
-    expect(await textOf(page, "popup_display_content_toast")).toBe("Not enough fleet storage!");
+    expect(await waitForToast(page, "storage")).toBe("Not enough fleet storage!");
     await page.click("#market_sell_button");
-    expect(await textOf(page, "popup_display_content_toast")).toBe("Empty resources request");
+    expect(await waitForToast(page, "request")).toBe("Empty resources request");
     expect(errors).toEqual([]);
   });
 
@@ -84,6 +81,27 @@ describe("market screen in the browser", () => {
     expect(await marketIron(page)).toBe(2_000_000 - 1000);
     // The screen was drawn again with fresh fields.
     expect(await page.inputValue("#market_buy_0")).toBe("0");
+    expect(errors).toEqual([]);
+  });
+});
+
+// A market field keeps what the player types and reads it, when left or used, as its leading whole number, as
+// every count box does.
+describe("typed market amounts", () => {
+  it.each([
+    ["1e3", 1],
+    ["2.7", 2],
+  ])("%j buys %i units of iron", async (text, n) => {
+    const { page, errors } = await tradingGame();
+    await openMarketFromInfoPanel(page);
+    const field = page.locator("#market_buy_0");
+    await field.selectText();
+    await field.pressSequentially(text, { delay: 40 });
+    expect(await field.inputValue()).toBe(text);
+    await page.click("#market_buy_button");
+    await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+    expect(await textOf(page, "popup_content")).toMatch(/^The delivery will arrive in /);
+    expect(await marketIron(page)).toBe(2_000_000 - n);
     expect(errors).toEqual([]);
   });
 });

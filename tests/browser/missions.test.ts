@@ -1,11 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openStartedPage, takeToasts, waitForToast } from "./harness";
 
 const toastShown = (page: Page) =>
   page.evaluate(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-const toastText = (page: Page) =>
-  page.evaluate(() => document.getElementById("popup_display_content_toast")?.textContent ?? "");
 const statusText = (page: Page) => page.evaluate(() => document.getElementById("planet_info2_list")?.textContent ?? "");
 
 /** A fleet of the player holding the mission's whole demand, put in the orbit of its planet from the console. */
@@ -27,17 +25,18 @@ const claim = (page: Page, id: string) =>
 
 describe("missions on the phone page", () => {
   it("announces a conquered Antirion, and claims up to city_5 bring Ammunition onto the start planet", async () => {
-    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390 });
+    // The clock moves only as the test moves it, so the notice is still on show when the player clicks it.
+    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390, clock: "paused" });
     await page.evaluate(() => {
       const w = window as any;
       w.transferPlanet2(w.planetsName.uanass, w.game.id);
     });
     // The next economy step's check announces the mission.
-    await page.waitForFunction(() =>
-      document.getElementById("popup_display_content_toast")?.textContent?.includes("Destroy Pirates"),
+    await page.clock.runFor(1000);
+    expect(await waitForToast(page, "Destroy Pirates")).toBe(
+      "You can now claim the reward of[Bounty] Destroy Pirates of Antirion",
     );
     expect(await toastShown(page)).toBe(true);
-    expect(await toastText(page)).toBe("You can now claim the reward of[Bounty] Destroy Pirates of Antirion");
     const lines = await page.evaluate(() =>
       [...document.querySelectorAll("#popup_display_content_toast span")].map((s) => [s.className, s.textContent]),
     );
@@ -59,10 +58,10 @@ describe("missions on the phone page", () => {
     for (const id of ["city_1", "city_2", "city_3", "city_4", "city_5"]) {
       expect(await claim(page, id), `${id} before its delivery`).toBe(false);
       // The refusal of a claim made without its delivery stays on show after the save's notice.
-      expect(await toastText(page)).toContain("This quest can not be completed. Check the requirements");
+      expect((await takeToasts(page)).at(-1)).toContain("This quest can not be completed. Check the requirements");
       await deliver(page, id);
       expect(await claim(page, id), id).toBe(true);
-      expect(await toastText(page)).toContain("Game Saved in local!");
+      expect((await takeToasts(page)).at(-1)).toContain("Game Saved in local!");
     }
 
     await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));

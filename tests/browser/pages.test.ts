@@ -1,13 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { openPage } from "./harness";
+import { openPage, waitForConsole } from "./harness";
+
+const VERSION_LINE = /^\[Version\] 43C/;
 
 describe.each(["index.html", "desktop.html"])("%s", (path) => {
   it("loads the game code, prints the version line and raises no page error", async () => {
-    const { page, errors, console } = await openPage(path);
+    const opened = await openPage(path, { clock: "running" });
+    const { page, errors } = opened;
     await page.waitForFunction(() => (window as any).GAME_VERSION !== undefined);
-    await page.waitForTimeout(300);
+    await waitForConsole(opened, (l) => VERSION_LINE.test(l));
+    // The start-up done, the loop's first ticks and economy steps run too.
+    await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+    await page.clock.runFor(1000);
     expect(errors).toEqual([]);
-    expect(console.some((l) => /^\[Version\] 43C/.test(l))).toBe(true);
+    expect(opened.console.some((l) => VERSION_LINE.test(l))).toBe(true);
     const landscape = await page.evaluate(() => (window as any).MOBILE_LANDSCAPE);
     expect(landscape).toBe(path === "index.html");
   });

@@ -1,13 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openStartedPage, textOf, waitForTip, waitForToast } from "./harness";
 
-const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
-const shownById = (page: Page, id: string) =>
-  page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && el.style.display !== "none";
-  }, id);
 const openPlanet = (page: Page, key: string) =>
   page.evaluate((k) => {
     const w = window as any;
@@ -37,8 +31,7 @@ describe("places on the phone page", () => {
     expect(await markers(page)).toEqual(["planet_place_0", "planet_place_1", "planet_place_2"]);
 
     await page.hover("#planet_place_2");
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    expect(await textOf(page, "popup_info_content")).toBe("Investigate Maipei Energy Plant");
+    expect(await waitForTip(page)).toBe("Investigate Maipei Energy Plant");
     const report = await investigate(page, "planet_place_2");
     expect(report).toContain("Maipei Energy Plant");
     expect(report).toContain("sent 2000 coolants to your capital");
@@ -55,11 +48,7 @@ describe("places on the phone page", () => {
     expect(await markers(page)).toEqual([]);
 
     // The next economy step's check announces the mission the three places complete.
-    await page.waitForFunction(() =>
-      document.getElementById("popup_display_content_toast")?.textContent?.includes("Sebastian Jones I"),
-    );
-    expect(await shownById(page, "popup_display_toast")).toBe(true);
-    expect(await textOf(page, "popup_display_content_toast")).toBe(
+    expect(await waitForToast(page, "Sebastian Jones I")).toBe(
       "You can now claim the reward of[Investigation] The kidnapping of Sebastian Jones I",
     );
     expect(errors).toEqual([]);
@@ -90,10 +79,7 @@ describe("places on the phone page", () => {
       mode: "DEFENCE",
       beta: [3, 10],
     });
-    await page.waitForFunction(() =>
-      document.getElementById("popup_display_content_toast")?.textContent?.includes("Switched to"),
-    );
-    expect(await textOf(page, "popup_display_content_toast")).toBe("Switched to DEFENCE mode");
+    expect(await waitForToast(page, "Switched to")).toBe("Switched to DEFENCE mode");
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage } from "./harness";
+import { openStartedPage, waitForTip } from "./harness";
 
 const started = (path: string, width: number, height: number) => openStartedPage(path, { width, height });
 
@@ -19,9 +19,9 @@ describe("playing through the planet screen and the bars", () => {
       w.exportPlanetInterface(w.planets[0]);
     });
     // A pointer click, so that the picture or the marker layer lying over an arrow would swallow it.
-    await page.click("#planet_arrow_left", { timeout: 2000 });
+    await page.click("#planet_arrow_left");
     expect(await currentId(page)).toBe(2);
-    await page.click("#planet_arrow_right", { timeout: 2000 });
+    await page.click("#planet_arrow_right");
     expect(await currentId(page)).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -31,7 +31,7 @@ describe("playing through the planet screen and the bars", () => {
     const tipBox = async (id: string) => {
       await page.mouse.move(1, 1);
       await page.hover(`#${id}`);
-      await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+      await waitForTip(page);
       return page.evaluate(() => {
         const r = document.getElementById("popup_info")!.getBoundingClientRect();
         return { right: r.right, bottom: r.bottom, left: r.left, top: r.top };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPausedGame } from "./harness";
+import { openPausedGame, openStartedPage } from "./harness";
 
 // The production step of the built page keeps each planet's step while nothing it was made from changes: the
 // figures must follow a count bought, a stack switched off and a research level bought and taken off, which
@@ -46,4 +46,52 @@ describe("index.html production from step to step", () => {
     expect(seen.again).toBe(seen.researched[0]);
     expect(errors).toEqual([]);
   });
+});
+
+// A player balancing from the console changes a building record in place and says nothing: the game's own
+// loop must follow it at its next economy step.
+describe("production after a record edited from the console", () => {
+  it.each(["index.html", "desktop.html"])(
+    "follows the edit at the next step, and the Mining Plant's panel shows it (%s)",
+    async (path) => {
+      const { page, errors } = await openStartedPage(path);
+      await page.waitForFunction(() => (window as any).planets[0].globalProd[0] > 0);
+      const rate = await page.evaluate(() => {
+        const w = window as any;
+        const before = w.planets[0].globalProd[0];
+        // Every economy step moves the game's day count before it produces: the second move after the edit
+        // finds the figures of the first step that followed it.
+        const g = w.game;
+        let days = g.days;
+        let moves = 0;
+        Object.defineProperty(g, "days", {
+          configurable: true,
+          enumerable: true,
+          get: () => days,
+          set: (v) => {
+            days = v;
+            if (++moves === 2) w.__afterEdit = w.planets[0].globalProd[0];
+          },
+        });
+        w.buildings[0].resourcesProd[0] *= 100;
+        return before;
+      });
+      await page.waitForFunction(() => (window as any).__afterEdit !== undefined);
+      expect(await page.evaluate(() => (window as any).__afterEdit)).toBeCloseTo(100 * rate, 6);
+
+      await page.click("#planet_buildings_button");
+      await page.click("#extraction_button");
+      await page.click("#building0", { position: { x: 200, y: 12 } });
+      const shown = await page.evaluate(() => {
+        const w = window as any;
+        const perUnit = w.buildings[0].rawProduction(w.planets[0])[0];
+        return {
+          info: document.getElementById("building_info_list")?.textContent ?? "",
+          want: `Iron: ${w.beauty(perUnit)}/s (${w.beauty(w.planets[0].globalProd[0])}/s tot)`,
+        };
+      });
+      expect(shown.info).toContain(shown.want);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, openStartedPage, textOf, visible } from "./harness";
+import { openPausedGame, openStartedPage, textOf, visible, waitForToast } from "./harness";
 import { FIT_SIZES } from "./textFit";
 
 // The profile screen as the info icon opens it. Every control: element id, caption, settings key and where it
@@ -210,7 +210,7 @@ describe.each([
 
     // The phone page saves from the profile screen, the desktop page from its save icon.
     await page.click(landscape ? "#span_savedata" : "#save_icon");
-    expect(await textOf(page, "popup_display_content_toast")).toBe(
+    expect(await waitForToast(page, "Game Saved")).toBe(
       "Game Saved in local!If it doesn't work, try exporting the save.",
     );
     await page.reload();
@@ -277,12 +277,12 @@ describe.each([
       };
     });
     expect(after).toEqual({ queues: 0, requests: 0, useQueue: true });
-    expect(await textOf(page, "popup_display_content_toast")).toBe("Queues and automatic shipping reset");
+    expect(await waitForToast(page, "reset")).toBe("Queues and automatic shipping reset");
     expect(await page.evaluate(() => (window as any).currentInterface)).toBe("profileInterface");
     // Again with every queue empty: the same notice.
     await page.evaluate(() => document.getElementById("popup_display_toast")!.click());
     await page.click("#queue_wipe");
-    expect(await page.evaluate(() => document.getElementById("popup_display_toast")!.style.display)).toBe("");
+    expect(await waitForToast(page, "reset")).toBe("Queues and automatic shipping reset");
 
     await page.click("#span_logs");
     expect(await page.evaluate(() => (window as any).currentInterface)).toBe("logsInterface");
@@ -311,7 +311,7 @@ describe("phone page entries", () => {
     });
     await openProfile(page);
     await page.click("#span_savedata");
-    expect(await textOf(page, "popup_display_content_toast")).toBe(
+    expect(await waitForToast(page, "Game Saved")).toBe(
       "Game Saved in local!If it doesn't work, try exporting the save.",
     );
     expect(await page.evaluate(() => [(window as any).__cloud, localStorage.getItem("QVsv0plt") !== null])).toEqual([
@@ -446,7 +446,7 @@ describe("Wipe Data", () => {
         return JSON.stringify(read("QVsv0plt")) === JSON.stringify(w.planetArraySaver(w.planets));
       });
       expect([stored, JSON.parse(keys).length]).toEqual([true, path === "index.html" ? 6 : 10]);
-      expect(await page.locator("#popup_display_content_toast").innerHTML()).toBe(
+      expect(await waitForToast(page, "deleted", { markup: true })).toBe(
         '<span class="red_text">Your data has been deleted!</span>',
       );
       expect(await visible(page, "popup_container")).toBe(false);
@@ -476,7 +476,7 @@ describe("Wipe Data", () => {
       1,
       true,
     ]);
-    expect(await textOf(page, "popup_display_content_toast")).toBe("Your data has been deleted!");
+    expect(await waitForToast(page, "deleted")).toBe("Your data has been deleted!");
     expect(errors).toEqual([]);
   });
 
@@ -498,7 +498,7 @@ describe("Wipe Data", () => {
     await page.click("#popup .popup_button >> text=Ok");
     expect(await page.evaluate(gameAndKeys)).toEqual(before);
     expect(await page.evaluate(() => (window as any).__cloud)).toBe(0);
-    const notice = await page.locator("#popup_display_content_toast").innerHTML();
+    const notice = await waitForToast(page, "cannot be reset", { markup: true });
     expect(notice).toMatch(/^<span class="red_text">The world cannot be reset/);
     expect(notice).not.toContain("Your data has been deleted!");
     expect(await visible(page, "popup_container")).toBe(false);

@@ -1,16 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame as freshGame, textOf, visible } from "./harness";
+import { openPausedGame as freshGame, textOf, visible, waitForTip, waitForToast } from "./harness";
 import { FIT_SIZES } from "./textFit";
 
 const setPoints = (page: Page, v: number) =>
   page.evaluate((x) => {
     (window as any).game.researchPoint = x;
   }, v);
-const toastShows = async (page: Page, text: string) => {
-  await page.waitForFunction(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-  expect(await textOf(page, "popup_display_content_toast")).toBe(text);
-};
 
 describe("research screens in the browser", () => {
   it("buys Geology on the tree from the side bar and shows the raised price and the faster Mining Plant", async () => {
@@ -30,12 +26,11 @@ describe("research screens in the browser", () => {
     expect(await visible(page, "buy_research_1")).toBe(true);
 
     await page.click("#buy_research_0");
-    await toastShows(page, "There are not enough Research Points!");
+    expect(await waitForToast(page, "Research Points")).toBe("There are not enough Research Points!");
     expect(await page.evaluate(() => (window as any).researches[0].level)).toBe(1);
 
     await page.hover("#research_snippet_0", { position: { x: 20, y: 10 } });
-    await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
-    expect(await textOf(page, "popup_info_content")).toContain("Mining Plant - Iron production +25%");
+    await waitForTip(page, "Mining Plant - Iron production +25%");
 
     // The Mining Plant's card on the start planet now reads the raised output.
     await page.evaluate(() => (window as any).exportPlanetInterface((window as any).planets[0]));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SCREEN_CONTAINERS } from "../../src/economy_screens/screens";
-import { openStartedPage as started } from "./harness";
+import { SCREEN_CONTAINERS } from "../../src/kit/screens";
+import { openStartedPage as started, waitForTip, waitForToast } from "./harness";
 
 const SCREENS = [...SCREEN_CONTAINERS];
 
@@ -39,7 +39,7 @@ const visibleScreens = (ids: string[]) =>
 
 describe.each(["index.html", "desktop.html"])("%s start-up", (path) => {
   it("shows the loading texts at 33, 67 and 100 %, hides the loading screen and raises no page error", async () => {
-    const { page, errors } = await started(path, { init: RECORD_LOADING });
+    const { page, errors } = await started(path, { init: RECORD_LOADING, clock: "running" });
     const all = await page.evaluate(loadingSteps);
     // The parser's own "Initializing game..." comes first.
     const steps = all.slice(all.indexOf("Loading engine...")).filter((x) => x !== "");
@@ -52,7 +52,8 @@ describe.each(["index.html", "desktop.html"])("%s start-up", (path) => {
     expect(await page.evaluate(visibleScreens, SCREENS)).toHaveLength(
       (await page.evaluate(() => typeof (window as any).exportPlanetInterface)) === "function" ? 1 : 0,
     );
-    await page.waitForTimeout(300);
+    // The loop's first ticks and economy steps run, and raise nothing either.
+    await page.clock.runFor(1000);
     expect(errors).toEqual([]);
   });
 });
@@ -74,13 +75,16 @@ describe("phone-landscape page", () => {
   });
 
   it("refuses the fleet list before Interstellar Travel with a toast", async () => {
-    const { page } = await started("index.html");
+    // The clock held: the toast ends only by the click, not by its time running out first.
+    const { page } = await started("index.html", { clock: "paused" });
     await page.click("#b_fleet_icon");
-    const toast = page.locator("#popup_display_content_toast");
-    await expect.poll(() => toast.isVisible()).toBe(true);
-    expect(await toast.innerHTML()).toBe("You must research <br>Interstellar Travel!");
+    expect(await waitForToast(page, "Interstellar", { markup: true })).toBe(
+      "You must research <br>Interstellar Travel!",
+    );
+    const toast = page.locator("#popup_display_toast");
+    expect(await toast.isVisible()).toBe(true);
     await page.click("#popup_display_toast");
-    await expect.poll(() => toast.isVisible()).toBe(false);
+    expect(await toast.isVisible()).toBe(false);
   });
 
   it("looks a published screen function up when the icon is clicked", async () => {
@@ -100,8 +104,7 @@ describe("phone-landscape page", () => {
     await page.mouse.move(x, y);
     await page.mouse.move(x + 3, y + 2);
     const tip = page.locator("#popup_info");
-    await expect.poll(() => tip.isVisible()).toBe(true);
-    expect(await page.locator("#popup_info_content").innerText()).toBe("Research");
+    expect(await waitForTip(page)).toBe("Research");
     const pos = await tip.evaluate((el) => [el.style.left, el.style.top]);
     expect(pos).toEqual([`${x + 3 + 16}px`, `${y + 2 + 10}px`]);
     await page.mouse.move(800, 400);
@@ -165,7 +168,7 @@ describe("desktop page", () => {
     expect(await page.evaluate(visibleScreens, SCREENS)).toEqual(["permanent_menu"]);
     expect(await page.evaluate(() => (window as any).currentInterface)).toBe("permanentMenu");
     await page.click("#ship_button");
-    expect(await page.locator("#popup_display_content_toast").innerHTML()).toBe(
+    expect(await waitForToast(page, "Interstellar", { markup: true })).toBe(
       "You must research <br>Interstellar Travel!",
     );
     expect(errors).toEqual([]);
@@ -173,12 +176,11 @@ describe("desktop page", () => {
 
   it("the pause button pauses and resumes the game with its toasts", async () => {
     const { page } = await started("desktop.html");
-    const toast = page.locator("#popup_display_content_toast");
     await page.click("#pause_button");
-    expect(await toast.innerText()).toBe("Game paused!");
+    expect(await waitForToast(page, "Game")).toBe("Game paused!");
     expect(await page.evaluate(() => (window as any).gameSettings.gamePaused)).toBe(true);
     await page.click("#pause_button");
-    expect(await toast.innerText()).toBe("Game resumed!");
+    expect(await waitForToast(page, "Game")).toBe("Game resumed!");
     expect(await page.evaluate(() => (window as any).gameSettings.gamePaused)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, textOf, visible } from "./harness";
+import { imagesLoaded, openPausedGame, textOf, visible, waitForTip } from "./harness";
 
 const ALEXANDER = 99;
 
@@ -35,9 +35,7 @@ describe("the space tournament in the browser", () => {
     expect(await textOf(page, "tournament_header")).toContain("Battle Points: 1");
     expect(await textOf(page, "enemy_li")).toMatch(/^Opponent FleetInformationCivilization: /);
     expect(await visible(page, "fight_button")).toBe(false);
-    const banners = await page.$$eval(".tournament_banner", (imgs) =>
-      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
-    );
+    const banners = await imagesLoaded(page, ".tournament_banner");
     expect(banners).toEqual([true, true]);
     const option = await page.$eval(`#orbit_fleet_list option[value='${key}']`, (o) => o.textContent);
     expect(option).toMatch(/^Tournament <b>Wing<\/b> \(.+\)$/);
@@ -47,12 +45,11 @@ describe("the space tournament in the browser", () => {
     // Teleras is the Quris' planet: no loading from its stock.
     expect(await visible(page, "tour_load_icon")).toBe(false);
     await page.hover(`#ally_fleet [id="ship_name_infos_${ALEXANDER}"]`);
-    expect(await textOf(page, "popup_info_content")).toContain("Weight%: 100%");
+    await waitForTip(page, "Weight%: 100%");
     await page.hover('#enemy_fleet [id^="ship_name_infos_"]');
-    expect(await textOf(page, "popup_info_content")).toContain("Dmg Reduction: ");
+    await waitForTip(page, "Dmg Reduction: ");
     await page.hover("#fight_button");
-    expect(await visible(page, "popup_info")).toBe(true);
-    expect(await textOf(page, "popup_info_content")).toBe("Your fleet will win the battle!");
+    expect(await waitForTip(page, "battle")).toBe("Your fleet will win the battle!");
 
     await page.click("#fight_button");
     expect(await dialogText(page)).toBe("Your fleet won the battle!");
@@ -94,6 +91,41 @@ describe("the space tournament in the browser", () => {
     expect(await page.$eval("#orbit_fleet_list", (s) => (s as HTMLSelectElement).options[0].textContent)).toBe(
       "No friendly fleets on Teleras!",
     );
+    expect(errors).toEqual([]);
+  });
+});
+
+// The report section, its "Battle Report" heading included, stands 23 px high per line of the report (its
+// pieces between line breaks); a report whose lines stand taller scrolls inside it.
+describe("the tournament's report section", () => {
+  it.each([
+    ["index.html", 844, 390],
+    ["desktop.html", 1600, 900],
+  ])("on %s at %i x %i is 23 px per report line and shows every line", async (path, width, height) => {
+    const { page, errors } = await openPausedGame(path, width, height);
+    const key = await warFleetAtTeleras(page);
+    await page.evaluate(() => (window as any).exportTournamentInterface());
+    await page.selectOption("#orbit_fleet_list", key);
+    await page.click("#fight_button");
+    await page.click("#popup .popup_button");
+    const fit = await page.evaluate(() => {
+      const section = document.getElementById("report_li")!;
+      const report = document.getElementById("tournament_report")!;
+      const box = section.getBoundingClientRect();
+      const heading = section.firstElementChild!.getBoundingClientRect();
+      section.scrollTop = section.scrollHeight;
+      const lines = [...report.querySelectorAll("li")];
+      const last = lines[lines.length - 1].getBoundingClientRect();
+      return {
+        height: Math.round(box.height),
+        lines: report.innerHTML.split("<br>").length,
+        headingInside: heading.top >= box.top && heading.bottom <= box.bottom,
+        lastShown: last.bottom <= box.bottom + 0.5 && last.top >= box.top,
+      };
+    });
+    expect(fit.lines).toBeGreaterThan(5);
+    expect(fit.height).toBe(23 * fit.lines);
+    expect([fit.headingInside, fit.lastShown]).toEqual([true, true]);
     expect(errors).toEqual([]);
   });
 });

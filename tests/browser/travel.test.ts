@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openStartedPage as started } from "./harness";
+import { openStartedPage as started, waitForToast } from "./harness";
 
 // Fleets sent from the console of the built page, with the real ship, planet and route tables, travel on the
 // page's own 100 ms loop.
@@ -17,15 +17,49 @@ describe("travel in the built page", () => {
     });
     expect(sent.trip).toBeCloseTo(50 / 15.5 / 5, 10);
     expect(sent.slot).toBe(0);
-    await page.waitForFunction(() => (window as any).planets[1].fleets[1] === (window as any).__courier, null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => (window as any).planets[1].fleets[1] === (window as any).__courier);
     const arrived = await page.evaluate(() => ({
       after: Date.now() - (window as any).__courier.departureTime,
       slots: (window as any).fleetSchedule.fleets.filter((f: unknown) => f).length,
     }));
     expect(arrived.after).toBeGreaterThanOrEqual(sent.trip * 1000);
     expect(arrived.slots).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  // A leg of 500 s whose stamps are edited from the console: it ends at the very next pass of the travel queue.
+  it.each([
+    ["the departure stamp cleared", "index.html", "f.departureTime = 0"],
+    ["both stamps moved an hour into the past", "desktop.html", "f.departureTime -= 3600000; f.arrivalTime -= 3600000"],
+  ])("a travelling fleet with %s arrives at the next pass (%s)", async (_edit, path, edit) => {
+    const { page, errors } = await started(path);
+    const sent = await page.evaluate((edit) => {
+      const w = window as any;
+      const f = new w.Fleet(w.game.id, "Drifter");
+      f.ships[113] = 1; // Soul of Andromeda, speed 0.02: 50 units take 500 s
+      f.type = "normal";
+      const trip = f.move(0, 1);
+      // Counts the passes from the edit on, and notes the one that ends the trip.
+      const schedule = w.fleetSchedule;
+      const pass = schedule.pop.bind(schedule);
+      w.__passes = 0;
+      schedule.pop = () => {
+        const out = pass();
+        w.__passes++;
+        if (w.__endedAt === undefined && out.some((a: any) => a.fleet === f)) w.__endedAt = w.__passes;
+        return out;
+      };
+      new Function("f", edit)(f);
+      w.__drifter = f;
+      return trip;
+    }, edit);
+    expect(sent).toBeCloseTo(500, 6);
+    await page.waitForFunction(() => (window as any).planets[1].fleets[1] === (window as any).__drifter);
+    const after = await page.evaluate(() => ({
+      endedAt: (window as any).__endedAt,
+      slots: (window as any).fleetSchedule.fleets.filter((f: unknown) => f).length,
+    }));
+    expect(after).toEqual({ endedAt: 1, slots: 0 });
     expect(errors).toEqual([]);
   });
 
@@ -43,9 +77,7 @@ describe("travel in the built page", () => {
       return { trip: f.move(3, 4), rep, city };
     });
     expect(before.trip).toBeGreaterThan(0);
-    await page.waitForFunction(() => (window as any).planets[3].fleets[1] === (window as any).__raiders, null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => (window as any).planets[3].fleets[1] === (window as any).__raiders);
     const after = await page.evaluate((city) => {
       const w = window as any;
       return {
@@ -53,10 +85,9 @@ describe("travel in the built page", () => {
         rep: w.game.reputation[city],
         type: w.__raiders.type,
         ships: w.__raiders.shipNum(),
-        toast: document.getElementById("popup_display_content_toast")?.textContent,
       };
     }, before.city);
-    expect(after).toEqual({
+    expect({ ...after, toast: await waitForToast(page, "raid") }).toEqual({
       report: "Raid on The City",
       rep: before.rep - 100,
       type: "pickup_return",
@@ -90,14 +121,12 @@ describe("travel in the built page", () => {
         return push(...args);
       };
     });
-    await page.waitForFunction(() => (window as any).__sent.length > 0, null, { timeout: 8000 });
+    await page.waitForFunction(() => (window as any).__sent.length > 0);
     expect(await page.evaluate(() => (window as any).__sent[0])).toEqual(["[Automatic Delivery]", "qd", 1, 0]);
     await page.waitForFunction(
       () =>
         (window as any).fleetSchedule.fleets.every((f: unknown) => !f) &&
         (window as any).planets[1].fleets.hub.ships[8] === 3,
-      null,
-      { timeout: 5000 },
     );
     expect(errors).toEqual([]);
   });

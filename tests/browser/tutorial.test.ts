@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, visible } from "./harness";
+import { openStartedPage, type PageClock, visible } from "./harness";
 import { cutTexts, dialogFit, expectButtonsInView, FIT_SIZES } from "./textFit";
 
 const dialogOpen = (page: Page) =>
@@ -16,13 +16,23 @@ const waitStep = (page: Page, words: string) =>
     words,
   );
 const press = (page: Page, label: string) => page.click(`#popup .popup_button:has-text("${label}")`);
+/** Moves the page's held clock over two economy steps, which show a step that is due, and waits for it. */
+const stepsShow = async (page: Page, words: string) => {
+  await page.clock.runFor(1000);
+  await waitStep(page, words);
+};
 const current = (page: Page) => page.evaluate(() => (window as any).getAvailableTutorial() as number);
+/** A fresh game with its tutorial on, as a new player finds it. */
+const freshGame = (path: string, width: number, height: number, clock?: PageClock) =>
+  openStartedPage(path, { width, height, tutorial: true, clock });
 
 describe("tutorial in the browser", () => {
   it("walks a fresh desktop game to the extraction list, disables, reloads and reopens with the tutorial icon", async () => {
-    const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, tutorial: true });
+    // The clock moves only as the test moves it: the reload takes no game time, as on a fast machine, so no
+    // idle-bonus dialog comes up for the time it took.
+    const { page, errors } = await freshGame("desktop.html", 1400, 800, "paused");
     // The first economy step shows step 0 over the dimmed planet screen of the start planet.
-    await waitStep(page, "Welcome back, Commander");
+    await stepsShow(page, "Welcome back, Commander");
     expect(await visible(page, "planet_interface")).toBe(true);
     const box = await page.evaluate(() => {
       const dialog = document.getElementById("popup")!.getBoundingClientRect();
@@ -38,29 +48,29 @@ describe("tutorial in the browser", () => {
     }
 
     await press(page, "Continue");
-    await waitStep(page, "our new home world");
+    await stepsShow(page, "our new home world");
     await press(page, "Continue");
-    await waitStep(page, "planet screen");
+    await stepsShow(page, "planet screen");
     await press(page, "Continue");
-    await waitStep(page, "such as Iron");
+    await stepsShow(page, "such as Iron");
     expect(await page.evaluate(() => document.getElementById("planet_info")!.style.zIndex)).toBe("1000");
     await press(page, "Continue");
-    await waitStep(page, "tutorial icon");
+    await stepsShow(page, "tutorial icon");
     expect(await page.evaluate(() => document.getElementById("planet_info")!.style.zIndex)).toBe("0");
     await press(page, "Continue");
-    await waitStep(page, "Extraction");
+    await stepsShow(page, "Extraction");
     await press(page, "Continue");
     expect(await current(page)).toBe(6);
-    // Step 6 waits for the extraction list of the start planet.
-    await page.waitForTimeout(700);
+    // Step 6 waits for the extraction list of the start planet: the economy steps check it and show nothing.
+    await page.clock.runFor(1000);
     expect(await dialogOpen(page)).toBe(false);
     await page.click("#b_extraction_icon");
-    await waitStep(page, "extraction buildings");
+    await stepsShow(page, "extraction buildings");
     expect(await visible(page, "planet_building_interface")).toBe(true);
 
     await press(page, "Disable Tutorial");
     expect(await dialogOpen(page)).toBe(false);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     expect(await dialogOpen(page)).toBe(false);
     expect(await current(page)).toBe(6);
 
@@ -68,7 +78,7 @@ describe("tutorial in the browser", () => {
     await page.click("#save_icon");
     await page.reload();
     await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     expect(await dialogOpen(page)).toBe(false);
     expect(await current(page)).toBe(6);
 
@@ -80,7 +90,7 @@ describe("tutorial in the browser", () => {
   });
 
   it("shows the shipyard, fleet and map steps over their screens once the player opens them", async () => {
-    const { page, errors } = await openStartedPage("desktop.html", { width: 1400, height: 800, tutorial: true });
+    const { page, errors } = await freshGame("desktop.html", 1400, 800);
     await waitStep(page, "Welcome back, Commander");
     await page.evaluate(() => {
       const w = window as any;
@@ -118,7 +128,7 @@ describe("tutorial in the browser", () => {
   });
 
   it("on the phone page shows step 0 and opens nothing through a dialog already open", async () => {
-    const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390, tutorial: true });
+    const { page, errors } = await freshGame("index.html", 844, 390, "running");
     await waitStep(page, "Welcome back, Commander");
     // A confirmation drawn over it: the next step waits behind it instead of replacing it.
     await page.evaluate(() => {
@@ -127,7 +137,7 @@ describe("tutorial in the browser", () => {
       buttons.find((b) => b.textContent === "Continue")!.click();
       new w.exportPopup(300, 100, '<span class="blue_text">Sure?</span>', "confirm", () => {}).draw();
     });
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     expect(await page.evaluate(() => document.getElementById("popup_content")?.textContent)).toContain("Sure?");
     await press(page, "Cancel");
     await waitStep(page, "our new home world");
@@ -138,11 +148,7 @@ describe("tutorial in the browser", () => {
   it.each(FIT_SIZES)(
     "shows every word of the first steps with both buttons in view on $path at $width x $height",
     async (size) => {
-      const { page, errors } = await openStartedPage(size.path, {
-        width: size.width,
-        height: size.height,
-        tutorial: true,
-      });
+      const { page, errors } = await freshGame(size.path, size.width, size.height);
       await page.evaluate(() => document.fonts.ready);
       // Steps 0 to 5 show one after the other as the player presses Continue; step 3's text is the longest.
       for (let step = 0; step <= 5; step++) {

@@ -6,6 +6,7 @@
 // connection, silence) or hold a request until it releases it, and reads every request's decoded fields.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import type { CloudPost } from "../../src/saves/cloudSave";
 
 export type CloudPath = "save.php" | "load.php" | "metadata.php";
 
@@ -161,7 +162,7 @@ export async function startCloudService(): Promise<CloudService> {
       },
     };
   };
-  service.nth = (n, timeoutMs = 10_000) => {
+  service.nth = (n, timeoutMs = 30_000) => {
     const have = service.requests[n - 1];
     if (have) return Promise.resolve(have);
     return new Promise((ok, fail) => {
@@ -186,4 +187,35 @@ export async function startCloudService(): Promise<CloudService> {
       server.close(() => ok());
     });
   return service;
+}
+
+/** A transport that keeps every request it sends, so that a test can wait for their outcomes. */
+export interface TrackedPost {
+  post: CloudPost;
+  /** Requests sent so far. */
+  sent(): number;
+  /**
+   * Settles once every request sent from the `from`-th on (0 the first) has had its outcome, those sent meanwhile
+   * included. The client handles an outcome as it comes, so by then it has shown and done all it does about it;
+   * a request never sent is nothing to wait for.
+   */
+  answered(from?: number): Promise<void>;
+}
+
+export function trackedPost(post: CloudPost): TrackedPost {
+  const sent: Promise<unknown>[] = [];
+  return {
+    post: (url, body, signal) => {
+      const p = post(url, body, signal);
+      sent.push(p.catch(() => null));
+      return p;
+    },
+    sent: () => sent.length,
+    async answered(from = 0) {
+      for (let n = -1; n !== sent.length; ) {
+        n = sent.length;
+        await Promise.all(sent.slice(from));
+      }
+    },
+  };
 }

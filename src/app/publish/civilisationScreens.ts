@@ -1,0 +1,37 @@
+// Console names of the civilisation screens: the diplomacy screen, the research entry point, the tech tree and the research list with
+// their refreshers, and the tutorial's reopening and check (its dialog fills the tutorial's page hooks). The side
+// bar's research icon, the main menu's research tile and the tutorial icon reach them through window.
+import {
+  artifactList,
+  characterList,
+  civisInfo,
+  governmentPage,
+  reportsHistoryPage,
+  unaligned,
+} from "../../screens/diplomacy/diplomacyPages";
+import { exportDiplomacyInterface } from "../../screens/diplomacy/diplomacyScreen";
+import { exportResearchInterface, updateResearchList } from "../../screens/research/researchList";
+import { exportTechInterface, updateTechTreeButtons } from "../../screens/research/techTree";
+import { startTutorial, tutorialChecker } from "../../rules/story/tutorialRules";
+import "../../screens/tutorial/tutorialDialog";
+import { SchedulerUI } from "../../kit/uiScheduler";
+import { publish, publishMethods } from "../console";
+
+publish({
+  exportResearchInterface,
+  exportTechInterface,
+  updateTechTreeButtons,
+  updateResearchList,
+  startTutorial,
+  tutorialChecker,
+  exportDiplomacyInterface,
+});
+// The diplomacy pages on the console's template collection, under the names it has always shown.
+publishMethods(SchedulerUI.prototype, {
+  civisInfo,
+  unaligned,
+  artifactList,
+  characterList,
+  government: governmentPage,
+  reportsHistory: reportsHistoryPage,
+});

@@ -1,0 +1,268 @@
+// Console names of the civilisations, reputation, research levels, missions, artifacts, characters, places
+// and the route graph, the methods of the civilisation and the planet for reputation and ownership, those of
+// the research for its levels and texts, and the dialogs behind the civilisation model's notices.
+import { civisCapitalsDefinition } from "../../data/civisCapitalsDefinition";
+import { civisDefinition, civisNameDef } from "../../data/civisDefinition";
+import { civisPlanetsDefinition } from "../../data/civisPlanetsDefinition";
+import { nebulasDefinition, p1, p2, p3 } from "../../data/nebulasDefinition";
+import { reputationDefinition } from "../../data/reputationDefinition";
+import { questsDefinition } from "../../data/questsDefinition";
+import { researchesDefinition } from "../../data/researchesDefinition";
+import { routesDefinition } from "../../data/routesDefinition";
+import { artifactsDefinition } from "../../data/artifactsDefinition";
+import { charactersDefinition } from "../../data/charactersDefinition";
+import { placesDefinition } from "../../data/placesDefinition";
+import {
+  Artifact,
+  artifacts,
+  artifactsName,
+  artifactsNumber,
+  loadArtifacts,
+  possessedArtifactIds,
+  stickyArtifactIds,
+  uncollectAllArtifacts,
+} from "../../model/artifacts";
+import { switchAuxiliaMode } from "../../rules/story/auxilia";
+import {
+  Character,
+  catchUpCharacters,
+  characters,
+  charactersName,
+  charactersNumber,
+  loadCharacters,
+  unlockedCharacterIds,
+} from "../../model/characters";
+import {
+  allCivis,
+  civis,
+  civisName,
+  civisHooks,
+  Game,
+  setCivis,
+  transferPlanet,
+  transferPlanet2,
+} from "../../model/game";
+import { changeGovernment, governmentList, isGovernmentOffered } from "../../model/government";
+import {
+  investigatedPlaceIds,
+  loadPlaces,
+  Place,
+  places,
+  placesNames,
+  resetPlaces,
+  setPlaceDone,
+} from "../../model/places";
+import {
+  buildQuestCatalogue,
+  checkCompletion,
+  checkResources,
+  claimQuestReward,
+  questChecker,
+  reward,
+  scaleResources,
+} from "../../rules/story/questRules";
+import {
+  civisQuest,
+  doneQuestIds,
+  loadDoneQuests,
+  Quest,
+  questNames,
+  quests,
+  resetQuests,
+  setQuestDone,
+  unalignedQuests,
+} from "../../model/quests";
+import { tribalRebellionRoll } from "../../rules/story/rebellion";
+import { launchAttackFleet, resolveAttackFleets, rivalAttackStep } from "../../rules/story/rivalAttacks";
+import { addRep, maxRep, minRep, repLevel, repLoss, repName, setRep, storeReputation } from "../../model/reputation";
+import { avRes, Research, researches, researchesName } from "../../model/research";
+import { researchDescription, researchExtraDescription } from "../../rules/research/researchDescriptions";
+import { researchBonus, researchUnbonus } from "../../rules/research/researchEffects";
+import { enableResearch, enableResearchBonus } from "../../rules/research/researchLevels";
+import { researchRequirement } from "../../rules/research/researchVisibility";
+import {
+  doneTutorialIds,
+  getAvailableTutorial,
+  loadDoneTutorials,
+  resetTutorials,
+  Tutorial,
+  tutorials,
+  tutorialsNames,
+} from "../../model/tutorials";
+import { tutorialsDefinition } from "../../data/tutorialsDefinition";
+import {
+  checkRoutes,
+  findRoutes,
+  hopNum,
+  Nebula,
+  nebulas,
+  pathMax,
+  Route,
+  routes,
+  shortestRoute,
+  shortestRouteId,
+  updateHops,
+} from "../../model/routes";
+import { state } from "../../model/state";
+import { Planet } from "../../model/planet";
+import { publish, publishLive, publishMethods } from "../console";
+import { okDialog } from "../../kit/popup";
+
+publish({
+  civisDefinition,
+  civisNameDef,
+  civisPlanetsDefinition,
+  civisCapitalsDefinition,
+  reputationDefinition,
+  researchesDefinition,
+  routesDefinition,
+  nebulasDefinition,
+  p1,
+  p2,
+  p3,
+  Game,
+  civis,
+  civisName,
+  allCivis,
+  transferPlanet,
+  transferPlanet2,
+  repLevel,
+  repLoss,
+  minRep,
+  maxRep,
+  setRep,
+  addRep,
+  Research,
+  researches,
+  researchesName,
+  avRes,
+  Quest,
+  quests,
+  questNames,
+  civisQuest,
+  unalignedQuests,
+  questsDefinition,
+  buildQuestCatalogue,
+  questChecker,
+  claimQuestReward,
+  setQuestDone,
+  doneQuestIds,
+  loadDoneQuests,
+  resetQuests,
+  governmentList,
+  isGovernmentOffered,
+  changeGovernment,
+  tribalRebellionRoll,
+  rivalAttackStep,
+  launchAttackFleet,
+  resolveAttackFleets,
+  artifactsDefinition,
+  Artifact,
+  artifacts,
+  artifactsName,
+  artifactsNumber,
+  possessedArtifactIds,
+  stickyArtifactIds,
+  loadArtifacts,
+  uncollectAllArtifacts,
+  charactersDefinition,
+  Character,
+  characters,
+  charactersName,
+  charactersNumber,
+  unlockedCharacterIds,
+  loadCharacters,
+  catchUpCharacters,
+  switchAuxiliaMode,
+  placesDefinition,
+  Place,
+  places,
+  placesNames,
+  setPlaceDone,
+  investigatedPlaceIds,
+  loadPlaces,
+  resetPlaces,
+  Tutorial,
+  tutorials,
+  tutorialsNames,
+  tutorialsDefinition,
+  getAvailableTutorial,
+  doneTutorialIds,
+  loadDoneTutorials,
+  resetTutorials,
+  Route,
+  Nebula,
+  routes,
+  nebulas,
+  findRoutes,
+  checkRoutes,
+  updateHops,
+  shortestRouteId,
+  shortestRoute,
+  hopNum,
+  pathMax,
+});
+
+civisHooks.planetNotFound = () => {
+  okDialog(`<span class="blue_text">The planet can't be found!</span>`, 210, 96);
+};
+
+// The player's record is swapped in by the world construction; keep window.game pointing at the live one.
+publishLive(state, ["game"]);
+
+const gameMethods = {
+  /** Band name of this civilisation's view of civilisation c. */
+  repName(this: Game, c: number): string {
+    return repName(this.reputation[c]);
+  },
+  /** Stores this civilisation's view of `c`, clamped into the band range (the saved-game path). */
+  setReputation(this: Game, c: number, value: number): void {
+    storeReputation(this, c, value);
+  },
+};
+const planetMethods = {
+  setCivis(this: Planet, civ: number): void {
+    setCivis(this, civ);
+  },
+};
+const questMethods = {
+  checkResources(this: Quest): boolean {
+    return checkResources(this);
+  },
+  checkCompletion(this: Quest): boolean {
+    return checkCompletion(this);
+  },
+  scaleResources(this: Quest): void {
+    scaleResources(this);
+  },
+  reward(this: Quest): void {
+    reward(this);
+  },
+};
+const researchMethods = {
+  requirement(this: Research): boolean {
+    return researchRequirement(this);
+  },
+  description(this: Research): string {
+    return researchDescription(this);
+  },
+  extraDescription(this: Research): string {
+    return researchExtraDescription(this);
+  },
+  bonus(this: Research): void {
+    researchBonus(this);
+  },
+  unbonus(this: Research): void {
+    researchUnbonus(this);
+  },
+  enable(this: Research): void {
+    enableResearch(this);
+  },
+  enableBonus(this: Research): void {
+    enableResearchBonus(this);
+  },
+};
+publishMethods(Game.prototype, gameMethods);
+publishMethods(Quest.prototype, questMethods);
+publishMethods(Research.prototype, researchMethods);
+publishMethods(Planet.prototype, planetMethods);

@@ -1,0 +1,95 @@
+// Console names of the planet and building screens. The screen functions are published under their export...
+// names here, so the start-up and every other screen reach them through window.
+import { confirmTimeTravel, pickFleetForGateAlpha, showBuildingInfo } from "../../screens/economy/buildingInfo";
+import {
+  avBuilding,
+  buildingListUpdater,
+  exportBuildingSelectionInterface,
+  exportPlanetBuildingInterface,
+  exportUpdateBuildingList,
+  showPlanetMini,
+  templateBuilding,
+} from "../../screens/economy/buildingList";
+import { exportRaceInterface, showTutorialInterface } from "../../screens/economy/guideScreens";
+import {
+  exportMarketInterface,
+  onMarketBuyAmountChange,
+  onMarketBuyClick,
+  onMarketSellAmountChange,
+  onMarketSellClick,
+  showMarketMini,
+  updateMarketInterface,
+} from "../../screens/economy/marketScreen";
+import {
+  planetEnergyInfo,
+  planetEnergyInfoUpdater,
+  planetInfoUpdater,
+  planetPhysicsInfo,
+  planetResources,
+  planetResourcesMultiplier,
+  planetResourcesUpdater,
+} from "../../kit/planetPanels";
+import { exportPlanetInterface, planetInfo, planetStatusUpdater } from "../../screens/economy/planetScreen";
+import {
+  showResourcesOverview,
+  templatePlanetSelect,
+  toggleEmpireOverview,
+  toggleEmpireResearchOverview,
+  toggleEmpireResourceOverview,
+  togglePlanetEnergyOverview,
+  togglePlanetOverview,
+  togglePlanetResearchOverview,
+  togglePlanetResourceOverview,
+  updateResourcesOverview,
+} from "../../screens/economy/resourcesOverview";
+import { SchedulerUI } from "../../kit/uiScheduler";
+import { state } from "../../model/state";
+import { publish, publishLive, publishMethods } from "../console";
+
+publish({
+  exportPlanetInterface,
+  planetStatusUpdater,
+  exportBuildingSelectionInterface,
+  exportPlanetBuildingInterface,
+  exportUpdateBuildingList,
+  buildingListUpdater,
+  showPlanetMini,
+  showBuildingInfo,
+  confirmTimeTravel,
+  pickFleetForGateAlpha,
+  avBuilding,
+  showTutorialInterface,
+  exportRaceInterface,
+  exportMarketInterface,
+  updateMarketInterface,
+  showMarketMini,
+  onMarketBuyAmountChange,
+  onMarketSellAmountChange,
+  onMarketBuyClick,
+  onMarketSellClick,
+  showResourcesOverview,
+  updateResourcesOverview,
+  templatePlanetSelect,
+  togglePlanetOverview,
+  togglePlanetResourceOverview,
+  togglePlanetEnergyOverview,
+  togglePlanetResearchOverview,
+  toggleEmpireOverview,
+  toggleEmpireResourceOverview,
+  toggleEmpireResearchOverview,
+});
+publishLive(state as unknown as Record<string, unknown>, ["currentBuildingId"]);
+// The console's template collection shows these screens' panels as its own templates; the game calls the
+// functions themselves.
+publishMethods(SchedulerUI.prototype, {
+  planetPhysicsInfo,
+  planetEnergyInfo,
+  planetEnergyInfoUpdater,
+  planetInfoUpdater,
+  planetResourcesMultiplier,
+  planetResourcesUpdater,
+  planetResources,
+  planetInfo,
+  templateBuilding,
+  templatePlanetSelect,
+});

@@ -1,0 +1,137 @@
+// Console names of the shipyard, the fleet panels, the fleet dialogs and the tournament screen, and the
+// planet's shipyard methods.
+// The screen functions are published under their export... names here, so the start-up reaches them.
+import {
+  buyMultipleShip,
+  buyShip,
+  maxMultipleShip,
+  sellMultipleShip,
+  sellShip,
+  shipAffordable,
+  showBuyShipCost,
+  showSellShipCost,
+} from "../../rules/fleets/shipyard";
+import { fleetCriteria, fleetMatchesCriteria } from "../../rules/fleets/fleetListing";
+import {
+  fleetOrderHooks,
+  showFleetDetails,
+  showFleetPowerTooltip,
+  showFleetShipTooltip,
+} from "../../screens/fleets/fleetDetails";
+import { exportShipInterface } from "../../screens/fleets/fleetList";
+import { divideAutoFleetOk, divideFleetOk, loadResourcesOk, showFleetDialog } from "../../screens/fleets/fleetDialogs";
+import "../../screens/fleets/fleetPanels";
+import {
+  exportShipyardInterface,
+  showShipyardMini,
+  showShipyardShipInfo,
+  updateShipyardList,
+  updateShipyardPanel,
+} from "../../screens/fleets/shipyardScreen";
+import {
+  onCreateRouteClick,
+  onEditRouteClick,
+  showEditAutoRouteInterface,
+  showSetAutoRouteInterface,
+  updateEditAutoRouteInterface,
+  updateSetAutoRouteInterface,
+} from "../../screens/fleets/autoRouteScreens";
+import * as orders from "../../screens/fleets/orderHandlers";
+import { exportMapInterface, pickDestination } from "../../screens/fleets/starMap";
+import {
+  cancelTravel,
+  exportTravelingShipInterface,
+  showTravelingFleetDetails,
+  showTravelingPowerTooltip,
+  showTravelingShipTooltip,
+  toggleAutoRouteResources,
+  travellingState,
+  updateTravelingList,
+} from "../../screens/fleets/travellingScreen";
+import { exportTournamentInterface, onTournamentFleetSelect } from "../../screens/fleets/tournamentScreen";
+import { Planet } from "../../model/planet";
+import { publish, publishLive, publishMethods } from "../console";
+import { popupState } from "../../kit/popup";
+
+publish({
+  exportShipyardInterface,
+  updateShipyardList,
+  showShipyardShipInfo,
+  updateShipyardPanel,
+  showShipyardMini,
+  divideFleetOk,
+  // The dialog handlers act on the dialog on show when the console calls them without one.
+  divideAutoFleetOk: () => popupState.currentPopup && divideAutoFleetOk(popupState.currentPopup),
+  loadResourcesOk: () => popupState.currentPopup && loadResourcesOk(popupState.currentPopup),
+  showFleetDialog,
+  exportMapInterface,
+  pickDestination,
+  exportShipInterface,
+  fleetMatchesCriteria,
+  showFleetDetails,
+  showFleetShipTooltip,
+  showFleetPowerTooltip,
+  fleetOrderHooks,
+  exportTravelingShipInterface,
+  updateTravelingList,
+  showTravelingFleetDetails,
+  cancelTravel,
+  showTravelingShipTooltip,
+  showTravelingPowerTooltip,
+  toggleAutoRouteResources,
+  showSetAutoRouteInterface,
+  updateSetAutoRouteInterface,
+  onCreateRouteClick,
+  showEditAutoRouteInterface,
+  updateEditAutoRouteInterface,
+  onEditRouteClick,
+  // The orders under their own names, each acting on the fleet of `currentFleetId`.
+  startMove: orders.startMove,
+  startRaid: orders.startRaid,
+  startDelivery: orders.startDelivery,
+  startDeliveryFromIcon: orders.startDeliveryFromIcon,
+  startPickup: orders.startPickup,
+  startAutoRoute: orders.startAutoRoute,
+  startMerge: orders.startMerge,
+  startMergeFromIcon: orders.startMergeFromIcon,
+  startMergeWithAutoRoute: orders.startMergeWithAutoRoute,
+  startAttack: orders.startAttack,
+  colonizePlanet: orders.colonizePlanet,
+  warpThroughGateAlpha: orders.warpThroughGateAlpha,
+  warpThroughGateBeta: orders.warpThroughGateBeta,
+  warpThroughGateGamma: orders.warpThroughGateGamma,
+  warpThroughGateDelta: orders.warpThroughGateDelta,
+  openSplitFleet: orders.openSplitFleet,
+  exportTournamentInterface,
+  onTournamentFleetSelect,
+});
+publishLive(fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
+publishLive(travellingState as unknown as Record<string, unknown>, ["currentCriteriaAuto", "currentHighlight"]);
+
+const planetMethods = {
+  shipAffordable(this: Planet, id: number): boolean {
+    return shipAffordable(this, id);
+  },
+  maxMultipleShip(this: Planet, id: number): number {
+    return maxMultipleShip(this, id);
+  },
+  buyShip(this: Planet, id: number): boolean {
+    return buyShip(this, id);
+  },
+  buyMultipleShip(this: Planet, id: number, n: number): boolean {
+    return buyMultipleShip(this, id, n);
+  },
+  sellMultipleShip(this: Planet, id: number, n: number): boolean {
+    return sellMultipleShip(this, id, n);
+  },
+  sellShip(this: Planet, id: number): boolean {
+    return sellShip(this, id);
+  },
+  showBuyShipCost(this: Planet, id: number, n: number): string {
+    return showBuyShipCost(this, id, n);
+  },
+  showSellShipCost(this: Planet, id: number, n: number): string {
+    return showSellShipCost(this, id, n);
+  },
+};
+publishMethods(Planet.prototype, planetMethods);

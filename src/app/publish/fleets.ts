@@ -1,0 +1,78 @@
+// Console names of the ship classes, the garrisons, the fleet, the battle, the travel queue, generated fleets and
+// raids, with the fleet's battle and raid methods.
+import { fleetsDefinition } from "../../data/fleetsDefinition";
+import { shipsDefinition } from "../../data/shipsDefinition";
+import { type BattleResult, battleTuning, fight } from "../../rules/fleets/battle";
+import { Fleet } from "../../model/fleet";
+import { placeFleets, rankStrengths } from "../../rules/fleets/garrisons";
+import {
+  generateFleet,
+  generateFleetSub,
+  generateQurisTournamentFleet,
+  qurisTournament,
+  tournamentSite,
+} from "../../rules/fleets/generator";
+import { raid } from "../../rules/fleets/raids";
+import {
+  Blueprint,
+  buildShips,
+  Hull,
+  hulls,
+  Ship,
+  ShipPart,
+  shipParts,
+  shipsName,
+  ships,
+  shipTypes,
+} from "../../model/ship";
+import * as shipModule from "../../model/ship";
+import { FleetSchedule, fleetSchedule, placeArrivals } from "../../rules/traffic/travel";
+import type { Planet } from "../../model/planet";
+import { publish, publishLive, publishMethods } from "../console";
+
+publish({
+  shipsDefinition,
+  fleetsDefinition,
+  Ship,
+  ships,
+  shipsName,
+  shipTypes,
+  Hull,
+  hulls,
+  ShipPart,
+  shipParts,
+  Blueprint,
+  Fleet,
+  buildShips,
+  placeFleets,
+  rankStrengths,
+  fight,
+  battleTuning,
+  FleetSchedule,
+  fleetSchedule,
+  placeArrivals,
+  generateFleet,
+  generateFleetSub,
+  generateQurisTournamentFleet,
+  qurisTournament,
+});
+publishLive(tournamentSite as unknown as Record<string, unknown>, ["tournamentPlanet"]);
+
+// `typeCount` is set by the class registry; keep window.typeCount showing the module's live value.
+publishLive(shipModule as unknown as Record<string, unknown>, ["typeCount"]);
+
+const fleetMethods = {
+  /** This fleet defends against `attacker`; a simulation changes nothing. */
+  battle(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
+    return fight(this, attacker, simulation, planet ?? null);
+  },
+  /** The raid of this fleet on the planet with that index. */
+  raid(this: Fleet, planet: number): void {
+    raid(this, planet);
+  },
+  /** The older form of the battle. */
+  battlePre41j(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
+    return fight(this, attacker, simulation, planet ?? null, true);
+  },
+};
+publishMethods(Fleet.prototype, fleetMethods);

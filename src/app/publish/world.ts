@@ -1,0 +1,93 @@
+// Console names of the planets, production and energy (with the planet's methods for them), the seeded number
+// generator, and the world construction with the registries it fills. The page's start-up builds the world (`startPage`); the registries published here are the live
+// objects, filled in place, so they show the built world whenever the console reads them.
+import { planetsDefinition } from "../../data/planetsDefinition";
+import {
+  autosaveSettings,
+  avShip,
+  buildWorld,
+  ramp,
+  sortedPlanets,
+  sortedResources,
+} from "../../rules/world/construction";
+import { deliveryCount, resourceRequest, sortGenerators, transportResources } from "../../rules/traffic/deliveries";
+import { type FlowEntry, importExport, importExport2 } from "../../rules/traffic/flowEstimate";
+import { capitalize, has, sortObjIndex } from "../../model/listOps";
+import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../model/planet";
+import { Prng, prng, rand, randGauss } from "../../model/prng";
+import {
+  energyBuildings,
+  energyConsumption,
+  energyMalus,
+  energyProduction,
+  minerBonus,
+  planetTypeMultiplier,
+  produce,
+  unenergyBuildings,
+  updateResource,
+} from "../../rules/economy/production";
+import { state } from "../../model/state";
+import { publish, publishLive, publishMethods } from "../console";
+
+publish({
+  planetsDefinition,
+  Planet,
+  PlanetBuilding,
+  PlanetInfo,
+  planets,
+  planetsName,
+  energyBuildings,
+  unenergyBuildings,
+  updateResource,
+  planetTypeMultiplier,
+  minerBonus,
+  buildWorld,
+  sortedResources,
+  sortedPlanets,
+  sortObjIndex,
+  deliveryCount,
+  transportResources,
+  resourceRequest,
+  sortGenerators,
+  ramp,
+  has,
+  capitalize,
+  avShip,
+  Prng,
+  prng,
+  rand,
+  randGauss,
+});
+publishLive(autosaveSettings as unknown as Record<string, unknown>, ["autosave", "autosaveTime"]);
+publishLive(state as unknown as Record<string, unknown>, [
+  "capital",
+  "currentPlanet",
+  "currentNebula",
+  "currentInterface",
+  "currentUpdater",
+  "currentPlanetClicker",
+  "currentShipId",
+  "firstTime",
+]);
+
+const planetMethods = {
+  energyProduction(this: Planet): number {
+    return energyProduction(this);
+  },
+  energyConsumption(this: Planet): number {
+    return energyConsumption(this);
+  },
+  energyMalus(this: Planet): number {
+    return energyMalus(this);
+  },
+  produce(this: Planet, dt: number): void {
+    produce(this, dt);
+  },
+  importExport(this: Planet): void {
+    importExport(this);
+  },
+  importExport2(this: Planet, entries: FlowEntry[]): void {
+    importExport2(this, entries);
+  },
+};
+publishMethods(Planet.prototype, planetMethods);

@@ -1,0 +1,52 @@
+// Settings checkboxes bound to `gameSettings` keys, and the page text size that the settings carry.
+import { bodyTextPct, MAX_TEXT_SIZE, MIN_TEXT_SIZE } from "../data/flags";
+import { type GameSettings, gameSettings, onSettingsLoaded, sliderNumber } from "../model/settings";
+import { byId } from "./dom";
+import { addHoverPopup } from "./tooltip";
+
+/**
+ * Ticks the checkbox from the truth of the key's value and writes its checked state back (a boolean) on
+ * every change; with a hover text, adds a 132 px tooltip showing it as a label.
+ */
+export function addSettingCheck(id: string, key: keyof GameSettings, hoverText?: string): void {
+  const box = byId(id) as HTMLInputElement | null;
+  if (!box) return;
+  box.checked = !!gameSettings[key];
+  box.addEventListener("change", () => {
+    (gameSettings as unknown as Record<string, unknown>)[key] = box.checked;
+  });
+  if (hoverText) addHoverPopup(id, `<span class="blue_text">${hoverText}</span>`, 132);
+}
+
+/** Unit and factor of the body font size: viewport width where the style engine takes it, else percent. */
+export const textSizeUnit = { unit: "vw", factor: 1 };
+
+/** Asks the style engine once whether it takes "1vw"; without it, falls back to percent at once. */
+export function detectTextSizeUnit(doc: Document = document): void {
+  const probe = doc.createElement("div");
+  probe.style.fontSize = "1vw";
+  if (probe.style.fontSize === "1vw") {
+    textSizeUnit.unit = "vw";
+    textSizeUnit.factor = 1;
+  } else {
+    textSizeUnit.unit = "%";
+    textSizeUnit.factor = 90 / 1.1;
+    doc.body.style.fontSize = `${bodyTextPct}%`;
+  }
+}
+
+/** Sets the page text size from a settings value; values outside the accepted range change nothing. */
+export function applyTextSize(value: unknown, doc: Document = document): boolean {
+  const n = sliderNumber(value);
+  if (!(n >= MIN_TEXT_SIZE && n <= MAX_TEXT_SIZE)) return false;
+  doc.body.style.fontSize = `${n * textSizeUnit.factor}${textSizeUnit.unit}`;
+  return true;
+}
+
+/** Start-up: settles the text-size unit and re-applies the text size whenever settings are loaded. */
+export function installTextSize(doc: Document = document): void {
+  detectTextSizeUnit(doc);
+  onSettingsLoaded((s) => {
+    applyTextSize(s.textSize, doc);
+  });
+}

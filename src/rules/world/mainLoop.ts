@@ -1,0 +1,219 @@
+// The main loop: the one thing that moves game time forward. The shell calls `exportMain` every
+// 100 ms; every fifth call runs the economy step with the real seconds measured since the previous
+// one. Rates are per real second, so a late timer loses nothing and no step is repeated to catch up.
+//
+// The whole order of a tick is written here. Steps owned by other modules (market, missions, tutorial,
+// rival attacks and rebellion, travel, automatic deliveries, the page's bars) are reached through
+// `loopHooks`, whose entries do nothing until those modules (or the shell) put their own in place.
+import { DEBUG_MAIN_TIME, fps, fpsFleet, HORIZONS } from "../../data/constants";
+import { MOBILE_LANDSCAPE } from "../../data/flags";
+import { civisName } from "../../model/game";
+import { buildQueue } from "../economy/buildQueue";
+import { clock } from "../../model/clock";
+import { beauty } from "../../model/format";
+import { drainIdleBonus } from "../economy/idleBonus";
+import { planets, planetsName } from "../../model/planet";
+import { updateResource } from "../economy/production";
+import { gameSettings } from "../../model/settings";
+import { state } from "../../model/state";
+
+export const loopState = {
+  /** Calls since the last economy step. */
+  mainCycle: 0,
+  /** Economy seconds since the last automatic-delivery pass. */
+  transportCycle: 0,
+  /** Wall-clock ms of the last economy step, rebellion roll, travel step and government-timer step. */
+  lastEconomyTick: 0,
+  lastRebelCheck: 0,
+  lastFleetTick: 0,
+  lastGovernmentTick: 0,
+  /** Running average of the economy interval (s); only the diagnostic line reads it. */
+  averageT: 1 / fps,
+  /** Running average of the tick interval (s); the travel schedule reads it. */
+  averageTFleet: 1 / fpsFleet,
+  /** Pending toast text; "nada" means none. */
+  fleetStr: "nada",
+};
+
+/** Steps of the tick that other modules own. Each is replaced in place by its module or by the shell. */
+export const loopHooks = {
+  /** Tribal Rule rebellion roll; the loop calls it at most once per real second. */
+  tribalRebellionRoll: (): void => {},
+  /** Market exchange over `t` seconds of game time (real seconds × idleBon). */
+  marketExchange: (_t: number): void => {},
+  /** One automatic-delivery pass; true when a planet was served or none can be. */
+  transportResources: (): boolean => true,
+  /** Mission completion check. */
+  questChecker: (): void => {},
+  /** Rival attacks: launches and the resolution of attack fleets in orbit; dt in real seconds. */
+  rivalAttackStep: (_dt: number): void => {},
+  /** Tutorial check, including its own skip rule on the phone-landscape page. */
+  tutorialCheck: (): void => {},
+  /** Advances every travelling fleet and places the arrived ones on their planets. */
+  travelStep: (): void => {},
+  /** Writes markup into a bar element ("downbar_content", "topbar_content", "topbar_year") when the page has it. */
+  writeBar: (_id: string, _html: string): void => {},
+  /** The advertisement countdown is at 0: shows `ads_icon` when an advertisement is available. */
+  adsReady: (): void => {},
+  /** A toast of the given width and type. */
+  toast: (_html: string, _width: number, _type: string): void => {},
+};
+
+/** Sets the four clock stamps; the start-up calls it when it publishes the loop. */
+export function startLoopClocks(now: number = clock.now()): void {
+  loopState.lastEconomyTick = now;
+  loopState.lastRebelCheck = now;
+  loopState.lastFleetTick = now;
+  loopState.lastGovernmentTick = now;
+}
+
+/** One tick of the main loop. */
+export function exportMain(): void {
+  const now = clock.now();
+  if (gameSettings.gamePaused) {
+    // Only the clocks are held, so the first steps after the pause measure time since the last paused call.
+    loopState.lastEconomyTick = now;
+    loopState.lastFleetTick = now;
+  } else {
+    if (now - loopState.lastRebelCheck >= 1000) {
+      loopHooks.tribalRebellionRoll();
+      loopState.lastRebelCheck = now;
+    }
+    if (loopState.mainCycle >= fpsFleet / fps) economyStep(now);
+    else loopState.mainCycle += 1;
+    travelStep(now);
+    if (loopState.fleetStr !== "nada") {
+      loopHooks.toast(loopState.fleetStr, 180, "info");
+      loopState.fleetStr = "nada";
+    }
+  }
+  governmentStep(now);
+}
+
+function travelStep(now: number): void {
+  const interval = (now - loopState.lastFleetTick) / 1000;
+  loopState.lastFleetTick = now;
+  loopState.averageTFleet = (loopState.averageTFleet + interval) / 2;
+  loopHooks.travelStep();
+}
+
+/** The wait before the next change of government runs in real seconds, paused or not. */
+function governmentStep(now: number): void {
+  const interval = (now - loopState.lastGovernmentTick) / 1000;
+  loopState.lastGovernmentTick = now;
+  const g = state.game;
+  if (g) g.governmentTimer = Math.max(0, g.governmentTimer - interval);
+}
+
+/** The economy step, run on every fifth tick with the real seconds since the previous step. */
+export function economyStep(now: number = clock.now()): void {
+  const g = state.game;
+  gameSettings.showHub = true;
+  let dt = (now - loopState.lastEconomyTick) / 1000;
+  loopState.lastEconomyTick = now;
+  if (!(dt >= 0)) {
+    dt = 0.1;
+    console.log(dt);
+  }
+  loopState.averageT = (loopState.averageT + dt) / 2;
+  if (DEBUG_MAIN_TIME) console.log(dt, loopState.averageT);
+
+  loopHooks.marketExchange(dt * state.idleBon);
+  if (g) g.days += 0.1 * state.idleBon * dt;
+  updateTopBar();
+  updateResearchPoints(dt);
+  // Before production, so a screen shows the figures of the previous step.
+  state.currentUpdater();
+  // One entry per row of the resource table, placeholders included.
+  if (g) g.totalProd.fill(0);
+  updateResource(dt);
+  loopState.mainCycle = 1;
+  if (g && typeof g.money !== "number") g.money = 0;
+  if (g && Number.isNaN(g.money)) g.money = 0;
+
+  if (gameSettings.useQueue) {
+    if (gameSettings.autoQueue) buildQueue();
+    if (loopState.transportCycle >= 2) {
+      if (gameSettings.resourceRequest && gameSettings.showHub) {
+        const tries = (g ? g.planets.length : 0) + 1;
+        for (let i = 0; i < tries; i++) if (loopHooks.transportResources()) break;
+      }
+      loopState.transportCycle = 0;
+    } else loopState.transportCycle += dt;
+  }
+
+  if (MOBILE_LANDSCAPE || (g && g.timeTravelNum > 0)) loopHooks.questChecker();
+
+  countersStep(dt);
+  loopHooks.rivalAttackStep(dt);
+  loopHooks.tutorialCheck();
+  if (HORIZONS) racheHandOver();
+}
+
+function countersStep(dt: number): void {
+  drainIdleBonus(dt);
+  const g = state.game;
+  if (g) {
+    g.adsTime -= dt;
+    if (!(g.adsTime > 0)) {
+      g.adsTime = 0;
+      loopHooks.adsReady();
+    }
+  }
+  const decay = (dt * state.idleBon) / 60000;
+  for (const p of planets) if (p.raidCounter > 0) p.raidCounter = Math.max(p.raidCounter - decay, 0);
+}
+
+/** Once per page load the "Rache" fleet of Lagea, while still The City's, passes to the rebels. */
+function racheHandOver(): void {
+  const id = planetsName.lagea;
+  const lagea = id === undefined ? undefined : planets[id];
+  if (!lagea || lagea.racheDone) return;
+  const found = lagea.searchFleetByName2("Rache", lagea.fleets);
+  if (found.found) {
+    const fleet = lagea.fleets[found.id];
+    if (fleet && fleet.civis === civisName.city) fleet.civis = civisName.rebels;
+  }
+  lagea.racheDone = true;
+}
+
+/** Adds dt seconds of research points and returns the research-point line, writing it into the bottom bar. */
+export function updateResearchPoints(dt: number): string {
+  const g = state.game;
+  if (!g) return "";
+  let rate = 0;
+  for (const id of g.planets) rate += planets[id].globalProd.researchPoint || 0;
+  if (!state.wiped) g.researchPoint += dt * rate;
+  if (typeof g.researchPoint !== "number" || Number.isNaN(g.researchPoint)) g.researchPoint = 0;
+  state.wiped = false;
+  let line =
+    `<span class="blue_text"> Research Points: </span>` +
+    `<span class="white_text">${beauty(g.researchPoint)} (${rate > 0 ? "+" : ""}${beauty(rate)}/s)</span>`;
+  if (gameSettings.showRPSpent)
+    line += `<span class="blue_text"> - Total RP earned: </span><span class="white_text">${beauty(g.totalRPspent())}</span>`;
+  if (g.timeTravelNum > 0) {
+    line += `<br><span class="green_text"> Technology Points: ${beauty(Math.floor(g.techPoints))}`;
+    if (gameSettings.showRPSpent) line += ` - Total TP earned: ${beauty(g.totalTPspent())}`;
+    line += "</span>";
+  }
+  loopHooks.writeBar("downbar_content", line);
+  return line;
+}
+
+/** Writes influence, market coins and the calendar into the top bar. */
+export function updateTopBar(): void {
+  const g = state.game;
+  if (!g) return;
+  const year = Math.floor(g.days / 365);
+  const day = Math.floor(g.days - 365 * year);
+  let first = `<span class="blue_text">Influence: </span><span class="white_text">${g.influence()}</span><br>`;
+  if ((g.researches[3]?.level ?? 0) >= 5)
+    first +=
+      `<span class="blue_text"> Market Coins: </span><span class="white_text">${beauty(Math.floor(g.money))}` +
+      `<img src="ui/coin.png" width="16" height="16"></span>`;
+  const second =
+    `<span class="blue_text">Year: </span><span class="white_text">${year}</span>` +
+    `<span class="blue_text"> Day: </span><span class="white_text">${day}</span>`;
+  loopHooks.writeBar("topbar_content", first);
+  loopHooks.writeBar("topbar_year", second);
+}

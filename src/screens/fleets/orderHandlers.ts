@@ -1,0 +1,390 @@
+// The fleet orders behind the fleet panel's buttons and the fleet list's quick icons: the trips picked on the
+// star map, the start of an automatic route, merge and attack picking in the fleet list, joining a route from
+// the travelling fleets screen, colonising, the gates and the cargo, hub, name and dismantle orders. Each acts
+// on the fleet that `currentFleetId` names when it completes, looked up again then; a fleet that is no longer
+// there is refused with "This fleet doesn't exist!" and the list is redrawn. The rules are the fleet model's.
+import { span } from "../../kit/planetPanels";
+import { exportPlanetBuildingInterface } from "../economy/buildingList";
+import { exportPlanetInterface } from "../economy/planetScreen";
+import { save } from "../../saves/localSave";
+import { saveHooks } from "../../saves/saveHooks";
+import { byId, vanillaHtml } from "../../kit/dom";
+import { okDialog, Popup, toast } from "../../kit/popup";
+import { bindTooltip } from "../../kit/tooltip";
+import { beauty } from "../../model/format";
+import { planets } from "../../model/planet";
+import { playerId, state } from "../../model/state";
+import { escapeHtml } from "../../model/text";
+import { FLEET_GONE, fleetCriteria, splitFleetId } from "../../rules/fleets/fleetListing";
+import {
+  ALREADY_HERE,
+  arrivalText,
+  attackFleet,
+  attackLoss,
+  attacksCostReputation,
+  colonize,
+  dismantleFleet,
+  forecastAttack,
+  joinHubFleet,
+  mergeFleets,
+  mergeWithRoute,
+  type OrbitFleet,
+  orbitFleet,
+  type PickOrder,
+  pickRefusal,
+  ROUTE_TOO_FAST,
+  sendFleet,
+  TRIP_TYPES,
+  warpThroughGate,
+} from "../../rules/traffic/fleetOrders";
+import type { Fleet } from "../../model/fleet";
+import { civis } from "../../model/game";
+import { SPACE_GATES, type SpaceGate } from "../../rules/fleets/spaceGates";
+import { showSetAutoRouteInterface } from "./autoRouteScreens";
+import { fleetOrderHooks, type OrderOrigin } from "./fleetDetails";
+import { showFleetDialog } from "./fleetDialogs";
+import { exportShipInterface } from "./fleetList";
+import { pickDestination } from "./starMap";
+import { exportTravelingShipInterface, travellingRows } from "./travellingScreen";
+
+const blue = (t: string) => toast(span("blue_text", t), 210);
+const red = (t: string) => toast(span("red_text", t), 210);
+
+function emptyPanel(): void {
+  vanillaHtml("ship_info_name", "");
+  vanillaHtml("ship_info_list", "");
+}
+
+function redrawList(): void {
+  exportShipInterface(fleetCriteria.currentCriteria);
+}
+
+/** The selected fleet now, with ships; null after the refusal has been shown and the list redrawn. */
+function selected(): OrbitFleet | null {
+  const at = orbitFleet(state.currentFleetId);
+  if (at) return at;
+  red(FLEET_GONE);
+  redrawList();
+  return null;
+}
+
+// ---- trips picked on the map ----
+
+/**
+ * Picks a destination on the map of the selected fleet's planet. Each click runs the order's checks on the
+ * fleet selected at that moment; a refusal keeps the map picking.
+ */
+function pick(order: PickOrder, onPlanet: (at: OrbitFleet, to: number) => void): void {
+  const start = selected();
+  if (!start) return;
+  pickDestination(start.planet.id, (to) => {
+    const at = selected();
+    if (!at) return;
+    const refusal = pickRefusal(order, at.planet.id, to);
+    if (refusal) red(refusal);
+    else onPlanet(at, to);
+  });
+}
+
+/** The trip leaves: the panel is emptied, the list replaces the map and the arrival is announced. */
+function leave(at: OrbitFleet, order: Exclude<PickOrder, "autoRoute">, to: number, redToast = false): boolean {
+  const t = sendFleet(at, TRIP_TYPES[order], to);
+  if (t === null) {
+    red(ALREADY_HERE);
+    return false;
+  }
+  emptyPanel();
+  redrawList();
+  (redToast ? red : blue)(arrivalText(t));
+  return true;
+}
+
+export function startMove(origin?: OrderOrigin): void {
+  pick("move", (at, to) => leave(at, "move", to, origin === "icon"));
+}
+
+export function startRaid(): void {
+  pick("raid", (at, to) => leave(at, "raid", to));
+}
+
+export function startDelivery(): void {
+  pick("delivery", (at, to) => leave(at, "delivery", to));
+}
+
+export function startDeliveryFromIcon(): void {
+  blue("Select the delivery's destination");
+  startDelivery();
+}
+
+/** Pick-up: after the ownership check the amounts dialog; its OK sends the fleet, or keeps the dialog open. */
+export function startPickup(): void {
+  pick("pickup", (at, to) => {
+    at.fleet.planet = to;
+    const popup = showFleetDialog("pickup", at.fleet, () => {
+      const now = orbitFleet(state.currentFleetId);
+      if (!now) {
+        popup.drop();
+        red(FLEET_GONE);
+        redrawList();
+        return;
+      }
+      if (now.planet.id === to) {
+        red(ALREADY_HERE);
+        return;
+      }
+      if (leave(now, "pickup", to)) popup.drop();
+    });
+  });
+}
+
+export function startAutoRoute(): void {
+  pick("autoRoute", (at, to) => showSetAutoRouteInterface(at.fleet, at.planet.id, to, at.key));
+}
+
+// ---- merging ----
+
+/** The rows of the list on show, each with the fleet its key holds now. */
+function listedRows(): { el: HTMLElement; pk: string; fleet: Fleet }[] {
+  const out: { el: HTMLElement; pk: string; fleet: Fleet }[] = [];
+  for (const el of Array.from(byId("ship_list")?.querySelectorAll<HTMLElement>(".fleet_row") ?? [])) {
+    const pk = el.getAttribute("name") ?? "";
+    const { pid, key } = splitFleetId(pk);
+    const fleet = planets[pid]?.fleets[key];
+    if (fleet) out.push({ el, pk, fleet });
+  }
+  return out;
+}
+
+/** Merge picking: the player's fleets at the planet, each row's click merging the selected fleet into its own. */
+export function startMerge(): void {
+  const at = selected();
+  if (!at) return;
+  blue("Select the Fleet to join");
+  fleetCriteria.oldCriteria = { ...fleetCriteria.currentCriteria };
+  exportShipInterface({ t: "merge", p: at.planet.id });
+  for (const row of listedRows()) {
+    row.el.onclick = () => {
+      const { pid, key } = splitFleetId(row.pk);
+      const from = orbitFleet(state.currentFleetId);
+      const outcome = from ? mergeFleets(planets[pid], key, row.fleet, from) : { done: false, message: FLEET_GONE };
+      (outcome.done ? blue : red)(outcome.message);
+      exportShipInterface(fleetCriteria.oldCriteria);
+    };
+  }
+}
+
+export const startMergeFromIcon = startMerge;
+
+/** The travelling automatic routes of the fleet's planet, each row's click joining the fleet to that route. */
+export function startMergeWithAutoRoute(): void {
+  const at = selected();
+  if (!at) return;
+  blue("Select the Autoroute to join");
+  exportTravelingShipInterface(at.planet.id);
+  for (const row of travellingRows()) {
+    const el = byId(`travel${row.slot}`);
+    if (!el) continue;
+    el.onclick = () => {
+      const now = selected();
+      if (!now) return;
+      const outcome = mergeWithRoute(now, row.slot, row.fleet);
+      if (outcome.done) {
+        redrawList();
+        blue(outcome.message);
+      } else {
+        red(outcome.message);
+        if (outcome.message !== ROUTE_TOO_FAST) exportTravelingShipInterface(now.planet.id);
+      }
+    };
+  }
+}
+
+// ---- attacking ----
+
+const FORECAST = {
+  atk: span("green_text", "Your fleet will win the battle!"),
+  def: span("red_text", "Your fleet will lose the battle!"),
+  draw: span("orange_text", "The battle will result in a draw!"),
+};
+const OUTCOME = {
+  atk: span("blue_text", "Your fleet won the battle!"),
+  def: span("red_text", "Your fleet lost the battle!"),
+  draw: span("orange_text", "The battle resulted in a draw!"),
+};
+
+function reputationLine(target: Fleet): string {
+  const c = target.civis;
+  if (!attacksCostReputation() || c === null || !civis[c]) return "";
+  return `<br>${span("red_text", `You will lose ${beauty(attackLoss(c))} reputation <br> with ${escapeHtml(civis[c].name)}!`)}`;
+}
+
+/**
+ * Attack picking: the foreign fleets at the selected fleet's planet, each with the battle's forecast on hover;
+ * a click fights, shows the outcome and puts the battle report in place of the list.
+ */
+export function startAttack(): void {
+  const at = selected();
+  if (!at) return;
+  const planet = at.planet;
+  exportShipInterface({ t: "attack", p: planet.id });
+  blue("Select the enemy fleet");
+  const me = playerId();
+  for (const row of listedRows()) {
+    const { pid, key } = splitFleetId(row.pk);
+    if (pid !== planet.id || row.fleet.civis === me) {
+      row.el.style.display = "none";
+      continue;
+    }
+    const link = byId(`orbiting_${row.pk}`);
+    if (link) link.onclick = null;
+    bindTooltip(row.el.id, () => {
+      const attacker = orbitFleet(state.currentFleetId);
+      if (!attacker || planet.fleets[key] !== row.fleet) return null;
+      return FORECAST[forecastAttack(planet, row.fleet, attacker.fleet).winner] + reputationLine(row.fleet);
+    });
+    row.el.onclick = () => {
+      const attacker = orbitFleet(state.currentFleetId);
+      const result = attacker ? attackFleet(planet, key, row.fleet, attacker) : null;
+      if (!result) {
+        red(FLEET_GONE);
+        redrawList();
+        return;
+      }
+      okDialog(OUTCOME[result.winner], 210, 96);
+      vanillaHtml("ship_list", result.r);
+      emptyPanel();
+    };
+  }
+}
+
+// ---- colonising and the gates ----
+
+export function colonizePlanet(): void {
+  const at = selected();
+  if (!at) return;
+  const refusal = colonize(at);
+  if (refusal) {
+    red(refusal);
+    redrawList();
+    return;
+  }
+  emptyPanel();
+  const g = state.game;
+  save();
+  if (g) {
+    saveHooks.submitNumber("Number of planets", g.planets.length);
+    saveHooks.submitNumber("Infuence", g.influence());
+  }
+  exportPlanetInterface(at.planet);
+  okDialog(span("blue_text", `${escapeHtml(at.planet.name)} has been colonized!`), 210, 96);
+}
+
+function warp(gate: SpaceGate): void {
+  const at = selected();
+  if (!at) return;
+  const moved = warpThroughGate(at, gate);
+  exportPlanetBuildingInterface("other", at.planet);
+  if (moved) blue(`Fleet moved to ${gate.destinationName}`);
+  else red(`Not enough ${gate.resource} to move this fleet`);
+}
+
+// ---- cargo, hub, name and dismantling ----
+
+function loadDialog(type: "loadShip" | "loadAmmo"): void {
+  const at = selected();
+  if (!at) return;
+  at.fleet.planet = at.planet.id;
+  showFleetDialog(type, at.fleet);
+}
+
+export function unloadFleet(): void {
+  const at = selected();
+  if (!at) return;
+  at.fleet.unload(at.planet);
+  blue(`Fleet unloaded on ${escapeHtml(at.planet.name)}`);
+}
+
+/** The split dialog opens for any fleet its key holds (the dialog refuses an empty one); the list is redrawn. */
+export function openSplitFleet(): void {
+  const { pid, key } = splitFleetId(state.currentFleetId);
+  const fleet = planets[pid]?.fleets[key];
+  if (!fleet) {
+    red(FLEET_GONE);
+    redrawList();
+    return;
+  }
+  showFleetDialog("fleetDivide", fleet);
+  redrawList();
+  emptyPanel();
+}
+
+export function joinHub(): void {
+  const at = selected();
+  if (!at) return;
+  joinHubFleet(at);
+  redrawList();
+}
+
+export function renameFleet(): void {
+  const { pid, key } = splitFleetId(state.currentFleetId);
+  if (!planets[pid]?.fleets[key]) {
+    red(FLEET_GONE);
+    redrawList();
+    return;
+  }
+  new Popup(360, 140, span("blue_text", "Type the new name"), "renameFleet").draw();
+}
+
+export function dismantle(): void {
+  if (!selected()) return;
+  const popup = new Popup(
+    210,
+    120,
+    span("red_text", "Are you sure you want to dismantle this fleet?"),
+    "confirm",
+    () => {
+      popup.drop();
+      const at = selected();
+      if (!at) return;
+      dismantleFleet(at);
+      emptyPanel();
+      redrawList();
+    },
+  );
+  popup.draw();
+}
+
+const gate = (name: SpaceGate["gate"]) => () => {
+  const g = SPACE_GATES.find((x) => x.gate === name);
+  if (g) warp(g);
+};
+
+export const warpThroughGateAlpha = gate("alpha");
+export const warpThroughGateBeta = gate("beta");
+export const warpThroughGateGamma = gate("gamma");
+export const warpThroughGateDelta = gate("delta");
+
+Object.assign(fleetOrderHooks, {
+  startAttack,
+  colonizePlanet,
+  warpThroughGateAlpha,
+  warpThroughGateBeta,
+  warpThroughGateGamma,
+  warpThroughGateDelta,
+  startRaid,
+  startMerge,
+  startMergeFromIcon,
+  startMergeWithAutoRoute,
+  joinHubFleet: joinHub,
+  startDelivery,
+  startDeliveryFromIcon,
+  startPickup,
+  loadFleet: () => loadDialog("loadShip"),
+  loadAmmunition: () => loadDialog("loadAmmo"),
+  unloadFleet,
+  startMove,
+  startAutoRoute,
+  openSplitFleet,
+  renameFleet,
+  dismantleFleet: dismantle,
+});
