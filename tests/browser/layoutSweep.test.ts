@@ -98,13 +98,13 @@ function layoutFaults(): string[] {
   const veil = document.getElementById("popup_container");
   const modal = !!veil && cs(veil).display !== "none" && !veil.classList.contains("veil_clear");
   /**
-   * The game's scroll bars are its custom ones, always on show with their thumb while there is something to
-   * scroll. A box that scrolls with the browser's own bar shows none where bars overlay the page (the phone
-   * page, this test's browser) until the player happens to scroll it.
+   * The game's custom scroll bars show their track and thumb on the axis while there is something to scroll
+   * (one that missed a change of its content shows none); the browser's own bar shows unless the style hides it
+   * (this test's browser hides them all, so their room cannot tell).
    */
   const scrollBarShown = memo((el): { x: boolean; y: boolean } => {
     const host = el.classList.contains("simplebar-content-wrapper") ? el.closest("[data-simplebar]") : null;
-    if (!host) return { x: false, y: false };
+    if (!host) return { x: cs(el).scrollbarWidth !== "none", y: cs(el).scrollbarWidth !== "none" };
     const bar = (axis: string) => {
       const thumb = host.querySelector<HTMLElement>(
         `:scope > .simplebar-track.simplebar-${axis} > .simplebar-scrollbar`,

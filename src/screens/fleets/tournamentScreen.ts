@@ -232,10 +232,9 @@ function fightClick(): void {
   okDialog(span(OUTCOME_CLASS[outcome.winner], BY_WINNER[outcome.winner].outcome), 210, 96);
   const report = byId("tournament_report");
   if (report) report.innerHTML = outcome.report;
-  // The section, its heading included, takes 23 px per line of the report (its pieces between line breaks) at
-  // least: its lines run taller at a large text size, and wrap where they are long.
+  // The section, its heading included, takes 23 px per line of the report (its pieces between line breaks).
   const section = byId("report_li");
-  if (section) section.style.minHeight = `${REPORT_LINE_PX * outcome.report.split("<br>").length}px`;
+  if (section) section.style.height = `${REPORT_LINE_PX * outcome.report.split("<br>").length}px`;
   hide("ally_li");
   hide("enemy_li");
   hide("fight_button");

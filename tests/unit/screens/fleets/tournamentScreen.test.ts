@@ -221,7 +221,7 @@ describe("FIGHT", () => {
     expect(shown("report_li")).toBe(true);
     const report = el("tournament_report") as HTMLElement;
     expect(report.textContent).toContain("BATTLE TURN 0");
-    expect((el("report_li") as HTMLElement).style.minHeight).toBe(`${23 * report.innerHTML.split("<br>").length}px`);
+    expect((el("report_li") as HTMLElement).style.height).toBe(`${23 * report.innerHTML.split("<br>").length}px`);
     expect(report.style.height).toBe("");
     // The close icon opens the screen again, its list as the fight left it.
     clickDialogButton("Ok");
