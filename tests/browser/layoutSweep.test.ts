@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, it } from "vitest";
+import { expect, it } from "vitest";
 import { openPausedGame } from "./harness";
 
 /**
@@ -331,7 +331,7 @@ async function prepareWorld(page: Page): Promise<void> {
     w.researchLoader(w.researches[w.researchesName.astronomy], { l: 8, b: 0 });
     g.timeTravelNum = 2;
     g.researchPoint = 1e9;
-    g.techPoint = 1e4;
+    g.techPoints = 1e4;
     g.money = 1e6;
     for (const id of [1, 2]) w.transferPlanet2(id, g.id);
     const home = w.planets[0];
@@ -386,7 +386,7 @@ async function prepareWorld(page: Page): Promise<void> {
     const key = w.planets[0].fleetPush(f);
     w.showSetAutoRouteInterface(f, 0, 1, key);
   });
-  await page.fill(`#res_slide0_${0}`, "10");
+  await page.fill("#res_slide0_0", "10"); // iron, 10 a second
   await page.click("#but_setroute");
   await page.waitForFunction(() => (window as any).fleetSchedule.fleets.some((f: any) => f?.type === "auto"));
 }
@@ -620,11 +620,25 @@ const SCREENS: Screen[] = [
   },
 ];
 
-const SIZES = [
-  { path: "desktop.html", width: 1600, height: 900 },
-  { path: "desktop.html", width: 1920, height: 1080 },
-  { path: "desktop.html", width: 1280, height: 720 },
-  { path: "index.html", width: 844, height: 390 },
+/**
+ * The pages and sizes, each swept at the smallest, the default and the largest text size of the profile screen's
+ * slider ("slider"), and, where the faults were first seen, at those sizes for their screens: the top bar's
+ * calendar line and the building cards' names at 2.3 on the desktop page, the settings cells at 1.61 on the
+ * phone page.
+ */
+const ROWS: { path: string; width: number; height: number; sizes: "slider" | string[]; screens?: string[] }[] = [
+  { path: "desktop.html", width: 1600, height: 900, sizes: "slider" },
+  { path: "desktop.html", width: 1920, height: 1080, sizes: "slider" },
+  { path: "desktop.html", width: 1280, height: 720, sizes: "slider" },
+  { path: "index.html", width: 844, height: 390, sizes: "slider" },
+  {
+    path: "desktop.html",
+    width: 1600,
+    height: 900,
+    sizes: ["2.3"],
+    screens: ["planet screen", "building list (mining)"],
+  },
+  { path: "index.html", width: 844, height: 390, sizes: ["1.61"], screens: ["profile"] },
 ];
 
 /** Lets the page lay out and the custom scroll bars measure what was drawn (they do it on the next frames). */
@@ -666,25 +680,18 @@ async function setTextSize(page: Page, size: string): Promise<void> {
  */
 async function sweep(page: Page, phone: boolean, sizes: string[], screens: Screen[]): Promise<string[]> {
   const found: string[] = [];
-  for (const size of sizes.filter((x) => !process.env.SWEEP_SIZES || process.env.SWEEP_SIZES.split(",").includes(x))) {
+  for (const size of sizes) {
     await setTextSize(page, size);
     const applied = await page.evaluate(() => [(window as any).gameSettings.textSize, document.body.style.fontSize]);
     if (applied[0] !== size || applied[1] !== `${size}vw`) found.push(`text size ${size} not applied: ${applied}`);
     for (const screen of screens) {
       if (screen.pages === (phone ? "desktop" : "phone")) continue;
-      if (process.env.SWEEP_ONLY && !new RegExp(process.env.SWEEP_ONLY).test(screen.name)) continue;
       // The pointer leaves whatever it rested on, and its tooltip goes.
       await page.mouse.move(1, 1);
       await page.waitForFunction(() => document.getElementById("popup_info")?.style.display === "none");
       await screen.open(page);
       await settle(page);
-      if (process.env.SWEEP_WAIT) await page.waitForTimeout(Number(process.env.SWEEP_WAIT));
-      if (process.env.SWEEP_DEBUG) console.log(screen.name, await page.evaluate(process.env.SWEEP_DEBUG));
       for (const f of await page.evaluate(layoutFaults)) found.push(`${screen.name} at ${size}: ${f}`);
-      if (process.env.SWEEP_SHOTS)
-        await page.screenshot({
-          path: `${process.env.SWEEP_SHOTS}/${page.viewportSize()?.width}-${size}-${screen.name.replace(/[^a-z0-9]+/gi, "_")}.png`,
-        });
     }
     await closeDialog(page);
   }
@@ -699,39 +706,22 @@ async function preparedPage(path: string, width: number, height: number) {
   return opened;
 }
 
-describe("every screen keeps its texts inside their boxes", () => {
-  it.for(SIZES)(
-    "$path at $width x $height, at the smallest, the default and the largest text size",
-    { timeout: 600_000 },
-    async ({ path, width, height }, { expect }) => {
-      const { page, errors } = await preparedPage(path, width, height);
-      const found = await sweep(page, path === "index.html", await textSizes(page), SCREENS);
-      if (process.env.SWEEP_OUT)
-        (await import("node:fs")).writeFileSync(
-          `${process.env.SWEEP_OUT}/${path}-${width}.json`,
-          JSON.stringify(found, null, 1),
-        );
-      expect(found).toEqual([]);
-      expect(errors).toEqual([]);
-    },
+// One test: the rows go side by side, each on its own page, and the faults of all of them are listed together.
+it("every screen keeps its texts inside their boxes at every text size", { timeout: 600_000 }, async () => {
+  const rows = await Promise.all(
+    ROWS.map(async (row) => {
+      const { page, errors } = await preparedPage(row.path, row.width, row.height);
+      const screens = row.screens ? SCREENS.filter((s) => row.screens?.includes(s.name)) : SCREENS;
+      const sizes = row.sizes === "slider" ? await textSizes(page) : row.sizes;
+      const found = await sweep(page, row.path === "index.html", sizes, screens);
+      const where = `${row.path} ${row.width}x${row.height}`;
+      return {
+        screens: screens.length,
+        found: [...found, ...errors].map((f) => `${where} ${f}`),
+      };
+    }),
   );
-
-  // Where the faults were first seen: the top bar's calendar line and the building cards' names at 2.3 on the
-  // desktop page, the settings cells at 1.61 on the phone page.
-  it.for([
-    {
-      path: "desktop.html",
-      width: 1600,
-      height: 900,
-      size: "2.3",
-      screens: ["planet screen", "building list (mining)"],
-    },
-    { path: "index.html", width: 844, height: 390, size: "1.61", screens: ["profile"] },
-  ])("$path at $width x $height at $size: $screens", async ({ path, width, height, size, screens }, { expect }) => {
-    const { page, errors } = await preparedPage(path, width, height);
-    const chosen = SCREENS.filter((s) => screens.includes(s.name));
-    expect(chosen).toHaveLength(screens.length);
-    expect(await sweep(page, path === "index.html", [size], chosen)).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  // Every screen that a row names is in the table.
+  expect(rows.map((r, i) => r.screens === (ROWS[i].screens?.length ?? SCREENS.length))).not.toContain(false);
+  expect(rows.flatMap((r) => r.found)).toEqual([]);
 });
