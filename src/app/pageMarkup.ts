@@ -93,9 +93,11 @@ function listScreen(screen: string, mini: string, prefix: string, list: string):
   return `<div id="${screen}" class="interface list_screen" style="display:none">
   <div id="${mini}" class="mini_panel">
     <div id="${mini}_name" class="panel_name"></div>
-    <img id="${prefix}arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
-    <img id="${mini}_image" class="mini_image" alt="">
-    <img id="${prefix}arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
+    <div class="mini_picture">
+      <img id="${prefix}arrow_mini_left" class="mini_arrow left" src="ui/arrow_small_left.png" alt="">
+      <img id="${mini}_image" class="mini_image" alt="">
+      <img id="${prefix}arrow_mini_right" class="mini_arrow right" src="ui/arrow_small.png" alt="">
+    </div>
     <ul id="${prefix}mini_list" class="panel_list"></ul>
   </div>
   <div id="${list}_list_container" class="list_container"><ul id="${list}_list" class="item_list"></ul></div>
@@ -105,6 +107,12 @@ function listScreen(screen: string, mini: string, prefix: string, list: string):
   </div>
 </div>`;
 }
+
+/**
+ * The star map's name line. The desktop page shows it over the tech tree too, so there it stands beside the
+ * screens, in a row of its own above them; the phone page shows it with the map alone, at the map's top.
+ */
+const MAP_HEADER = '<div id="nebula_name" style="display:none"></div>';
 
 function screens(landscape: boolean): string {
   return `
@@ -167,9 +175,9 @@ ${listScreen("planet_building_interface", "planet_mini", "", "building")}
   </div>
 </div>
 <div id="map_selection_interface" class="interface" style="display:none"></div>
-<div id="nebula_name" style="display:none"></div>
+${landscape ? "" : MAP_HEADER}
 <div id="map_interface" class="interface" style="display:none">
-  <div id="map_container"><img id="map_image" alt=""><div id="map_icon_container"></div></div>
+  ${landscape ? MAP_HEADER : ""}<div id="map_container"><img id="map_image" alt=""><div id="map_icon_container"></div></div>
 </div>
 <div id="tech_interface" class="interface" style="display:none">
   <div id="rp_name"></div>

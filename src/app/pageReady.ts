@@ -6,7 +6,6 @@
 // are looked up when a handler runs, never captured when it is bound, so a screen published (or replaced)
 // later is the one that opens; a name that is not published yet makes its handler do nothing. The star map
 // and the fleet list, which the side bar gates by Interstellar Travel, and the tournament are called directly.
-import SimpleBar from "simplebar";
 import {
   FLEET_ENABLING_LEVEL,
   FLEET_ENABLING_RESEARCH,
@@ -54,7 +53,7 @@ import { Button } from "../kit/button";
 import { callPublished, publish } from "./console";
 import "./namedDialogs";
 import { postForm } from "./cloudTransport";
-import { byId, hide, onClick, setText, show, vanillaHtml } from "../kit/dom";
+import { addScrollbar, byId, hide, onClick, setText, show, vanillaHtml } from "../kit/dom";
 import { saveBridge, showAds, showPrivacyPolicy } from "../kit/phoneBridge";
 import { Popup, toast } from "../kit/popup";
 import { pageMarkup } from "./pageMarkup";
@@ -69,8 +68,7 @@ export const timers = {
   autosaveTimer: null as ReturnType<typeof setInterval> | null,
 };
 
-/** The custom scroll bars: vertical, never hidden. */
-export const scrollbarOptions = { autoHide: false, forceVisible: "y" as const, clickOnTrack: true };
+export { scrollbarOptions } from "../kit/dom";
 
 const VERTICAL_SCROLL_IDS = [
   "building_list_container",
@@ -100,9 +98,9 @@ const VERTICAL_SCROLL_IDS = [
 export function applyScrollbars(ids: string[], twoAxes = false): void {
   for (const id of ids) {
     const el = byId(id);
-    if (!el || SimpleBar.instances.get(el)) continue;
+    if (!el) continue;
     try {
-      new SimpleBar(el, twoAxes ? { autoHide: false } : scrollbarOptions);
+      addScrollbar(el, twoAxes);
     } catch (e) {
       console.log(e);
     }

@@ -8,23 +8,16 @@ export class Button {
   html: string;
 
   /**
-   * A negative width makes the button fill its row. With `wrap` the height is the least the button takes: a
-   * label longer than the width runs onto more lines and the button grows to hold them.
+   * A negative width makes the button fill its row. The height is the least the button takes: a label longer
+   * than the width (a long one, or any at a large text size) runs onto more lines and the button grows to hold
+   * them.
    */
-  constructor(
-    id: string,
-    label: string,
-    width: number,
-    height: number,
-    func: (ev?: MouseEvent) => void,
-    opts: { wrap?: boolean } = {},
-  ) {
+  constructor(id: string, label: string, width: number, height: number, func: (ev?: MouseEvent) => void) {
     this.id = id;
     this.func = func;
     const w = width < 0 ? "100%" : `${width}px`;
-    const size = opts.wrap ? `min-height:${height}px` : `height:${height}px`;
     this.html =
-      `<li id="${id}" class="button${opts.wrap ? " wrap_button" : ""}" style="width:${w};${size};line-height:${height}px">` +
+      `<li id="${id}" class="button wrap_button" style="width:${w};min-height:${height}px;line-height:${height}px">` +
       `<span class="blue_text button_label">${label}</span></li>`;
   }
 

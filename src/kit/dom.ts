@@ -32,6 +32,27 @@ export function withoutScrollbarWatch(id: string, write: () => void): void {
   }
 }
 
+/** The custom scroll bars: vertical, never hidden. */
+export const scrollbarOptions = { autoHide: false, forceVisible: "y" as const, clickOnTrack: true };
+
+/** Puts the game's custom scroll bar on an element (both axes with `twoAxes`), once. */
+export function addScrollbar(el: HTMLElement, twoAxes = false): void {
+  if (SimpleBar.instances.get(el)) return;
+  new SimpleBar(el, twoAxes ? { autoHide: false } : scrollbarOptions);
+}
+
+/**
+ * Has the custom scroll bar of the element `id`, and those inside it, measure their content now. A bar sizes
+ * its element to its content on the next frame; a caller that reads the element's size at once (to place a
+ * dialog) asks first. The inner bars go first, since the outer one measures the boxes they size.
+ */
+export function measureScrollbar(id: string): void {
+  const el = byId(id);
+  if (!el) return;
+  const inner = [...el.querySelectorAll<HTMLElement>("[data-simplebar]")].reverse();
+  for (const host of [...inner, el]) SimpleBar.instances.get(host)?.recalculate();
+}
+
 /** Scrolls the element `id` (inside its custom scroll bar, when it has one) back to its top. */
 export function scrollToTop(id: string): void {
   const el = byId(id);

@@ -12,7 +12,7 @@ import { POPUP_VERTICAL } from "../data/flags";
 import { getAvailableTutorial, tutorials } from "../model/tutorials";
 import { gameSettings } from "../model/settings";
 import { playAudio } from "./audio";
-import { byId, contentOf, hide, show, windowSize } from "./dom";
+import { byId, contentOf, hide, measureScrollbar, show, windowSize } from "./dom";
 
 export type PopupAction = (popup: Popup) => void;
 
@@ -189,13 +189,13 @@ function buttonsMarkup(type: DialogType, buttons: DialogButton[]): string {
     stacked = POPUP_VERTICAL;
     ordered = stacked ? [act, cancel] : [cancel, act];
   }
-  const width = buttons.length === 1 || stacked ? 100 : 100 / buttons.length;
+  // The buttons share the bar's width equally (the style sheet's grid), side by side or stacked.
   return (
-    '<div class="popup_buttons">' +
+    `<div class="popup_buttons${stacked ? " stacked" : ""}">` +
     ordered
       .map(
         (b) =>
-          `<div id="${BUTTON_ID}${buttons.indexOf(b)}" class="button popup_button" style="width:${width}%">` +
+          `<div id="${BUTTON_ID}${buttons.indexOf(b)}" class="button popup_button">` +
           `<span class="blue_text">${b.label}</span></div>`,
       )
       .join("") +
@@ -244,7 +244,8 @@ export class Popup {
     const bar = byId("popup_button_bar");
     if (bar) {
       bar.innerHTML = this.buttonBar;
-      bar.style.width = `${this.width}px`;
+      // The least width: at a large text size the bar widens with its buttons' labels, and the box with it.
+      bar.style.minWidth = `${this.width}px`;
     }
     this.bindButtons();
     hide("popup_info");
@@ -345,6 +346,8 @@ export class Popup {
   private keepInWindow(): void {
     const box = byId("popup");
     if (!box) return;
+    // The content area's scroll bar would size it to the new text only on the next frame.
+    measureScrollbar("popup_content");
     const { w, h } = windowSize();
     const left = Math.trunc((w - this.width) / 2);
     const top = Math.trunc((h - this.height) / 2);

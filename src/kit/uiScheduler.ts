@@ -61,14 +61,21 @@ export class SchedulerUI {
     Object.assign(this.resourcesSort, sort);
   }
 
-  /** Lays the snippets out three to a row, each row a list item 32 px high. */
+  /**
+   * Lays the snippets out three to a row, each row a list item 32 px high at least: the row is a grid whose
+   * columns start at floor(1000 k / 3) / 10 % of its width, so that a caption longer than its column wraps
+   * and the row grows rather than the captions running into one another.
+   */
   settingsGroup(snippets: string[]): string {
+    const starts = Array.from({ length: SETTINGS_PER_ROW }, (_, k) => Math.floor((1000 * k) / SETTINGS_PER_ROW) / 10);
+    const columns = starts
+      .map((left, k) => (k + 1 < starts.length ? `${Math.round(10 * (starts[k + 1] - left)) / 10}%` : "1fr"))
+      .join(" ");
     let html = "";
     for (let i = 0; i < snippets.length; i++) {
       const k = i % SETTINGS_PER_ROW;
-      if (k === 0) html += '<li class="settings_row" style="height:32px;position:relative">';
-      const left = Math.floor((1000 * k) / SETTINGS_PER_ROW) / 10;
-      html += `<span class="blue_text settings_cell" style="position:absolute;left:${left}%">${snippets[i]}</span>`;
+      if (k === 0) html += `<li class="settings_row" style="min-height:32px;grid-template-columns:${columns}">`;
+      html += `<span class="blue_text settings_cell">${snippets[i]}</span>`;
       if (k === SETTINGS_PER_ROW - 1 || i === snippets.length - 1) html += "</li>";
     }
     return html;

@@ -88,7 +88,7 @@ function readScreen() {
       });
     }
   }
-  const about = items.filter((li) => getComputedStyle(li).position === "absolute");
+  const about = [...list.querySelectorAll<HTMLElement>(".profile_about, .profile_entry")];
   const screenTop = document.getElementById("profile_interface")!.getBoundingClientRect();
   return {
     current: (window as any).currentInterface,
@@ -97,7 +97,7 @@ function readScreen() {
     controls,
     emptyCells: rows.flatMap((li) => [...li.querySelectorAll(".settings_cell")].filter((c) => !c.innerHTML)).length,
     about: about.map((li) => ({
-      text: li.innerText.trim(),
+      text: (li.textContent ?? "").trim(),
       // the line's top as a share of the screen's height, in percent
       top: Math.round((100 * (li.getBoundingClientRect().top - screenTop.top)) / screenTop.height),
     })),

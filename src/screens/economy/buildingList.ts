@@ -129,18 +129,6 @@ function countText(planet: Planet, b: number): string {
   return String(planet.structure[b].number) + queuePart(planet, b);
 }
 
-/** Where the cost column starts in an expanded card, and how far apart its lines stand. */
-const COST_TOP = 32;
-const COST_LINE = 16;
-
-/**
- * An expanded card is 80 px high, and more when its cost column reaches lower: the last line must end inside
- * the card's border (1 px each side).
- */
-function cardHeight(costLines: number): number {
-  return Math.max(80, COST_TOP + COST_LINE * costLines + 2);
-}
-
 /** The card of building type B on planet P, or the empty row. */
 export function templateBuilding(item: BuildingItem | null): { html: string; action?: () => void } {
   if (!item) {
@@ -159,25 +147,23 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
   const expanded = stack.showUI;
   const controls = expanded && b.buildable && ownsPlanet(planet);
   const price = controls ? planet.showBuyCostRaw(bid, 1) : null;
-  const lines = price ? price.filter((x) => x > 0).length : 0;
   let html =
+    // 80 px expanded and 32 px collapsed are the least a card takes: it grows with its lines.
     `<li id="building${bid}" name="${bid}" class="${affordable ? "button" : "red_button"} building_card" ` +
-    `style="height:${expanded ? cardHeight(lines) : 32}px">` +
+    `style="min-height:${expanded ? 80 : 32}px">` +
     '<div class="card_head">' +
     `<img id="b_shut_${bid}" name="${bid}" class="card_icon" src="${ui(stack.active ? "act.png" : "shut.png")}" alt="" style="width:16px;height:16px"> ` +
     span("blue_text", escapeHtml(b.displayName)) +
     `<span id="b_nores_${bid}" class="red_text" style="font-size:80%">${missingInput(planet, bid)}</span> ` +
     `<span id="b_queuen_${bid}" class="white_text">${countText(planet, bid)}</span></div>`;
   if (price) {
-    let k = 0;
     let costs = "";
     for (let r = 0; r < resNum; r++) {
       if (!(price[r] > 0)) continue;
       costs +=
-        `<div class="card_cost" style="position:absolute;left:320px;top:${COST_TOP + COST_LINE * k}px">` +
+        '<div class="card_cost">' +
         `<span id="b_res_${bid}_${r}" class="blue_text">${resName(r)}: </span>` +
         `<span id="b_cost_${bid}_${r}" class="white_text">${costValue(b, price[r], r)}</span></div>`;
-      k++;
     }
     const icons = (build: boolean) =>
       AMOUNT_ICONS.filter((x) => x.build === build)
@@ -187,7 +173,9 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
         )
         .join("");
     const spacer = `<img src="${ui("void.png")}" alt="" style="width:32px;height:32px">`;
-    html += `${costs}<div class="card_icons">${icons(true)}${spacer}${icons(false)}</div>`;
+    html +=
+      `<div class="card_body"><div class="card_icons">${icons(true)}${spacer}${icons(false)}</div>` +
+      `<div class="card_costs">${costs}</div></div>`;
   }
   html += "</li>";
   return { html, action: () => buildingListHooks.showBuildingInfo(bid, pid) };

@@ -100,7 +100,7 @@ export function neighbourPlanet(current: Planet | null, step: -1 | 1): Planet | 
 }
 
 function statusHeading(): string {
-  return `<li class="panel_line" style="width:200px;text-align:center;font-size:120%">${span("white_text", "Status")}</li>`;
+  return `<li class="panel_line" style="min-width:200px;text-align:center;font-size:120%">${span("white_text", "Status")}</li>`;
 }
 
 /** The right column of a planet of the player, rebuilt every economy step. */

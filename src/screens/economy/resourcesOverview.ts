@@ -108,8 +108,9 @@ function setToggle(el: HTMLElement, expanded: boolean, name: string): void {
   el.innerHTML = `<span class="blue_text">${expanded ? "Hide overview" : "Show overview"}</span> <img src="${expanded ? ARROW_UP : ARROW_DOWN}" alt="">`;
 }
 
+/** The least height of a row or line: its lines run taller at a large text size, and it grows to hold them. */
 function setHeight(el: HTMLElement | null, px: number): void {
-  if (el) el.style.height = `${px}px`;
+  if (el) el.style.minHeight = `${px}px`;
 }
 
 /** The resources the player sees, in the status lists' order. */
@@ -346,12 +347,12 @@ function grow<K>(owner: ExpandableRow<K>, item: HTMLElement, height: number): vo
 /** One planet row, or the empty row when there is no planet. */
 export function templatePlanetSelect(item: { pid: number; i: number } | null): { html: string } {
   if (!item)
-    return { html: `<li class="overview_row" style="height:64px">${span("gray_text", "No planets to show")}</li>` };
+    return { html: `<li class="overview_row" style="min-height:64px">${span("gray_text", "No planets to show")}</li>` };
   const planet = planets[item.pid];
   const capital = state.game?.capital === planet.id;
   return {
     html:
-      `<li id="planet${planet.id}" class="overview_row" style="height:64px">` +
+      `<li id="planet${planet.id}" class="overview_row" style="min-height:64px">` +
       `<div class="overview_head" style="font-size:${LABEL_SIZE}">` +
       `<img id="planet_img_${planet.id}" class="overview_picture" src="${planetImage(planet)}" alt="">` +
       `<span id="planet_int_${planet.id}" class="${capital ? "" : "blue_text"} overview_name"${capital ? ' style="color:rgb(249,159,36)"' : ""}>${escapeHtml(planet.name)}</span>` +
@@ -363,7 +364,7 @@ export function templatePlanetSelect(item: { pid: number; i: number } | null): {
 function resourceLineMarkup(planet: Planet, r: number): string {
   const pid = planet.id;
   return (
-    `<li id="planet_res_${pid}_${r}" class="overview_line" style="height:24px">` +
+    `<li id="planet_res_${pid}_${r}" class="overview_line" style="min-height:24px">` +
     `<div class="overview_line_head">${span("blue_text", `${resName(r)}: `)}` +
     `<span id="total_res_queue_${pid}_${r}" class="blue_text">${queueNote(planet.resourcesRequest[r])}</span>` +
     `<span id="total_res_${pid}_${r}" class="white_text">${StockRateCell.markup(planet.resources[r], netRate(planet, r))}</span>` +
@@ -374,7 +375,7 @@ function resourceLineMarkup(planet: Planet, r: number): string {
 
 function namedLineMarkup(pid: number, kind: "energy" | "research", label: string, value: string): string {
   return (
-    `<li id="planet_res_${pid}_${kind}" class="overview_line" style="height:24px">` +
+    `<li id="planet_res_${pid}_${kind}" class="overview_line" style="min-height:24px">` +
     `<div class="overview_line_head">${span("blue_text", label)}` +
     `<span id="total_res_${pid}_${kind}" class="white_text">${value}</span>` +
     toggleMarkup(`res_overview_${pid}_${kind}`, `exp_${pid}_${kind}`, true) +
@@ -622,7 +623,7 @@ function empireResearchValue(points: number, rate: number): string {
 
 function empireRowMarkup(): string {
   return (
-    '<li id="empire_li" class="overview_row" style="height:64px">' +
+    '<li id="empire_li" class="overview_row" style="min-height:64px">' +
     `<div class="overview_head" style="font-size:${LABEL_SIZE}">` +
     `<img class="overview_picture" src="${UI_FOLDER}/empire.png" alt="">` +
     `<span class="blue_text overview_name">Empire</span>${toggleMarkup("empire_overview", "exp")}` +
@@ -650,14 +651,14 @@ export function toggleEmpireOverview(toggle: HTMLElement): void {
   let html = "";
   for (const r of shown) {
     html +=
-      `<li id="empire_res_${r}" class="overview_line" style="height:24px"><div class="overview_line_head">` +
+      `<li id="empire_res_${r}" class="overview_line" style="min-height:24px"><div class="overview_line_head">` +
       `${span("blue_text", `${resName(r)}: `)}` +
       `<span id="total_res_empire_${r}" class="white_text">${StockRateCell.markup(totals.stock[r], totals.rate[r])}</span>` +
       toggleMarkup(`res_overview_empire_${r}`, `exp_${r}`, true) +
       `</div><ul id="empire_res_building_${r}" class="overview_breakdown"></ul></li>`;
   }
   html +=
-    '<li id="empire_res_research" class="overview_line" style="height:24px"><div class="overview_line_head">' +
+    '<li id="empire_res_research" class="overview_line" style="min-height:24px"><div class="overview_line_head">' +
     `${span("blue_text", "Research Points: ")}` +
     `<span id="total_res_empire_research" class="white_text">${empireResearchValue(state.game?.researchPoint ?? 0, totals.research)}</span>` +
     toggleMarkup("res_overview_empire_research", "exp_empire_research", true) +

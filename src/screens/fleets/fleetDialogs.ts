@@ -6,7 +6,7 @@
 import "./fleetDialogs.css";
 import { rateSpan, resName, span } from "../../kit/planetPanels";
 import { callPublished } from "../../app/console";
-import { byId } from "../../kit/dom";
+import { addScrollbar, byId } from "../../kit/dom";
 import { Popup, setDialogParts, toast } from "../../kit/popup";
 import { sortedResources } from "../../rules/world/construction";
 import { beauty, leadingWhole } from "../../model/format";
@@ -76,7 +76,13 @@ function splitRows(popup: Popup): string {
       `<input type="range" id="slide${c}" class="dialog_slider" min="0" max="${n}" step="1" value="0">` +
       `<input type="text" id="textval${c}" class="dialog_box" value="0" spellcheck="false"></li>`;
   }
-  return `<ul class="dialog_rows split_rows" style="max-height:160px;overflow-y:auto">${rows}</ul>`;
+  return `<div class="dialog_scroll" style="max-height:160px"><ul class="dialog_rows dialog_grid">${rows}</ul></div>`;
+}
+
+/** The rows' area scrolls with the game's own scroll bar, as every list does. */
+function scrollRows(): void {
+  const area = byId("popup_content")?.querySelector<HTMLElement>(".dialog_scroll");
+  if (area) addScrollbar(area);
 }
 
 /**
@@ -85,6 +91,7 @@ function splitRows(popup: Popup): string {
  * keystroke never changes what is being typed.
  */
 function bindSplitRows(): void {
+  scrollRows();
   for (let c = 0; c < SHIP_CLASSES; c++) {
     const slider = input(`slide${c}`);
     const box = input(`textval${c}`);
@@ -185,12 +192,12 @@ function resourceRows(popup: Popup): string {
   let rows = "";
   for (const r of d.rows) {
     rows +=
-      `<li class="dialog_row">${span("blue_text", `${resName(r)}: `)}` +
-      `${span("white_text", beauty(d.planet.resources[r]))} ${rateSpan(rates[r])}` +
+      `<li class="dialog_row"><span>${span("blue_text", `${resName(r)}: `)}` +
+      `${span("white_text", beauty(d.planet.resources[r]))} ${rateSpan(rates[r])}</span>` +
       `<input type="range" id="res_slide${r}" class="dialog_slider" min="0" max="${rowCap(d, r, free)}" step="1" value="0">` +
       `<input type="text" id="res_textval${r}" class="dialog_box" value="0" spellcheck="false"></li>`;
   }
-  return `<ul class="dialog_rows" style="height:200px;overflow-y:auto">${rows}</ul>`;
+  return `<div class="dialog_scroll" style="height:200px"><ul class="dialog_rows dialog_grid">${rows}</ul></div>`;
 }
 
 /** The whole amount a box holds, 0 when it holds no number or a negative one. */
@@ -227,6 +234,7 @@ function rowChanged(d: ResourceRows, r: number, changed: HTMLInputElement, typin
 }
 
 function bindResourceRows(popup: Popup): void {
+  scrollRows();
   const d = resourceDialogOf(popup);
   if (!d) return;
   for (const r of d.rows) {

@@ -37,7 +37,7 @@ export interface FleetPanel {
  * wrapping onto more lines ("Destroy enemy fleets before colonizing this planet!").
  */
 export function panelButton(id: string, label: string, func: () => void): Button {
-  return new Button(id, label, -1, 40, func, { wrap: true });
+  return new Button(id, label, -1, 40, func);
 }
 
 /** A fleet list row's item: planet index and fleet key. */

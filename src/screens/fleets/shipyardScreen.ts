@@ -217,7 +217,8 @@ function rowsMarkup(p: Planet, rows: ShipyardRow[]): string {
   for (const { pos, ship, state: s } of rows) {
     const look = s === "unlocked" && shipAffordable(p, ship.id) ? "button" : "red_button";
     const id = s === "unlocked" ? `shipyard${pos}` : `shipyard_locked${pos}`;
-    html += `<li id="${id}" name="${ship.id}" class="${look} shipyard_row" style="height:80px"></li>`;
+    // 80 px is the least a row takes: it grows with its lines.
+    html += `<li id="${id}" name="${ship.id}" class="${look} shipyard_row" style="min-height:80px"></li>`;
   }
   return html;
 }
@@ -262,7 +263,7 @@ export function shipInfoMarkup(sid: number, p: Planet): string {
     const size = MOBILE_LANDSCAPE ? 200 : 256;
     html +=
       `<li class="shipyard_picture"><img src="${IMG_FOLDER}/ships/${s.icon}.png" alt="" ` +
-      `style="width:${size}px;height:${size}px"></li>`;
+      `style="width:${size}px"></li>`;
   }
   html +=
     heading("Information") +

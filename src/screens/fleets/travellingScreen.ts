@@ -59,6 +59,7 @@ export const travellingState = {
 };
 
 export const SCREEN_NAME = "travelingShipInterface";
+/** The least height of a row; a row with its route plan open grows by the plan's lines. */
 const ROW_HEIGHT = 96;
 
 /** The rows of the list on show, and the fleet of the panel with the slot it was shown in. */
@@ -118,7 +119,7 @@ export function travelRowMarkup(row: TravelRow, now: number, bon: number): strin
   }
   const legs = tripLegs(e.origin, e.destination);
   let html =
-    `<li id="travel${slot}" name="${index}_${slot}" class="button travel_row" style="height:${ROW_HEIGHT}px">` +
+    `<li id="travel${slot}" name="${index}_${slot}" class="button travel_row" style="min-height:${ROW_HEIGHT}px">` +
     label +
     storageWarning(f, e) +
     `<img id="b_rename_travel_icon_${slot}" class="travel_rename" src="${UI_FOLDER}/RENAME.png" alt="" draggable="false"><br>` +
@@ -252,7 +253,7 @@ export function toggleAutoRouteResources(slot: number, index: number): void {
   if (!box || !toggle || !rowEl) return;
   if (box.innerHTML !== "") {
     box.innerHTML = "";
-    rowEl.style.height = `${ROW_HEIGHT}px`;
+    rowEl.style.minHeight = `${ROW_HEIGHT}px`;
     toggle.innerHTML = `Show resources <img src="${UI_FOLDER}/arrow_down.png" alt="" draggable="false">`;
     return;
   }
@@ -273,7 +274,7 @@ export function toggleAutoRouteResources(slot: number, index: number): void {
   const a = column(e.origin, e.destination);
   const b = column(e.destination, e.origin);
   box.innerHTML = a.html + b.html;
-  rowEl.style.height = `${ROW_HEIGHT + 64 + 22 * (a.count + b.count)}px`;
+  rowEl.style.minHeight = `${ROW_HEIGHT + 64 + 22 * (a.count + b.count)}px`;
   toggle.innerHTML = `Hide resources <img src="${UI_FOLDER}/arrow_up.png" alt="" draggable="false">`;
 }
 

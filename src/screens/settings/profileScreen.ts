@@ -168,7 +168,7 @@ export function sliderStart(control: SliderControl): number {
 function sliderHtml(s: SliderControl): string {
   return (
     `<input type="range" id="${s.id}" class="profile_slider" min="${s.min}" max="${s.max}" step="${s.step}" ` +
-    `value="${sliderStart(s)}"> ${s.caption}`
+    `value="${sliderStart(s)}"> <span class="slider_caption">${s.caption}</span>`
   );
 }
 
@@ -179,32 +179,37 @@ function cellHtml(cell: ProfileCell): string {
   return `<label class="profile_check_label"><input type="checkbox" id="${cell.id}" class="profile_check"> ${cell.caption}</label>`;
 }
 
+// The heights are the least a row takes: it grows with its text at a large text size.
 const row = (height: number, inner: string, cls = "profile_row") =>
-  `<li class="${cls}" style="height:${height}px">${inner}</li>`;
+  `<li class="${cls}" style="min-height:${height}px">${inner}</li>`;
 
 const heading = (text: string) => row(48, `<span class="blue_text profile_heading">${text}</span>`);
 
 const VERSION_LINE = `version ${GAME_VERSION}${GAME_SUB_VERSION}`;
 export const CREDIT_LINE = "A game by the Quorvane team";
 
-/** The about block and, on the phone page, its three entries, standing at the screen's top left. */
+/**
+ * The about block and, on the phone page, its three entries, standing at the screen's top left: the block starts
+ * at 8 % of the screen's height, its lines 4 % apart and the entries 6 % apart (the style sheet gives each line
+ * its share of the height as the least it takes, so that a line taller at a large text size pushes the next).
+ */
 function aboutBlock(landscape: boolean): string {
-  const line = (top: number, inner: string) => `<li class="profile_about white_text" style="top:${top}%">${inner}</li>`;
+  const line = (inner: string) => `<div class="profile_about white_text">${inner}</div>`;
   const link = landscape
     ? '<a id="privacy_link" class="profile_link">Privacy policy</a>'
     : `<a id="website_link" class="profile_link" href="${GAME_WEBSITE_URL}" target="_blank" rel="noopener">` +
       "Visit the game's web site</a>";
-  let html = line(8, VERSION_LINE) + line(12, CREDIT_LINE) + line(16, link);
+  let html = line(VERSION_LINE) + line(CREDIT_LINE) + line(link);
   if (landscape) {
-    const entry = (top: number, id: string, icon: string, caption: string, colour: string) =>
-      `<li class="profile_entry" style="top:${top}%"><span id="${id}" class="${colour} profile_action">` +
-      `<img src="${UI_FOLDER}/${icon}" alt="" width="32" height="32"> ${caption}</span></li>`;
+    const entry = (id: string, icon: string, caption: string, colour: string) =>
+      `<div class="profile_entry"><span id="${id}" class="${colour} profile_action">` +
+      `<img src="${UI_FOLDER}/${icon}" alt="" width="32" height="32"> ${caption}</span></div>`;
     html +=
-      entry(20, "span_savedata", "save.png", "Save game", "green_text") +
-      entry(26, "span_exportdata", "export.png", "Import/Export game", "green_text") +
-      entry(32, "span_tuto", "t.png", "Tutorial", "blue_text");
+      entry("span_savedata", "save.png", "Save game", "green_text") +
+      entry("span_exportdata", "export.png", "Import/Export game", "green_text") +
+      entry("span_tuto", "t.png", "Tutorial", "blue_text");
   }
-  return html;
+  return `<li class="profile_about_block">${html}</li>`;
 }
 
 /** The rows of the list, top to bottom, then the about block. */

@@ -192,7 +192,7 @@ describe("button", () => {
     b.enable();
     el.click();
     expect(click).toHaveBeenCalledTimes(1);
-    expect([el.style.width, el.style.height]).toEqual(["100%", "40px"]);
-    expect(new Button("x", "y", 180, 32, click).getHtml()).toContain("width:180px;height:32px");
+    expect([el.style.width, el.style.minHeight]).toEqual(["100%", "40px"]);
+    expect(new Button("x", "y", 180, 32, click).getHtml()).toContain("width:180px;min-height:32px");
   });
 });

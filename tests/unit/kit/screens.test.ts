@@ -61,10 +61,10 @@ describe("panel templates", () => {
     document.body.innerHTML = `<ul>${ui.settingsGroup(["a", "b", "c", "d", "e", "f", "g"])}</ul>`;
     const rows = [...document.querySelectorAll("li")];
     expect(rows.map((r) => r.textContent)).toEqual(["abc", "def", "g"]);
-    expect(rows.every((r) => r.style.height === "32px")).toBe(true);
-    const lefts = [...rows[0].querySelectorAll("span")].map((s) => s.style.left);
-    expect(lefts).toEqual(["0%", "33.3%", "66.6%"]);
-    expect(rows[2].querySelector("span")!.style.left).toBe("0%");
+    expect(rows.every((r) => r.style.minHeight === "32px")).toBe(true);
+    // Columns from 0 %, 33.3 % and 66.6 % of the row; a row's first cell stands in its first column.
+    expect(rows.map((r) => r.style.gridTemplateColumns)).toEqual(new Array(3).fill("33.3% 33.3% 1fr"));
+    expect(rows.map((r) => r.children.length)).toEqual([3, 3, 1]);
     expect(rows[0].querySelector("span")!.className).toContain("blue_text");
   });
 

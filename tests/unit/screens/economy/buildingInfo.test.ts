@@ -78,7 +78,7 @@ describe("production and cost lines", () => {
     expect(text("bshowui_0")).toBe("Collapse UI");
     el("bshowui_0")!.click();
     expect(home().structure[0].showUI).toBe(false);
-    expect(el("building0")!.style.height).toBe("32px");
+    expect(el("building0")!.style.minHeight).toBe("32px");
     expect(el("building_info_list")!.innerHTML).toBe("");
     expect(state.currentInterface).toBe("planetBuildingInterface_mining");
   });

@@ -84,7 +84,7 @@ describe("the card", () => {
     home().structure[MINE].showUI = false;
     exportPlanetBuildingInterface("mining", home());
     const card = el("building0")!;
-    expect(card.style.height).toBe("32px");
+    expect(card.style.minHeight).toBe("32px");
     expect([el("b_cost_0_0"), el("b_build_0"), el("b_dismantle_0")]).toEqual([null, null, null]);
     el("b_shut_0")!.click();
     expect(home().structure[MINE].active).toBe(false);

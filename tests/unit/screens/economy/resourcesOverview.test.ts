@@ -18,7 +18,7 @@ import { state } from "../../../../src/model/state";
 import { bid, el, freshGame, ownByPlayer, planet, res, text } from "../../fixtures/screenWorld";
 
 const click = (id: string) => el(id)!.click();
-const height = (id: string) => el(id)!.style.height;
+const height = (id: string) => el(id)!.style.minHeight;
 const me = () => state.game!;
 /** Resource lines the player sees now. */
 const seen = () => resources.filter((r, i) => i < 48 && r.show(me())).length;

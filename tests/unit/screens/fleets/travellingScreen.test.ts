@@ -215,12 +215,12 @@ describe("the panel", () => {
     expect(text("autoroute_resources_0")).toBe(
       " PromisionIron: 600.0 (30.00/s)Steel: 0.00 (0.00/s, 0%) VasilisSteel: 0.00 (0.00/s, 0%)",
     );
-    expect([el("travel0")!.style.height, text("autoroute_overview_0_0")]).toEqual([
+    expect([el("travel0")!.style.minHeight, text("autoroute_overview_0_0")]).toEqual([
       `${96 + 64 + 22 * 3}px`,
       "Hide resources ",
     ]);
     el("autoroute_overview_0_0")!.click();
-    expect([text("autoroute_resources_0"), el("travel0")!.style.height]).toEqual(["", "96px"]);
+    expect([text("autoroute_resources_0"), el("travel0")!.style.minHeight]).toEqual(["", "96px"]);
   });
 
   it("renames from the row's icon", () => {
