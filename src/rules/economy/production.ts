@@ -20,7 +20,13 @@
 // same to the last bit either way; only a planet that changed is worked out afresh.
 import { artifactPossessed } from "../../model/artifacts";
 import { civis } from "../../model/game";
-import { Building, type BuildingOutput, buildings, buildingsVersion, checkBuildingRecords } from "../../model/building";
+import {
+  type Building,
+  type BuildingOutput,
+  buildings,
+  buildingsVersion,
+  checkBuildingRecords,
+} from "../../model/building";
 import { addNetChange, type Planet, planets, zeros } from "../../model/planet";
 import { resNum, resources } from "../../model/resource";
 import { state } from "../../model/state";
@@ -850,36 +856,16 @@ export function updateResource(dt: number): void {
   handOver(order, t, same);
 }
 
-// ---- the same rules as operations of the building types ----
-
-declare module "../../model/building" {
-  interface Building {
-    /** Output per second of the planet's stack of this type. */
-    production(p: Planet): ProductionResult;
-    /** Energy per second of the planet's stack of this type. */
-    energyUsage(p: Planet): number;
-    /** Per-unit figure of this type on the planet. */
-    rawProduction(p: Planet): ProductionResult;
-    /** Adds one second's output divided by `divisor` to the planet and its owner; nothing in the game calls it. */
-    produce(p: Planet, divisor: number): void;
-  }
-}
-
-Building.prototype.production = function (this: Building, p: Planet) {
-  return production(this, p);
-};
-Building.prototype.energyUsage = function (this: Building, p: Planet) {
-  return energyUsage(this, p);
-};
-Building.prototype.rawProduction = function (this: Building, p: Planet) {
-  return rawProduction(this, p);
-};
-Building.prototype.produce = function (this: Building, p: Planet, divisor: number) {
-  const s = p.structure[this.id];
+/**
+ * Adds one second's output of the planet's stack of type b, divided by `divisor`, to the planet's stock and
+ * population and to its owner's research points. The economy step never calls it: it is the console's.
+ */
+export function produceShare(b: Building, p: Planet, divisor: number): void {
+  const s = p.structure[b.id];
   if (!s?.active) return;
-  const out = production(this, p);
+  const out = production(b, p);
   for (let r = 0; r < resNum; r++) p.resources[r] += out[r] / divisor;
   const owner = p.civis == null ? undefined : civis[p.civis];
   if (owner) owner.researchPoint += out.researchPoint / divisor;
   p.population += out.population / divisor;
-};
+}
