@@ -22,15 +22,16 @@ import {
   energyConsumption,
   energyMalus,
   energyProduction,
-  minerBonus,
-  planetTypeMultiplier,
   energyUsage,
+  unenergyBuildings,
+} from "../../rules/economy/energy";
+import { minerBonus, planetTypeMultiplier } from "../../rules/economy/planetFactors";
+import {
   produce,
   produceShare,
   production,
   type ProductionResult,
   rawProduction,
-  unenergyBuildings,
   updateResource,
 } from "../../rules/economy/production";
 import { state } from "../../model/state";
