@@ -46,6 +46,8 @@ const BY_NOTHING = 0;
 const BY_COLD = 1;
 const BY_HEAT = 2;
 const BY_SIZE = 3;
+/** How many codes `researchCode` gives. */
+export const RESEARCH_CODES = 4;
 
 /** The code of the planet figure that multiplies the research points of the type named `name`. */
 export function researchCode(name: string): number {
@@ -61,4 +63,9 @@ export function researchFactor(by: number, p: Planet): number {
   if (by === BY_HEAT) return p.info.temp;
   if (by === BY_SIZE) return p.info.radius;
   return 1;
+}
+
+/** The planet figure of every research code, by code, into `into`. */
+export function fillResearchFactors(p: Planet, into: Float64Array): void {
+  for (let by = 0; by < RESEARCH_CODES; by++) into[by] = researchFactor(by, p);
 }

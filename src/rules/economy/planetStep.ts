@@ -11,7 +11,7 @@ import type { Planet } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { state } from "../../model/state";
 import { energyKinds, malusOf, stackEnergy } from "./energy";
-import { minerBonus, planetTypeMultiplier, researchFactor } from "./planetFactors";
+import { fillResearchFactors, minerBonus, planetTypeMultiplier, RESEARCH_CODES } from "./planetFactors";
 import { RULE_MINE, RULE_PROD, type TypeSheet } from "./typeSheet";
 
 /**
@@ -32,6 +32,8 @@ export class PlanetStep {
   malus = Number.NaN;
   temp = Number.NaN;
   radius = Number.NaN;
+  /** The planet figure that multiplies research points, by research code (`researchCode`). */
+  readonly researchFactors = new Float64Array(RESEARCH_CODES);
   pollutionRate = Number.NaN;
   /**
    * The stock tests of the step: whether any failed, and per tested resource the most negative change a
@@ -108,6 +110,7 @@ function probe(p: Planet, t: TypeSheet, s: PlanetStep): void {
   s.orbit = p.info.orbit;
   s.temp = p.info.temp;
   s.radius = p.info.radius;
+  fillResearchFactors(p, s.researchFactors);
   s.pollutionRate = p.pollutionRate;
   s.owned = p.civis != null;
   s.flags = p.globalNoRes;
@@ -120,6 +123,11 @@ function probe(p: Planet, t: TypeSheet, s: PlanetStep): void {
   const { rule, first, res, prod, needsAreInputs } = t;
   const { least, tested } = s;
   const sides = energyKinds();
+  // Imported names as locals: the loop runs once per stack, and an imported name costs a look-up at each
+  // use where the modules run unbundled (tests, benchmarks). The loops below do the same.
+  const PROD = RULE_PROD;
+  const MINE = RULE_MINE;
+  const energyOf = stackEnergy;
   s.anyFailed = false;
   s.testedCount = 0;
   least.fill(Number.POSITIVE_INFINITY);
@@ -138,7 +146,7 @@ function probe(p: Planet, t: TypeSheet, s: PlanetStep): void {
     const kind = rule[b];
     // The stock tests: a production-rule stack's inputs, and every stack's energy inputs.
     let inputFailed = false;
-    if (kind === RULE_PROD) {
+    if (kind === PROD) {
       for (let j = from; j < to; j++) {
         const r = res[j];
         const x = n * prod[j];
@@ -153,10 +161,10 @@ function probe(p: Planet, t: TypeSheet, s: PlanetStep): void {
       }
     } else for (let j = from; j < to; j++) s.failed[m++] = 0;
     let e = 0;
-    if (kind === RULE_PROD && needsAreInputs[b] === 1) {
+    if (kind === PROD && needsAreInputs[b] === 1) {
       // The energy inputs are the stack's inputs, tested above.
       e = (inputFailed ? 0 : t.energy[b]) * n;
-    } else if (kind === RULE_PROD || kind === RULE_MINE) {
+    } else if (kind === PROD || kind === MINE) {
       let needFailed = false;
       for (let j = t.needFirst[b]; j < t.needFirst[b + 1]; j++) {
         const r = t.need[j];
@@ -167,7 +175,7 @@ function probe(p: Planet, t: TypeSheet, s: PlanetStep): void {
       }
       if (needFailed) s.anyFailed = true;
       e = (needFailed ? 0 : t.energy[b]) * n;
-    } else e = stackEnergy(t, b, p, n);
+    } else e = energyOf(t, b, p, n);
     s.types[k] = b;
     s.counts[k] = n;
     s.energy[k] = e;
@@ -223,11 +231,13 @@ function testsAsBefore(p: Planet, t: TypeSheet, c: PlanetStep): boolean {
   }
   const { rule, first, res, prod, needsAreInputs } = t;
   const failed = c.failed;
+  const PROD = RULE_PROD;
+  const MINE = RULE_MINE;
   for (let i = 0; i < c.size; i++) {
     const b = c.types[i];
     const n = c.counts[i];
     const kind = rule[b];
-    if (kind === RULE_PROD) {
+    if (kind === PROD) {
       for (let j = first[b], m = c.entryStart[i]; j < first[b + 1]; j++, m++) {
         const v = prod[j];
         const fails = (negative || v < 0) && stock[res[j]] + n * v < 0;
@@ -235,7 +245,7 @@ function testsAsBefore(p: Planet, t: TypeSheet, c: PlanetStep): boolean {
       }
       // The energy test is then the input test, unless the type lists other inputs for it.
       if (needsAreInputs[b] === 0 && stackEnergy(t, b, p, n) !== c.energy[i]) return false;
-    } else if (kind === RULE_MINE && stackEnergy(t, b, p, n) !== c.energy[i]) return false;
+    } else if (kind === MINE && stackEnergy(t, b, p, n) !== c.energy[i]) return false;
   }
   return true;
 }
@@ -249,8 +259,10 @@ function testsAsBefore(p: Planet, t: TypeSheet, c: PlanetStep): boolean {
  * -0 on screen.
  */
 function workOut(p: Planet, t: TypeSheet, s: PlanetStep, only: number): void {
-  const { malus, factor: g, mineFactor, idleBon, base, failed, pot, made } = s;
+  const { malus, factor: g, mineFactor, idleBon, base, failed, pot, made, researchFactors } = s;
   const { rule, consumer, first, res, prod, manufactured } = t;
+  const PROD = RULE_PROD;
+  const MINE = RULE_MINE;
   const sums = s.prod;
   const raw = s.raw;
   sums.fill(0);
@@ -270,13 +282,13 @@ function workOut(p: Planet, t: TypeSheet, s: PlanetStep, only: number): void {
     let rp = 0;
     let pop = 0;
     let short = false;
-    if (kind === RULE_MINE) {
+    if (kind === MINE) {
       const a = e * mineFactor;
       for (let j = from, m = start; j < to; j++, m++) {
         const w = prod[j] * base[res[j]] * a * scale;
         pot[m] = w > 0 ? w * g : w + 0;
       }
-    } else if (kind === RULE_PROD) {
+    } else if (kind === PROD) {
       const flags = p.clearMissingInputs(b);
       for (let j = from, m = start; j < to; j++, m++) {
         if (failed[m] === 0) continue;
@@ -295,7 +307,7 @@ function workOut(p: Planet, t: TypeSheet, s: PlanetStep, only: number): void {
     } else {
       for (let m = start; m < start + to - from; m++) pot[m] = 0;
     }
-    const rf = scale * researchFactor(t.researchBy[b], p);
+    const rf = scale * researchFactors[t.researchBy[b]];
     const potRp = rp * rf;
     const potPop = pop * scale;
     const madeRp = short ? 0 * rf : potRp;
