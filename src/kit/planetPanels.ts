@@ -11,7 +11,7 @@ import { importExport } from "../rules/traffic/flowEstimate";
 import { beauty } from "../model/format";
 import { capitalize } from "../model/listOps";
 import { type Planet, unitsOf } from "../model/planet";
-import { energyConsumption, energyMalus, energyProduction } from "../rules/economy/production";
+import { energyConsumption, energyMalus, energyProduction } from "../rules/economy/energy";
 import { FOOD_RESOURCE, highlightCons, highlightProd, highlightRes, resNum, resources } from "../model/resource";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";

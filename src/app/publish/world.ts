@@ -1,7 +1,9 @@
-// Console names of the planets, production and energy (with the planet's methods for them), the seeded number
+// Console names of the planets, production and energy (with the planet's and the building type's methods for
+// them), the seeded number
 // generator, and the world construction with the registries it fills. The page's start-up builds the world (`startPage`); the registries published here are the live
 // objects, filled in place, so they show the built world whenever the console reads them.
 import { planetsDefinition } from "../../data/planetsDefinition";
+import { Building } from "../../model/building";
 import {
   autosaveSettings,
   avShip,
@@ -20,10 +22,16 @@ import {
   energyConsumption,
   energyMalus,
   energyProduction,
-  minerBonus,
-  planetTypeMultiplier,
-  produce,
+  energyUsage,
   unenergyBuildings,
+} from "../../rules/economy/energy";
+import { minerBonus, planetTypeMultiplier } from "../../rules/economy/planetFactors";
+import {
+  produce,
+  produceShare,
+  production,
+  type ProductionResult,
+  rawProduction,
   updateResource,
 } from "../../rules/economy/production";
 import { state } from "../../model/state";
@@ -91,3 +99,23 @@ const planetMethods = {
   },
 };
 publishMethods(Planet.prototype, planetMethods);
+
+const buildingMethods = {
+  /** Output per second of the planet's stack of this type. */
+  production(this: Building, p: Planet): ProductionResult {
+    return production(this, p);
+  },
+  /** Energy per second of the planet's stack of this type. */
+  energyUsage(this: Building, p: Planet): number {
+    return energyUsage(this, p);
+  },
+  /** Per-unit figure of this type on the planet. */
+  rawProduction(this: Building, p: Planet): ProductionResult {
+    return rawProduction(this, p);
+  },
+  /** Adds one second's output divided by `divisor` to the planet and its owner. */
+  produce(this: Building, p: Planet, divisor: number): void {
+    produceShare(this, p, divisor);
+  },
+};
+publishMethods(Building.prototype, buildingMethods);

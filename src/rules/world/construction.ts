@@ -30,7 +30,7 @@ import {
   planetsName,
   setStartingPopulations,
 } from "../../model/planet";
-import { fillEnergyBuildings } from "../economy/production";
+import { fillEnergyBuildings } from "../economy/energy";
 import { buildBuildings } from "../../model/building";
 import { fillDeliveryCount } from "../traffic/deliveries";
 import { sortObjIndex } from "../../model/listOps";

@@ -16,12 +16,8 @@ import { buildings } from "../../model/building";
 import { type FlowEntry, importExport, importExport2, routeEntries } from "../../rules/traffic/flowEstimate";
 import { beauty } from "../../model/format";
 import { type Planet, planets } from "../../model/planet";
-import {
-  energyConsumption,
-  energyProduction,
-  type ProductionResult,
-  productionByStack,
-} from "../../rules/economy/production";
+import { energyConsumption, energyProduction } from "../../rules/economy/energy";
+import { type ProductionResult, productionByStack } from "../../rules/economy/production";
 import { FOOD_RESOURCE, resNum, resources } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";

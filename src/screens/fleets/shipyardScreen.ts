@@ -33,7 +33,7 @@ import { avShip } from "../../rules/world/construction";
 import { beauty, beautyDot } from "../../model/format";
 import { capitalize } from "../../model/listOps";
 import { type Planet, planets } from "../../model/planet";
-import { energyConsumption, energyProduction } from "../../rules/economy/production";
+import { energyConsumption, energyProduction } from "../../rules/economy/energy";
 import { sellMultipleStructure, showBuyCost, showSellCost } from "../../rules/economy/purchase";
 import { resNum, resources } from "../../model/resource";
 import { gameSettings } from "../../model/settings";

@@ -11,15 +11,15 @@ import {
 import { giveToTheEmpire, planetInfo } from "../../../src/screens/economy/planetScreen";
 import { Fleet } from "../../../src/model/fleet";
 import { type Planet, planets } from "../../../src/model/planet";
-import { energyConsumption, energyMalus, energyProduction } from "../../../src/rules/economy/production";
+import { energyConsumption, energyMalus, energyProduction } from "../../../src/rules/economy/energy";
 import { highlightCons, highlightProd, highlightRes, resNum } from "../../../src/model/resource";
 import { gameSettings } from "../../../src/model/settings";
 import { state } from "../../../src/model/state";
 import { el, freshGame, missionDone, ownByPlayer, planet, res, text, toastText } from "../fixtures/screenWorld";
 
-vi.mock("../../../src/rules/economy/production", { spy: true });
-const actual = await vi.importActual<typeof import("../../../src/rules/economy/production")>(
-  "../../../src/rules/economy/production",
+vi.mock("../../../src/rules/economy/energy", { spy: true });
+const actual = await vi.importActual<typeof import("../../../src/rules/economy/energy")>(
+  "../../../src/rules/economy/energy",
 );
 
 beforeEach(freshGame);

@@ -9,13 +9,10 @@ import {
   energyMalus,
   energyProduction,
   energyUsage,
-  minerBonus,
-  planetTypeMultiplier,
-  production,
-  rawProduction,
   unenergyBuildings,
-  updateResource,
-} from "../../../../src/rules/economy/production";
+} from "../../../../src/rules/economy/energy";
+import { minerBonus, planetTypeMultiplier } from "../../../../src/rules/economy/planetFactors";
+import { production, rawProduction, updateResource } from "../../../../src/rules/economy/production";
 import { resNum, resources } from "../../../../src/model/resource";
 import { nebulas } from "../../../../src/model/routes";
 import { state } from "../../../../src/model/state";

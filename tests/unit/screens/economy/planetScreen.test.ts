@@ -7,13 +7,13 @@ import { exportRaceInterface, showTutorialInterface } from "../../../../src/scre
 import { exportPlanetInterface } from "../../../../src/screens/economy/planetScreen";
 import { visibleScreens } from "../../../../src/kit/screens";
 import { planets } from "../../../../src/model/planet";
-import { energyProduction } from "../../../../src/rules/economy/production";
+import { energyProduction } from "../../../../src/rules/economy/energy";
 import { state } from "../../../../src/model/state";
 import { el, freshGame, ownByPlayer, planet, text } from "../../fixtures/screenWorld";
 
-vi.mock("../../../../src/rules/economy/production", { spy: true });
-const actual = await vi.importActual<typeof import("../../../../src/rules/economy/production")>(
-  "../../../../src/rules/economy/production",
+vi.mock("../../../../src/rules/economy/energy", { spy: true });
+const actual = await vi.importActual<typeof import("../../../../src/rules/economy/energy")>(
+  "../../../../src/rules/economy/energy",
 );
 afterEach(() => vi.mocked(energyProduction).mockReset());
 
