@@ -24,7 +24,7 @@ import { questDone } from "../model/quests";
 import { researchLevel } from "../model/research";
 import { researchEffectHooks } from "../rules/research/researchEffects";
 import { getAvailableTutorial } from "../model/tutorials";
-import { cloudHooks, exportSaveCloud, startupCloudLoad } from "../saves/cloudSave";
+import { cloudHooks, exportSaveCloud } from "../saves/cloudSave";
 import { loadSavedGame, save } from "../saves/localSave";
 import { importHooks } from "../saves/importSave";
 import { type KeyValueStore, saveHooks, saveState } from "../saves/saveHooks";
@@ -423,8 +423,6 @@ export function connectModelHooks(): void {
     vanillaHtml("ship_info_name", "");
     vanillaHtml("ship_info_list", "");
   };
-  timeTravelHooks.cloudStep = exportSaveCloud;
-  saveHooks.loadFromCloud = startupCloudLoad;
   cloudHooks.post = postForm;
   // After the start-up's own rule, Interstellar Travel's levels show and hide the diplomacy and tournament icons.
   researchEffectHooks.travelIcon = (id, shown) => (shown ? show(id) : hide(id));

@@ -14,7 +14,6 @@ import { decodeExportText, decodeExportTextStandard, splitExportText } from "./e
 import { checkImportParts } from "./importCheck";
 import { IMPORT_ORDER, restoreSavedState, submitLoadStatistics } from "./restore";
 import { planetLoader30 } from "./planetRecord";
-import { saveHooks } from "./saveHooks";
 import { hasSnapshot, loadReset, loadWorldSnapshot, readSnapshot } from "./snapshot";
 import { changeWholeWorld } from "./liveState";
 
@@ -127,5 +126,3 @@ export function importSaveString(text: unknown): string {
 export function importSaveDesktop(text: unknown): string {
   return importParts(readImportText(text, true), "keys");
 }
-
-saveHooks.importSaveString = importSaveString;
