@@ -10,7 +10,6 @@ import { MARKET_PLANET, mi } from "../../data/constants";
 import { civis, type Game } from "../../model/game";
 import { governmentHooks, governmentIs } from "../../model/government";
 import type { Fleet } from "../../model/fleet";
-import { travelHooks } from "../traffic/travel";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
 import { loopHooks } from "../world/mainLoop";
@@ -228,6 +227,3 @@ export function renewMarket(): Market {
 
 loopHooks.marketExchange = (dt) => currentMarket().esport(dt);
 governmentHooks.capMarketStocks = () => currentMarket().clampToCaps();
-travelHooks.marketSell = (fleet) => {
-  currentMarket().sell(fleet);
-};

@@ -6,6 +6,7 @@
 import { fps, fpsFleet } from "../../data/constants";
 import { NEW_AUTOROUTES } from "../../data/flags";
 import { clock } from "../../model/clock";
+import { currentMarket } from "../economy/market";
 import { deliveryCount } from "./deliveries";
 import { loopHooks, loopState } from "../world/mainLoop";
 import { planets } from "../../model/planet";
@@ -52,11 +53,6 @@ export interface TravelListEntry {
 
 /** What the travel queue asks of the modules above it. */
 export const travelHooks = {
-  /**
-   * A "market_sell" fleet has reached its destination: the market sells its cargo (`sell` of the market with
-   * the fleet). Filled by the market; until then nothing is sold and the fleet comes back with its cargo.
-   */
-  marketSell: (_fleet: Fleet): void => {},
   /**
    * Legs were started while the travelling-fleets screen is on show, on the call before an economy step: the
    * screen redraws itself with its current filter. Filled by that screen.
@@ -204,7 +200,7 @@ export class FleetSchedule {
         }
         return;
       case "market_sell":
-        travelHooks.marketSell(f);
+        currentMarket().sell(f);
         back("normal");
         return;
       case "market_delivery":

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civisName, transferPlanet2 } from "../../../../src/model/game";
 import { Fleet } from "../../../../src/model/fleet";
 import { raidHooks } from "../../../../src/rules/fleets/raids";
 import { setRep } from "../../../../src/model/reputation";
 import { fleetSchedule, placeArrivals, travelHooks } from "../../../../src/rules/traffic/travel";
 import { reportsHistory } from "../../../../src/model/battleReports";
+import { Market } from "../../../../src/rules/economy/market";
 import { deliveryCount } from "../../../../src/rules/traffic/deliveries";
 import { exportMain, loopState, startLoopClocks } from "../../../../src/rules/world/mainLoop";
 import { planets } from "../../../../src/model/planet";
@@ -19,9 +20,9 @@ afterEach(() => {
   gameSettings.autorcorrection = false;
   gameSettings.gamePaused = false;
   loopState.averageTFleet = 0.1;
-  travelHooks.marketSell = () => {};
   travelHooks.redrawTravelling = () => {};
   raidHooks.toast = () => {};
+  vi.restoreAllMocks();
 });
 
 // Routes of the first map: Promision (0) – Vasilis (1) 50 units, Vasilis – Aequoreas (2) 70, Aequoreas –
@@ -203,12 +204,13 @@ describe("arrival by type", () => {
     expect([stock(iron), stock(steel), keyAt(0, f)]).toEqual([1000, 300, "1"]);
   });
 
-  it("market_sell sells through the market's hook and comes back as normal; market_delivery unloads and ends", () => {
+  it("market_sell sells at the market and comes back as normal; market_delivery unloads and ends", () => {
     const sold: Fleet[] = [];
-    travelHooks.marketSell = (fleet) => {
+    vi.spyOn(Market.prototype, "sell").mockImplementation((fleet) => {
       sold.push(fleet);
       fleet.storage.fill(0);
-    };
+      return 0;
+    });
     const s = carrier(1, "market_sell");
     s.storage[IRON()] = 40;
     s.move(0, 1);
