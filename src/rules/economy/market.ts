@@ -12,7 +12,6 @@ import { governmentHooks, governmentIs } from "../../model/government";
 import type { Fleet } from "../../model/fleet";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
-import { loopHooks } from "../world/mainLoop";
 import { planets, planetsName, zeros } from "../../model/planet";
 import { resNum, resourcesPrices } from "../../model/resource";
 import { state } from "../../model/state";
@@ -225,5 +224,4 @@ export function renewMarket(): Market {
   return state.market;
 }
 
-loopHooks.marketExchange = (dt) => currentMarket().esport(dt);
 governmentHooks.capMarketStocks = () => currentMarket().clampToCaps();

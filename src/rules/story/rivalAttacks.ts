@@ -1,7 +1,7 @@
 // Rival attacks. The rivals whose home is The Void and who are hostile to the player send an attack fleet
 // every 10 to 20 minutes of real time toward a random planet of the player in The Void. An attack fleet
 // that has arrived fights every fleet of the player in that orbit and, when it survives, destroys
-// buildings. The economy step runs this through `loopHooks.rivalAttackStep`, after the counters.
+// buildings. The economy step runs this after the counters.
 import { fight } from "../fleets/battle";
 import type { Fleet } from "../../model/fleet";
 import { generateFleet } from "../fleets/generator";
@@ -9,7 +9,7 @@ import { removeFleet } from "../fleets/garrisons";
 import { fileBattleReport } from "../../model/battleReports";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
-import { loopHooks } from "../world/mainLoop";
+import { loopHooks } from "../../model/loop";
 import { type Planet, planets, planetsName } from "../../model/planet";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
@@ -169,5 +169,3 @@ export function destroyBuildings(planet: Planet, n: number): number {
   }
   return count;
 }
-
-loopHooks.rivalAttackStep = rivalAttackStep;

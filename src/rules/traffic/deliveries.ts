@@ -6,7 +6,6 @@ import { MAX_AUTO_DELIVERY_PER_PLANET } from "../../data/constants";
 import type { Fleet } from "../../model/fleet";
 import { ships } from "../../model/ship";
 import { compactQueue } from "../economy/buildQueue";
-import { loopHooks } from "../world/mainLoop";
 import { type Planet, planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
@@ -194,5 +193,3 @@ function dispatch(s: Planet, t: Planet, hub: Fleet, offer: number[], need: numbe
   group.move(s.id, t.id);
   return loaded;
 }
-
-loopHooks.transportResources = transportResources;

@@ -8,7 +8,7 @@ import { NEW_AUTOROUTES } from "../../data/flags";
 import { clock } from "../../model/clock";
 import { currentMarket } from "../economy/market";
 import { deliveryCount } from "./deliveries";
-import { loopHooks, loopState } from "../world/mainLoop";
+import { loopState } from "../../model/loop";
 import { planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { isPlanetIndex, type PathEntry, routes, shortestRouteId } from "../../model/routes";
@@ -425,4 +425,3 @@ export function loadPickup(f: Fleet, d: number): void {
 
 fleetHooks.move = (fleet, source, origin, destination, type) =>
   fleetSchedule.push(fleet, source, origin, destination, type as FleetTypeName);
-loopHooks.travelStep = travelStep;

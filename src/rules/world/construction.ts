@@ -9,9 +9,6 @@ import { buildArtifacts } from "../../model/artifacts";
 import { buildCharacters } from "../../model/characters";
 import { applyStartingCapitals, applyStartingOwners, attachPlayerRoutes, buildCivis, civis } from "../../model/game";
 import { buildPlaceCatalogue } from "../../model/places";
-// The rebellion roll and the rival attacks fill their main-loop steps.
-import "../story/rebellion";
-import "../story/rivalAttacks";
 import { placeFleets, rankStrengths } from "../fleets/garrisons";
 import { resetTournament } from "../fleets/generator";
 import { fleetSchedule } from "../traffic/travel";
@@ -34,7 +31,7 @@ import { fillEnergyBuildings } from "../economy/production";
 import { buildBuildings } from "../../model/building";
 import { fillDeliveryCount } from "../traffic/deliveries";
 import { sortObjIndex } from "../../model/listOps";
-import { loopState } from "./mainLoop";
+import { loopState } from "../../model/loop";
 import { renewMarket } from "../economy/market";
 import { buildResources, resources } from "../../model/resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "../../model/routes";

@@ -7,7 +7,8 @@ import { shipsDefinition } from "../../../../src/data/shipsDefinition";
 import { buildingsName } from "../../../../src/model/building";
 import { resetClock, setClock, useManualClock } from "../../../../src/model/clock";
 import { buildWorld } from "../../../../src/rules/world/construction";
-import { economyStep, loopHooks, loopState, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { loopState } from "../../../../src/model/loop";
 import { currentMarket, Market, marketPlanetId } from "../../../../src/rules/economy/market";
 import {
   buyFromMarket,
@@ -160,9 +161,11 @@ describe("the exchange", () => {
     }
   });
 
-  it("runs from the main loop's hook with game seconds", () => {
+  it("runs from the economy step with game seconds", () => {
     const m = currentMarket();
-    loopHooks.marketExchange(12);
+    // 2.4 real seconds at idleBon 5.
+    startLoopClocks(0);
+    economyStep(2400);
     expect(m.esportTime).toBe(38);
     loopState.mainCycle = 0;
   });

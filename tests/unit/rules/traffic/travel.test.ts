@@ -7,7 +7,8 @@ import { fleetSchedule, placeArrivals, travelHooks } from "../../../../src/rules
 import { reportsHistory } from "../../../../src/model/battleReports";
 import { Market } from "../../../../src/rules/economy/market";
 import { deliveryCount } from "../../../../src/rules/traffic/deliveries";
-import { exportMain, loopState, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { exportMain, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { loopState } from "../../../../src/model/loop";
 import { planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";

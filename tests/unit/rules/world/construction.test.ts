@@ -4,7 +4,7 @@ import { researchesName } from "../../../../src/model/research";
 import { ships } from "../../../../src/model/ship";
 import { avShip, buildWorld, sortedResources } from "../../../../src/rules/world/construction";
 import { deliveryCount } from "../../../../src/rules/traffic/deliveries";
-import { loopState } from "../../../../src/rules/world/mainLoop";
+import { loopState } from "../../../../src/model/loop";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { updateResource } from "../../../../src/rules/economy/production";
 import { resNum, resources } from "../../../../src/model/resource";

@@ -10,7 +10,7 @@ import {
   updateTravelingList,
 } from "../../../../src/screens/fleets/travellingScreen";
 import { type ManualClock, resetClock, useManualClock } from "../../../../src/model/clock";
-import { loopState } from "../../../../src/rules/world/mainLoop";
+import { loopState } from "../../../../src/model/loop";
 import { planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
