@@ -18,7 +18,7 @@ import {
 } from "../data/constants";
 import { MOBILE_LANDSCAPE } from "../data/flags";
 import { auxiliaHooks } from "../rules/story/auxilia";
-import { governmentHooks } from "../model/government";
+import { governmentHooks } from "../rules/economy/governmentForms";
 import { questHooks } from "../rules/story/questRules";
 import { questDone } from "../model/quests";
 import { researchLevel } from "../model/research";

@@ -4,7 +4,7 @@
 // game untouched. Only then are the player's research levels and government form undone, the world reset
 // from the snapshot and the records read in. A step that fails after that puts the game back as it was just
 // before the import; when even that fails, saves are held, so that no half-restored world is ever stored.
-import { undoGovernment } from "../model/government";
+import { undoGovernment } from "../rules/economy/governmentForms";
 import { undoAllResearch } from "../rules/research/researchLevels";
 import { qurisTournament, generateQurisTournamentFleet } from "../rules/fleets/generator";
 import { resetIdleBonus } from "../rules/economy/idleBonus";

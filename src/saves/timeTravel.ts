@@ -8,7 +8,7 @@
 import { bi } from "../data/constants";
 import { collectArtifact, stickyArtifactIds, uncollectAllArtifacts } from "../model/artifacts";
 import { civis, player, setPlayerCapital } from "../model/game";
-import { undoGovernment } from "../model/government";
+import { undoGovernment } from "../rules/economy/governmentForms";
 import { resetPlaces } from "../model/places";
 import { resetQuests } from "../model/quests";
 import { undoAllResearch } from "../rules/research/researchLevels";

@@ -42,7 +42,8 @@ import {
   transferPlanet,
   transferPlanet2,
 } from "../../model/game";
-import { changeGovernment, governmentList, isGovernmentOffered } from "../../model/government";
+import { governmentList, isGovernmentOffered } from "../../model/government";
+import { changeGovernment } from "../../rules/economy/governmentForms";
 import {
   investigatedPlaceIds,
   loadPlaces,

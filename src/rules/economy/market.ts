@@ -8,7 +8,7 @@
 // passes the cap factor down instead of asking again per resource.
 import { MARKET_PLANET, mi } from "../../data/constants";
 import { civis, type Game } from "../../model/game";
-import { governmentHooks, governmentIs } from "../../model/government";
+import { governmentIs } from "../../model/government";
 import type { Fleet } from "../../model/fleet";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
@@ -223,5 +223,3 @@ export function renewMarket(): Market {
   state.market = new Market();
   return state.market;
 }
-
-governmentHooks.capMarketStocks = () => currentMarket().clampToCaps();

@@ -26,7 +26,7 @@ vi.mock("../../../src/saves/cloudSave", async (original) => {
   };
 });
 import { civis } from "../../../src/model/game";
-import { undoGovernment } from "../../../src/model/government";
+import { undoGovernment } from "../../../src/rules/economy/governmentForms";
 import { undoAllResearch } from "../../../src/rules/research/researchLevels";
 import { Fleet } from "../../../src/model/fleet";
 import { civisArraySaver } from "../../../src/saves/civisRecord";

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { civis } from "../../../../src/model/game";
-import { governmentHooks } from "../../../../src/model/government";
 import { Fleet, fleetHooks } from "../../../../src/model/fleet";
 import { fleetSchedule, travelStep } from "../../../../src/rules/traffic/travel";
 import { shipsDefinition } from "../../../../src/data/shipsDefinition";
@@ -104,7 +103,7 @@ describe("caps and prices", () => {
     m.stock[0] = m.getMaxStock(0);
     m.stock[1] = 5;
     game().chosenGovern = "No Government";
-    governmentHooks.capMarketStocks();
+    m.clampToCaps();
     expect([m.stock[0], m.stock[1]]).toEqual([m.maxStock[0], 5]);
   });
 
