@@ -16,6 +16,7 @@ import { escapeHtml } from "../../model/text";
 import { civis, type Game } from "../../model/game";
 import { repLevel } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
+import { travelTo } from "../traffic/travel";
 
 /** The map whose rivals attack, and where they attack. */
 const THE_VOID = 2;
@@ -105,7 +106,7 @@ export function launchAttackFleet(c: number): void {
   if (targets.length === 0) return;
   const source = sources[Math.floor(clock.random() * sources.length)].planet;
   const target = targets[Math.floor(clock.random() * targets.length)];
-  fleet.move(source, target);
+  travelTo(fleet, source, target);
 }
 
 /**

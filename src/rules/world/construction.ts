@@ -29,7 +29,7 @@ import {
 } from "../../model/planet";
 import { fillEnergyBuildings } from "../economy/production";
 import { buildBuildings } from "../../model/building";
-import { fillDeliveryCount } from "../traffic/deliveries";
+import { fillDeliveryCount } from "../traffic/deliveryCounts";
 import { sortObjIndex } from "../../model/listOps";
 import { loopState } from "../../model/loop";
 import { renewMarket } from "../economy/market";

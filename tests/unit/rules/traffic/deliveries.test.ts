@@ -4,11 +4,11 @@ import type { Fleet } from "../../../../src/model/fleet";
 import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import {
   AUTO_DELIVERY_NAME,
-  deliveryCount,
   resourceRequest,
   sortGenerators,
   transportResources,
 } from "../../../../src/rules/traffic/deliveries";
+import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
 import * as deliveries from "../../../../src/rules/traffic/deliveries";
 import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
 import { loopState } from "../../../../src/model/loop";

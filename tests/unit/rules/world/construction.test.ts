@@ -3,7 +3,7 @@ import { civis, transferPlanet2 } from "../../../../src/model/game";
 import { researchesName } from "../../../../src/model/research";
 import { ships } from "../../../../src/model/ship";
 import { avShip, buildWorld, sortedResources } from "../../../../src/rules/world/construction";
-import { deliveryCount } from "../../../../src/rules/traffic/deliveries";
+import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
 import { loopState } from "../../../../src/model/loop";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { updateResource } from "../../../../src/rules/economy/production";
