@@ -78,7 +78,7 @@ export function buildWorld(): void {
   buildCharacters();
 
   // Civilisations and their starting reputations. From here on a building on a rival's planet is
-  // judged by its owner's research (`buildingHooks.ownerOf`); an unowned planet by the player's.
+  // judged by its owner's research (`canShow`); an unowned planet by the player's.
   buildCivis(playerRow());
   applyInitialReputations();
 
