@@ -17,13 +17,13 @@ import {
 } from "../data/constants";
 import { MOBILE_LANDSCAPE } from "../data/flags";
 import { auxiliaHooks } from "../rules/story/auxilia";
-import { governmentHooks } from "../model/government";
+import { governmentHooks } from "../rules/economy/governmentForms";
 import { questHooks } from "../rules/story/questRules";
 import { questDone } from "../model/quests";
 import { researchLevel } from "../model/research";
 import { researchEffectHooks } from "../rules/research/researchEffects";
 import { getAvailableTutorial } from "../model/tutorials";
-import { cloudHooks, exportSaveCloud, startupCloudLoad } from "../saves/cloudSave";
+import { cloudHooks, exportSaveCloud } from "../saves/cloudSave";
 import { loadSavedGame, save } from "../saves/localSave";
 import { importHooks } from "../saves/importSave";
 import { type KeyValueStore, saveHooks, saveState } from "../saves/saveHooks";
@@ -44,7 +44,8 @@ import { clock, setClock } from "../model/clock";
 import { buildingsName } from "../model/building";
 import { autosaveSettings, buildWorld } from "../rules/world/construction";
 import { idleBonusHooks, resumeIdleBonus, showPopupIdleBonus, stopBon } from "../rules/economy/idleBonus";
-import { exportMain, loopHooks, startLoopClocks, updateTopBar } from "../rules/world/mainLoop";
+import { loopHooks } from "../model/loop";
+import { exportMain, startLoopClocks, updateTopBar } from "../rules/world/mainLoop";
 import { planets } from "../model/planet";
 import { gameSettings, onSettingsLoaded } from "../model/settings";
 import { playerId, state } from "../model/state";
@@ -421,8 +422,6 @@ export function connectModelHooks(): void {
     vanillaHtml("ship_info_name", "");
     vanillaHtml("ship_info_list", "");
   };
-  timeTravelHooks.cloudStep = exportSaveCloud;
-  saveHooks.loadFromCloud = startupCloudLoad;
   cloudHooks.post = postForm;
   // After the start-up's own rule, Interstellar Travel's levels show and hide the diplomacy and tournament icons.
   researchEffectHooks.travelIcon = (id, shown) => (shown ? show(id) : hide(id));

@@ -49,15 +49,6 @@ export function flattenCostGrowth(listed: number | undefined): number {
   return m === 0 || Number.isNaN(m) ? DEFAULT_GROWTH : m;
 }
 
-/** What the building types ask of the modules above them; each slot is filled by the module named. */
-export const buildingHooks = {
-  /**
-   * Who owns a planet, as far as research requirements go (filled by the civilisation records); until a
-   * civilisation is found, a planet is judged by the player's research.
-   */
-  ownerOf: (_civis: number | null): ResearchHolder | null | undefined => undefined,
-};
-
 export class Building {
   id: number;
   buildable: boolean;
@@ -153,9 +144,12 @@ export class Building {
     return meetsRequirements(undefined, this.researchReq);
   }
 
-  /** May the planet's owner see and build this type there? */
-  show(planet: BuildingSite): boolean {
-    if (!meetsRequirements(buildingHooks.ownerOf(planet.civis), this.researchReq)) return false;
+  /**
+   * May the planet's owner see and build this type there? The owner's research decides; without an owner's
+   * record (`undefined`), the player's.
+   */
+  showsFor(planet: BuildingSite, owner: ResearchHolder | null | undefined): boolean {
+    if (!meetsRequirements(owner, this.researchReq)) return false;
     if (!this.environment.includes(planet.type)) return false;
     if (!this.buildable && !((planet.structure[this.id]?.number ?? 0) > 0)) return false;
     return true;

@@ -49,15 +49,6 @@ export interface CargoPlanet {
   resourcesAdd(r: number, amount: number, skipUpkeep?: boolean): void;
 }
 
-/** What the fleet asks of the modules above it; each slot is filled by the module named. */
-export const fleetHooks = {
-  /**
-   * Starts a trip in the travel queue (filled by the travel queue with its `push`): trip length in real
-   * seconds, or -1 when nothing was scheduled.
-   */
-  move: (_fleet: Fleet, _source: number, _origin: number, _destination: number, _type: string): number => -1,
-};
-
 function agility(x: number): number {
   return 0.5 * (1.1 - (0.9 * 2 * x) / (1 + Math.abs(2 * x)));
 }
@@ -192,11 +183,6 @@ export class Fleet {
         (4.6 / Math.log(t.combatWeight)) -
       2;
     return agility(x);
-  }
-
-  /** Schedules the trip from `from` to `to` with the fleet's own type; -1 when nothing was scheduled. */
-  move(from: number, to: number): number {
-    return fleetHooks.move(this, from, from, to, this.type);
   }
 
   // ---- experience ----

@@ -5,7 +5,7 @@ import { civisCapitalsDefinition } from "../data/civisCapitalsDefinition";
 import { type CivisDefinition, civisDefinition, type TraitDefinition } from "../data/civisDefinition";
 import { civisPlanetsDefinition } from "../data/civisPlanetsDefinition";
 import type { Ship } from "./ship";
-import { buildingHooks } from "./building";
+import type { Building, BuildingSite } from "./building";
 import { clock } from "./clock";
 import { type Planet, planets, planetsName } from "./planet";
 import { resNum, resourcesName } from "./resource";
@@ -203,8 +203,14 @@ export class Game {
 
 /** Every civilisation, by id (row of the civilisation table). */
 export const civis: Game[] = [];
-// A building on a civilisation's planet is judged by that civilisation's research.
-buildingHooks.ownerOf = (c) => (c == null ? undefined : civis[c]);
+/**
+ * May the planet's owner see and build the type there? A civilisation's planet is judged by that civilisation's
+ * research, an unowned planet by the player's.
+ */
+export function canShow(building: Building, planet: BuildingSite): boolean {
+  return building.showsFor(planet, planet.civis == null ? undefined : civis[planet.civis]);
+}
+
 /** Ruler key → civilisation id. */
 export const civisName: Record<string, number> = {};
 /** The civilisation ids in order. */

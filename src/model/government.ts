@@ -1,17 +1,11 @@
 // Government forms, looked up by name through the player's `chosenGovern`. Each form is an apply/undo pair
 // on the shared building and ship records (`bonus` multiplies once when the form is taken up, `unbonus`
 // divides by exactly the same factors when it is left); effects tested where they act compare
-// `chosenGovern` with the form's name. The player may change the form only while `governmentTimer` is 0,
-// and every change sets it to 8 hours of real time.
+// `chosenGovern` with the form's name. Taking a form up, leaving it and changing it are the government rules'
+// (`governmentForms`), which remember the form whose modifiers are on the records.
 //
 // A name read from a save or an import may be anything, so forms are found by own property only: an
 // unknown name, or one such as "constructor", is a form without effects and shows as "No Government".
-//
-// A form's modifiers go on and come off only through `applyGovernment` and `undoGovernment`, which remember the
-// form whose modifiers are on the records: the saved form is named by `chosenGovern` before it is applied (a
-// load reads the civilisation records, replaying research levels, and applies the form after them), so the
-// name alone does not say whether its modifiers are in place.
-import { GOVERNMENT_HOURS_CHANGE } from "../data/constants";
 import {
   type GovernmentDefinition,
   type GovernmentModifier,
@@ -20,7 +14,6 @@ import {
 import { type Building, buildings, buildingsChanged, buildingsName } from "./building";
 import { resourcesName } from "./resource";
 import { state } from "./state";
-import { escapeHtml } from "./text";
 import { civis } from "./game";
 import { questDone } from "./quests";
 
@@ -28,21 +21,15 @@ export const NO_GOVERNMENT = "No Government";
 
 export interface GovernmentForm {
   description: string;
+  /** Scales the shared records by the form's factors, as the form is taken up. */
   bonus: () => void;
+  /** Scales them back by exactly the same factors, as the form is left. */
   unbonus: () => void;
+  /** Leaving the form cuts every market stock to the cap of the form then in force. */
+  capMarketOnLeave?: boolean;
   questUnlock?: string;
   questUnlockOr?: string;
 }
-
-/** What a change of form asks of the modules above; each slot is filled by the module named. */
-export const governmentHooks = {
-  /** Cuts every market stock to its cap under the form now in force (filled by the market). */
-  capMarketStocks: (): void => {},
-  /** Draws the diplomacy screen again on its government page (filled by the diplomacy screen). */
-  redrawGovernmentPage: (): void => {},
-  /** A toast of the given width (filled by the start-up). */
-  toast: (_html: string, _width: number): void => {},
-};
 
 /** One record field to scale: `record[key] *= factor` (or divided). */
 interface Scaled {
@@ -115,12 +102,9 @@ function makeForm(def: GovernmentDefinition): GovernmentForm {
   const form: GovernmentForm = {
     description: def.description,
     bonus: () => scaleForm(def, true),
-    unbonus: () => {
-      scaleForm(def, false);
-      // In a change of form the new name is already recorded, so this cuts to the caps of the new form.
-      if (def.capMarketOnLeave) governmentHooks.capMarketStocks();
-    },
+    unbonus: () => scaleForm(def, false),
   };
+  if (def.capMarketOnLeave) form.capMarketOnLeave = true;
   if (def.questUnlock !== undefined) form.questUnlock = def.questUnlock;
   if (def.questUnlockOr !== undefined) form.questUnlockOr = def.questUnlockOr;
   return form;
@@ -144,30 +128,6 @@ export function governmentShownName(name: unknown = state.game?.chosenGovern): s
 /** True while the player's form in force is `name`. */
 export function governmentIs(name: string): boolean {
   return state.game?.chosenGovern === name;
-}
-
-/** Applies the player's chosen form and remembers it as the one in force. */
-export function applyGovernment(): void {
-  const name = state.game?.chosenGovern ?? null;
-  governmentForm(name)?.bonus();
-  state.governmentInForce = name;
-}
-
-/** Undoes the form in force, if any; afterwards none is. `chosenGovern` itself is left to the caller. */
-export function undoGovernment(): void {
-  governmentForm(state.governmentInForce)?.unbonus();
-  state.governmentInForce = null;
-}
-
-/**
- * Runs a change that sets a field outright with the form in force taken off around it, so the form's factors
- * stay on the new value and undoing the form later takes off exactly what it put on.
- */
-export function withGovernmentLifted(change: () => void): void {
-  const form = governmentForm(state.governmentInForce);
-  form?.unbonus();
-  change();
-  form?.bonus();
 }
 
 /**
@@ -214,32 +174,4 @@ export function governmentCountdown(seconds: number): string {
   const m = Math.floor(t / 60) % 60;
   const s = Math.floor(t % 60);
   return `${h}h ${twoDigits(m)}m ${twoDigits(s)}s`;
-}
-
-/**
- * The Select button of the government page. Refused while the lock runs; otherwise the new name is recorded,
- * the old form undone, the lock set and the new form applied. The form in force may be chosen again: it is
- * undone and applied anew and the lock restarts. True when the form changed.
- */
-export function changeGovernment(name: string): boolean {
-  const g = state.game;
-  if (!g) return false;
-  if (g.governmentTimer > 0) {
-    governmentHooks.toast(
-      `<span class="red_text">You can change government in ${governmentCountdown(g.governmentTimer)}</span>`,
-      300,
-    );
-    return false;
-  }
-  if (governmentForm(name) === undefined) {
-    governmentHooks.toast(`<span class="red_text">There is no government named ${escapeHtml(name)}</span>`, 300);
-    return false;
-  }
-  g.chosenGovern = name;
-  undoGovernment();
-  g.governmentTimer = 3600 * GOVERNMENT_HOURS_CHANGE;
-  applyGovernment();
-  governmentHooks.redrawGovernmentPage();
-  governmentHooks.toast(`<span class="green_text">Chosen government: ${escapeHtml(name)}</span>`, 300);
-  return true;
 }

@@ -6,7 +6,6 @@ import { civisArraySaver } from "./civisRecord";
 import { exportExtrasRecord } from "./extrasRecord";
 import { type ExportText, exportTextOf } from "./exportText";
 import { planetArraySaver } from "./planetRecord";
-import { saveHooks } from "./saveHooks";
 
 /**
  * The export string of the game as it stands: the extras (with the possessed artifacts, done missions,
@@ -24,5 +23,3 @@ export function exportExportString(): ExportText {
 export function exportStringHolds(out: ExportText): boolean {
   return out.decom === out.finalJ;
 }
-
-saveHooks.exportString = exportExportString;

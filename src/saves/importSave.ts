@@ -4,7 +4,7 @@
 // game untouched. Only then are the player's research levels and government form undone, the world reset
 // from the snapshot and the records read in. A step that fails after that puts the game back as it was just
 // before the import; when even that fails, saves are held, so that no half-restored world is ever stored.
-import { undoGovernment } from "../model/government";
+import { undoGovernment } from "../rules/economy/governmentForms";
 import { undoAllResearch } from "../rules/research/researchLevels";
 import { qurisTournament, generateQurisTournamentFleet } from "../rules/fleets/generator";
 import { resetIdleBonus } from "../rules/economy/idleBonus";
@@ -14,7 +14,6 @@ import { decodeExportText, decodeExportTextStandard, splitExportText } from "./e
 import { checkImportParts } from "./importCheck";
 import { IMPORT_ORDER, restoreSavedState, submitLoadStatistics } from "./restore";
 import { planetLoader30 } from "./planetRecord";
-import { saveHooks } from "./saveHooks";
 import { hasSnapshot, loadReset, loadWorldSnapshot, readSnapshot } from "./snapshot";
 import { changeWholeWorld } from "./liveState";
 
@@ -127,5 +126,3 @@ export function importSaveString(text: unknown): string {
 export function importSaveDesktop(text: unknown): string {
   return importParts(readImportText(text, true), "keys");
 }
-
-saveHooks.importSaveString = importSaveString;

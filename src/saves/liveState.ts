@@ -11,7 +11,8 @@
 import { artifacts, collectArtifact, uncollectAllArtifacts } from "../model/artifacts";
 import { characters } from "../model/characters";
 import { civis, type Game } from "../model/game";
-import { governmentForm, undoGovernment } from "../model/government";
+import { governmentForm } from "../model/government";
+import { undoGovernment } from "../rules/economy/governmentForms";
 import { places } from "../model/places";
 import { quests } from "../model/quests";
 import { researchLoader, undoAllResearch } from "../rules/research/researchLevels";

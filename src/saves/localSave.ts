@@ -12,8 +12,11 @@ import { planets } from "../model/planet";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
 import { civisArraySaver } from "./civisRecord";
+import { startupCloudLoad } from "./cloudSave";
 import { decodeLocal, decodeOld, encodeLocal } from "./encoding";
+import { exportExportString } from "./exportString";
 import { localExtrasRecord } from "./extrasRecord";
+import { importSaveString } from "./importSave";
 import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { planetArraySaver } from "./planetRecord";
 import { checkWholeGame, restoreCapital, restoreSavedState, STARTUP_ORDER, scheduleLoadStatistics } from "./restore";
@@ -88,7 +91,7 @@ export function localSaveEntries(): [string, string][] {
 
 function saveToBridge(bridge: SaveBridge, source: SaveSource): boolean {
   try {
-    const out = saveHooks.exportString();
+    const out = exportExportString();
     if (!out) throw new Error("No export string");
     // A string that does not give back its text would be a save the next start cannot read.
     if (out.decom !== out.finalJ) throw new Error("The export string does not decompress to its text");
@@ -139,7 +142,7 @@ export function removeLocalSaveKeys(): boolean {
 /** Sends the start-up cloud load; the flag holds the local saves back until its reply or failure. */
 function requestCloudLoad(time: number, which: StartupCloudLoad): void {
   saveState.cloudLoadingGoingOn = true;
-  if (!saveHooks.loadFromCloud(time, which)) saveState.cloudLoadingGoingOn = false;
+  if (!startupCloudLoad(time, which)) saveState.cloudLoadingGoingOn = false;
 }
 
 function loadFailure(why: unknown): false {
@@ -204,7 +207,7 @@ function loadFromBridge(bridge: SaveBridge): boolean {
     return loadFailure(e);
   }
   if (text === "noload" || text === null || text === undefined || text === "") return true;
-  const answer = saveHooks.importSaveString(String(text));
+  const answer = importSaveString(String(text));
   return answer === "" ? true : loadFailure(answer);
 }
 

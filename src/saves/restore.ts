@@ -2,7 +2,7 @@
 // them in their own orders. Every part is checked before the first step changes anything, so a save that
 // cannot be read leaves the world as it was.
 import { civis, setPlayerCapital } from "../model/game";
-import { applyGovernment } from "../model/government";
+import { applyGovernment } from "../rules/economy/governmentForms";
 import { militaryValue } from "../rules/fleets/garrisons";
 import { clock } from "../model/clock";
 import { setIdleBonus } from "../rules/economy/idleBonus";

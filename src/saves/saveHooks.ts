@@ -1,7 +1,6 @@
-// What the save needs from the page and from the modules above it: the page's key/value store, the phone
-// app's save bridge, toasts, the loading text and the portal's statistics come from the shell; the export
-// string, its import and the cloud load come from their own modules. Every slot is inert until filled, so a
-// headless world saves nowhere and loads nothing.
+// What the save needs from the page: the page's key/value store, the phone app's save bridge, toasts, the
+// loading text and the portal's statistics. Every slot is inert until the start-up fills it, so a headless world
+// saves nowhere and loads nothing.
 
 /** The page's key/value text store (the browser's local storage, or a test's own). */
 export interface KeyValueStore {
@@ -14,13 +13,6 @@ export interface KeyValueStore {
 export interface SaveBridge {
   saveGame(text: string): unknown;
   loadGame(): unknown;
-}
-
-/** The whole game as an export string, with the text before compression and the string decompressed again. */
-export interface ExportStringResult {
-  str: string;
-  finalJ: string;
-  decom: string | null;
 }
 
 /** Which start-up download: the one sent beside a local save, or the one sent because there is none. */
@@ -37,15 +29,6 @@ export const saveHooks = {
   loadingText: (_text: string): void => {},
   /** Sends a named statistic to the game portal (nothing without one). */
   submitNumber: (_name: string, _value: number): void => {},
-  /** Builds the export string; null while no module provides it. */
-  exportString: (): ExportStringResult | null => null,
-  /** Imports an export string; the empty text on success, else the error markup. */
-  importSaveString: (_text: string): string => "<span class='red_text'>Invalid data</span>",
-  /**
-   * The start-up download: asks the cloud save service for a save newer than `time` (whole seconds); false when
-   * nothing was sent. Its outcome clears `cloudLoadingGoingOn`.
-   */
-  loadFromCloud: (_time: number, _which: StartupCloudLoad): boolean => false,
 };
 
 /** Flags of the saving and loading. */

@@ -8,7 +8,7 @@
 import { bi } from "../data/constants";
 import { collectArtifact, stickyArtifactIds, uncollectAllArtifacts } from "../model/artifacts";
 import { civis, player, setPlayerCapital } from "../model/game";
-import { undoGovernment } from "../model/government";
+import { undoGovernment } from "../rules/economy/governmentForms";
 import { resetPlaces } from "../model/places";
 import { resetQuests } from "../model/quests";
 import { undoAllResearch } from "../rules/research/researchLevels";
@@ -22,6 +22,7 @@ import { renewMarket } from "../rules/economy/market";
 import { type Planet, planets } from "../model/planet";
 import { nebulas } from "../model/routes";
 import { state } from "../model/state";
+import { exportSaveCloud } from "./cloudSave";
 import { removeLocalSaveKeys, save } from "./localSave";
 import { planetLoader30 } from "./planetRecord";
 import { saveHooks, saveState } from "./saveHooks";
@@ -42,8 +43,6 @@ export const timeTravelHooks = {
   openPlanetScreen: (_planet: Planet): void => {},
   /** Empties the building info panel and the ship info panel, whose contents belong to the old world. */
   emptyInfoPanels: (): void => {},
-  /** The cloud step after the save (which uploads only while cloud saving is on). */
-  cloudStep: (): void => {},
 };
 
 /**
@@ -133,7 +132,7 @@ export function prestige(): boolean {
   fleet.ships[TIME_TRAVEL_SHIP] = ships;
   planets[0]?.fleetPush(fleet);
   save();
-  if (state.userID > 0) timeTravelHooks.cloudStep();
+  if (state.userID > 0) exportSaveCloud();
   timeTravelHooks.emptyInfoPanels();
   state.currentBuildingId = 0;
   return true;

@@ -5,7 +5,8 @@
 import { bench, describe } from "vitest";
 import { buildQueue } from "../../src/rules/economy/buildQueue";
 import { useManualClock } from "../../src/model/clock";
-import { economyStep, exportMain, loopState, startLoopClocks } from "../../src/rules/world/mainLoop";
+import { economyStep, exportMain, startLoopClocks } from "../../src/rules/world/mainLoop";
+import { loopState } from "../../src/model/loop";
 import { planets } from "../../src/model/planet";
 import { lateEconomy } from "./lateWorld";
 

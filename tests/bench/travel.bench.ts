@@ -4,7 +4,7 @@ import { bench, describe } from "vitest";
 import { civisName } from "../../src/model/game";
 import { Fleet } from "../../src/model/fleet";
 import { generateFleet, generateFleetSub } from "../../src/rules/fleets/generator";
-import { fleetSchedule, travelStep } from "../../src/rules/traffic/travel";
+import { fleetSchedule, travelStep, travelTo } from "../../src/rules/traffic/travel";
 import { buildWorld } from "../../src/rules/world/construction";
 import { nebulas } from "../../src/model/routes";
 import { state } from "../../src/model/state";
@@ -31,7 +31,7 @@ for (let i = 0; i < 200; i++) {
   f.type = "normal";
   const from = map0[i % map0.length];
   const to = map0[(i * 7 + 3) % map0.length];
-  if (from === to || f.move(from, to) < 0) f.move(map0[0], map0[1]);
+  if (from === to || travelTo(f, from, to) < 0) travelTo(f, map0[0], map0[1]);
 }
 const travelling = fleetSchedule.fleets.filter((f) => f).length;
 if (travelling !== 200) throw new Error(`bench wants 200 travelling fleets, has ${travelling}`);

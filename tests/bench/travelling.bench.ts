@@ -3,7 +3,7 @@
 import { bench, describe } from "vitest";
 import { Fleet } from "../../src/model/fleet";
 import { fleetCriteria } from "../../src/rules/fleets/fleetListing";
-import { fleetSchedule } from "../../src/rules/traffic/travel";
+import { fleetSchedule, travelTo } from "../../src/rules/traffic/travel";
 import { fleetListMarkup } from "../../src/screens/fleets/fleetList";
 import { travelListMarkup, travellingState, updateTravelingList } from "../../src/screens/fleets/travellingScreen";
 import { buildWorld } from "../../src/rules/world/construction";
@@ -39,12 +39,12 @@ for (let i = 0; i < 300; i++) {
     for (let r = 0; r < 8; r++) f.autoRes[i % 2][r] = 1000 * (r + 1);
     f.autoPct[10] = true;
     f.autoRes[0][10] = 10500;
-    f.move(i % 2, 1 - (i % 2));
+    travelTo(f, i % 2, 1 - (i % 2));
   } else {
     f.type = "normal";
     const from = map0[i % map0.length];
     const to = map0[(i * 7 + 3) % map0.length];
-    if (from === to || f.move(from, to) < 0) f.move(map0[0], map0[2]);
+    if (from === to || travelTo(f, from, to) < 0) travelTo(f, map0[0], map0[2]);
   }
 }
 const travelling = fleetSchedule.fleets.filter((f) => f).length;

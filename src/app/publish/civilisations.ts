@@ -1,6 +1,7 @@
 // Console names of the civilisations, reputation, research levels, missions, artifacts, characters, places
 // and the route graph, the methods of the civilisation and the planet for reputation and ownership, those of
-// the research for its levels and texts, and the dialogs behind the civilisation model's notices.
+// the research for its levels and texts, the building's test of its owner's research, and the dialogs behind
+// the civilisation model's notices.
 import { civisCapitalsDefinition } from "../../data/civisCapitalsDefinition";
 import { civisDefinition, civisNameDef } from "../../data/civisDefinition";
 import { civisPlanetsDefinition } from "../../data/civisPlanetsDefinition";
@@ -34,6 +35,7 @@ import {
 } from "../../model/characters";
 import {
   allCivis,
+  canShow,
   civis,
   civisName,
   civisHooks,
@@ -42,7 +44,8 @@ import {
   transferPlanet,
   transferPlanet2,
 } from "../../model/game";
-import { changeGovernment, governmentList, isGovernmentOffered } from "../../model/government";
+import { governmentList, isGovernmentOffered } from "../../model/government";
+import { changeGovernment } from "../../rules/economy/governmentForms";
 import {
   investigatedPlaceIds,
   loadPlaces,
@@ -105,6 +108,7 @@ import {
 } from "../../model/routes";
 import { state } from "../../model/state";
 import { Planet } from "../../model/planet";
+import { Building } from "../../model/building";
 import { publish, publishLive, publishMethods } from "../console";
 import { okDialog } from "../../kit/popup";
 
@@ -262,7 +266,14 @@ const researchMethods = {
     enableResearchBonus(this);
   },
 };
+const buildingMethods = {
+  /** May the planet's owner see and build this type there (by the owner's research)? */
+  show(this: Building, planet: Planet): boolean {
+    return canShow(this, planet);
+  },
+};
 publishMethods(Game.prototype, gameMethods);
+publishMethods(Building.prototype, buildingMethods);
 publishMethods(Quest.prototype, questMethods);
 publishMethods(Research.prototype, researchMethods);
 publishMethods(Planet.prototype, planetMethods);

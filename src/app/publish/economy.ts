@@ -30,7 +30,8 @@ import {
   showPopupIdleBonus,
   stopBon,
 } from "../../rules/economy/idleBonus";
-import { economyStep, loopState, updateResearchPoints, updateTopBar } from "../../rules/world/mainLoop";
+import { loopState } from "../../model/loop";
+import { economyStep, updateResearchPoints, updateTopBar } from "../../rules/world/mainLoop";
 import { Market, renewMarket } from "../../rules/economy/market";
 import {
   buyFromMarket,

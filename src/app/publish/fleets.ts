@@ -1,5 +1,5 @@
 // Console names of the ship classes, the garrisons, the fleet, the battle, the travel queue, generated fleets and
-// raids, with the fleet's battle and raid methods.
+// raids, with the fleet's battle, raid and travel methods.
 import { fleetsDefinition } from "../../data/fleetsDefinition";
 import { shipsDefinition } from "../../data/shipsDefinition";
 import { type BattleResult, battleTuning, fight } from "../../rules/fleets/battle";
@@ -26,7 +26,7 @@ import {
   shipTypes,
 } from "../../model/ship";
 import * as shipModule from "../../model/ship";
-import { FleetSchedule, fleetSchedule, placeArrivals } from "../../rules/traffic/travel";
+import { FleetSchedule, fleetSchedule, placeArrivals, travelTo } from "../../rules/traffic/travel";
 import type { Planet } from "../../model/planet";
 import { publish, publishLive, publishMethods } from "../console";
 
@@ -69,6 +69,10 @@ const fleetMethods = {
   /** The raid of this fleet on the planet with that index. */
   raid(this: Fleet, planet: number): void {
     raid(this, planet);
+  },
+  /** Schedules the trip from `from` to `to` with the fleet's own type; -1 when nothing was scheduled. */
+  move(this: Fleet, from: number, to: number): number {
+    return travelTo(this, from, to);
   },
   /** The older form of the battle. */
   battlePre41j(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {

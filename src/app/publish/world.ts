@@ -12,7 +12,8 @@ import {
   sortedPlanets,
   sortedResources,
 } from "../../rules/world/construction";
-import { deliveryCount, resourceRequest, sortGenerators, transportResources } from "../../rules/traffic/deliveries";
+import { resourceRequest, sortGenerators, transportResources } from "../../rules/traffic/deliveries";
+import { deliveryCount } from "../../rules/traffic/deliveryCounts";
 import { type FlowEntry, importExport, importExport2 } from "../../rules/traffic/flowEstimate";
 import { capitalize, has, sortObjIndex } from "../../model/listOps";
 import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../model/planet";

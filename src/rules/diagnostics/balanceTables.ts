@@ -8,8 +8,9 @@ import { beauty } from "../../model/format";
 import { planets } from "../../model/planet";
 import { resNum, resources, resourcesPrices } from "../../model/resource";
 import { state } from "../../model/state";
-import { Fleet, fleetHooks } from "../../model/fleet";
+import { Fleet } from "../../model/fleet";
 import { ships } from "../../model/ship";
+import { travelTo } from "../traffic/travel";
 
 /** Classes that `speedTab` lists, and the speed factors of its columns. */
 export const SPEED_TAB_CLASSES = 16;
@@ -205,7 +206,7 @@ export function fakeShips(n: number): number {
     const from = Math.floor(clock.random() * FAKE_SHIP_PLANETS);
     const to = Math.floor(clock.random() * FAKE_SHIP_PLANETS);
     if (from === to) continue;
-    if (fleetHooks.move(fleet, from, from, to, "normal") >= 0) started++;
+    if (travelTo(fleet, from, to) >= 0) started++;
   }
   return started;
 }

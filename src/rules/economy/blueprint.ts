@@ -4,6 +4,7 @@
 import { addQueue, searchQueue } from "./buildQueue";
 import { buildings } from "../../model/building";
 import type { Planet } from "../../model/planet";
+import { canShow } from "../../model/game";
 
 /** Build tabs in the order of the text, with the titles the text gives them. */
 const TABS: [type: string, title: string][] = [
@@ -28,7 +29,7 @@ export function exportBlueprint(p: Planet): string {
       const building = buildings[b];
       if (building.type !== type) continue;
       const count = p.structure[b]?.number ?? 0;
-      if (count > 0 && building.show(p) && building.atLeastOneResource(p))
+      if (count > 0 && canShow(building, p) && building.atLeastOneResource(p))
         text += ` ${replaceWith(building.displayName, " ", "_")} ${count}`;
     }
     text += "\n";
@@ -72,7 +73,7 @@ export function importBlueprint(p: Planet, text: string): { result: boolean; inf
   for (let i = 0; i < pieces.length; i += 2) {
     const name = pieces[i];
     let b = searchBuildingByName(name);
-    if (b >= 0 && !buildings[b].show(p)) b = searchBuildingByName(name, true);
+    if (b >= 0 && !canShow(buildings[b], p)) b = searchBuildingByName(name, true);
     if (b < 0) {
       error = `Invalid building: ${name}`;
       continue;
@@ -85,7 +86,7 @@ export function importBlueprint(p: Planet, text: string): { result: boolean; inf
       continue;
     }
     const missing = count - p.structure[b].number - searchQueue(p, b);
-    if (missing > 0 && buildings[b].show(p) && buildings[b].atLeastOneResource(p)) wanted.push([b, missing]);
+    if (missing > 0 && canShow(buildings[b], p) && buildings[b].atLeastOneResource(p)) wanted.push([b, missing]);
   }
   if (wanted.length === 0) return { result: false, info: "No buildings to add" };
   if (error !== "") return { result: false, info: error };

@@ -8,12 +8,10 @@
 // passes the cap factor down instead of asking again per resource.
 import { MARKET_PLANET, mi } from "../../data/constants";
 import { civis, type Game } from "../../model/game";
-import { governmentHooks, governmentIs } from "../../model/government";
+import { governmentIs } from "../../model/government";
 import type { Fleet } from "../../model/fleet";
-import { travelHooks } from "../traffic/travel";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
-import { loopHooks } from "../world/mainLoop";
 import { planets, planetsName, zeros } from "../../model/planet";
 import { resNum, resourcesPrices } from "../../model/resource";
 import { state } from "../../model/state";
@@ -225,9 +223,3 @@ export function renewMarket(): Market {
   state.market = new Market();
   return state.market;
 }
-
-loopHooks.marketExchange = (dt) => currentMarket().esport(dt);
-governmentHooks.capMarketStocks = () => currentMarket().clampToCaps();
-travelHooks.marketSell = (fleet) => {
-  currentMarket().sell(fleet);
-};

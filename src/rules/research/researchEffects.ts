@@ -13,7 +13,7 @@ import { ships } from "../../model/ship";
 import { buildings, buildingsChanged, buildingsName } from "../../model/building";
 import { resourcesName } from "../../model/resource";
 import { state } from "../../model/state";
-import { withGovernmentLifted } from "../../model/government";
+import { withGovernmentLifted } from "../economy/governmentForms";
 import type { Research } from "../../model/research";
 
 /** One change of one level: apply and its exact undo. */

@@ -4,7 +4,7 @@
 // travel and import leave it and the record alone, and a page load starts again in "ATTACK" with the
 // record as the table has it.
 import { shipsName, ships } from "../../model/ship";
-import { loopHooks } from "../world/mainLoop";
+import { loopHooks } from "../../model/loop";
 import { state } from "../../model/state";
 
 /** The class the switch changes, found by its name. */

@@ -18,7 +18,7 @@ import { qurisTournament } from "../fleets/generator";
 import { ships } from "../../model/ship";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
-import { loopHooks } from "../world/mainLoop";
+import { loopHooks } from "../../model/loop";
 import { type Planet, planets } from "../../model/planet";
 import { resourcesName } from "../../model/resource";
 import { artifactName, artifactPossessed, collectArtifact } from "../../model/artifacts";
@@ -373,5 +373,3 @@ export function claimQuestReward(id: unknown): void {
   questHooks.save();
   if (!rewarded) loopHooks.toast(CLAIM_REFUSED, 300, "info");
 }
-
-loopHooks.questChecker = questChecker;

@@ -1,10 +1,10 @@
 // The Tribal Rule rebellion: once per real second of play a planet of the player may pass to the Rebels with
-// every fleet in its orbit. The main loop rolls it through `loopHooks.tribalRebellionRoll` and keeps the
-// once-a-second clock itself, so a long pause still gives one roll, not one per missed second.
+// every fleet in its orbit. The main loop rolls it and keeps the once-a-second clock itself, so a long pause
+// still gives one roll, not one per missed second.
 import { TRIBAL_REBEL_CHANCE } from "../../data/constants";
 import { generateFleet } from "../fleets/generator";
 import { clock } from "../../model/clock";
-import { loopHooks } from "../world/mainLoop";
+import { loopHooks } from "../../model/loop";
 import { planets, planetsName } from "../../model/planet";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
@@ -49,5 +49,3 @@ export function rebel(p: number): void {
   }
   loopHooks.toast(`<span class="red_text">${escapeHtml(planet.name)} rebelled!</span>`, 180, "info");
 }
-
-loopHooks.tribalRebellionRoll = tribalRebellionRoll;

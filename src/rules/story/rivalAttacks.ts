@@ -1,7 +1,7 @@
 // Rival attacks. The rivals whose home is The Void and who are hostile to the player send an attack fleet
 // every 10 to 20 minutes of real time toward a random planet of the player in The Void. An attack fleet
 // that has arrived fights every fleet of the player in that orbit and, when it survives, destroys
-// buildings. The economy step runs this through `loopHooks.rivalAttackStep`, after the counters.
+// buildings. The economy step runs this after the counters.
 import { fight } from "../fleets/battle";
 import type { Fleet } from "../../model/fleet";
 import { generateFleet } from "../fleets/generator";
@@ -9,13 +9,14 @@ import { removeFleet } from "../fleets/garrisons";
 import { fileBattleReport } from "../../model/battleReports";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
-import { loopHooks } from "../world/mainLoop";
+import { loopHooks } from "../../model/loop";
 import { type Planet, planets, planetsName } from "../../model/planet";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { civis, type Game } from "../../model/game";
 import { repLevel } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
+import { travelTo } from "../traffic/travel";
 
 /** The map whose rivals attack, and where they attack. */
 const THE_VOID = 2;
@@ -105,7 +106,7 @@ export function launchAttackFleet(c: number): void {
   if (targets.length === 0) return;
   const source = sources[Math.floor(clock.random() * sources.length)].planet;
   const target = targets[Math.floor(clock.random() * targets.length)];
-  fleet.move(source, target);
+  travelTo(fleet, source, target);
 }
 
 /**
@@ -169,5 +170,3 @@ export function destroyBuildings(planet: Planet, n: number): number {
   }
   return count;
 }
-
-loopHooks.rivalAttackStep = rivalAttackStep;

@@ -12,7 +12,6 @@ import {
   tutorialsDefinition,
 } from "../../data/tutorialsDefinition";
 import { MOBILE_LANDSCAPE, staticBon } from "../../data/flags";
-import { loopHooks } from "../world/mainLoop";
 import { planets } from "../../model/planet";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
@@ -182,5 +181,3 @@ export function disableTutorial(step: Tutorial): void {
   gameSettings.hideTutorial = true;
   if (isCurrentStep(step)) step.drop();
 }
-
-loopHooks.tutorialCheck = tutorialLoopCheck;

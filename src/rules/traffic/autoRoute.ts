@@ -14,6 +14,7 @@ import { FLEET_GONE } from "../fleets/fleetListing";
 import { ALREADY_HERE } from "./fleetOrders";
 import { removeFleet } from "../fleets/garrisons";
 import { formatSpan, stillTravelling, tripDivisor } from "./travellingList";
+import { travelTo } from "./travel";
 
 /** The red toast of a route whose loads at one end exceed what the fleet can take. */
 export const notEnoughRouteStorage = (planet: Planet): string =>
@@ -193,7 +194,7 @@ export function createRoute(form: RouteForm, key: string): RouteRefusal {
   });
   const type = f.type;
   f.type = "auto";
-  if (f.move(form.a.id, form.b.id) < 0) {
+  if (travelTo(f, form.a.id, form.b.id) < 0) {
     f.type = type;
     for (let r = 0; r < resNum; r++) {
       if (!taken[r]) continue;

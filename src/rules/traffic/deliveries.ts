@@ -6,24 +6,12 @@ import { MAX_AUTO_DELIVERY_PER_PLANET } from "../../data/constants";
 import type { Fleet } from "../../model/fleet";
 import { ships } from "../../model/ship";
 import { compactQueue } from "../economy/buildQueue";
-import { loopHooks } from "../world/mainLoop";
+import { deliveryCount } from "./deliveryCounts";
 import { type Planet, planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
-
-/** [supplier planet][target planet][resource]: delivery groups under way that carry that resource. */
-export const deliveryCount: number[][][] = [];
-
-/** World construction: every count at 0 (the counts are not saved). */
-export function fillDeliveryCount(n: number = planets.length): void {
-  deliveryCount.length = 0;
-  for (let a = 0; a < n; a++) {
-    const row: number[][] = [];
-    for (let b = 0; b < n; b++) row.push(new Array<number>(resNum).fill(0));
-    deliveryCount.push(row);
-  }
-}
+import { travelTo } from "./travel";
 
 export const AUTO_DELIVERY_NAME = "[Automatic Delivery]";
 
@@ -191,8 +179,6 @@ function dispatch(s: Planet, t: Planet, hub: Fleet, offer: number[], need: numbe
   group.name = AUTO_DELIVERY_NAME;
   group.type = "qd";
   // Suppliers are chosen with a path to the target and a moving hub, so the trip always starts.
-  group.move(s.id, t.id);
+  travelTo(group, s.id, t.id);
   return loaded;
 }
-
-loopHooks.transportResources = transportResources;

@@ -17,6 +17,7 @@ import { removeFleet } from "../fleets/garrisons";
 import { ships } from "../../model/ship";
 import { gateCost, type SpaceGate } from "../fleets/spaceGates";
 import { stillTravelling } from "./travellingList";
+import { travelTo } from "./travel";
 
 export const ALREADY_HERE = "Already on this planet!";
 export const PLANET_IS_YOURS = "This planet is yours!";
@@ -92,7 +93,7 @@ export function pickRefusal(order: PickOrder, from: number, to: number): string 
 export function sendFleet(at: OrbitFleet, type: FleetTypeName, to: number): number | null {
   const before = at.fleet.type;
   at.fleet.type = type;
-  const t = at.fleet.move(at.planet.id, to);
+  const t = travelTo(at.fleet, at.planet.id, to);
   if (!(t >= 0)) {
     at.fleet.type = before;
     return null;

@@ -12,6 +12,7 @@ import { currentMarket, marketPlanetId } from "../economy/market";
 import { type Planet, planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { playerId, state } from "../../model/state";
+import { travelTo } from "./travel";
 
 /** Civilisation and ship class of the delivery fleet: the Orion League's Delivery Vessel. */
 export const DELIVERY_CIVIS = 8;
@@ -88,7 +89,7 @@ export function buyFromMarket(planet: Planet, asked: ArrayLike<number>): Purchas
   if (!atMarket) {
     const from = marketPlanetId();
     if (from === undefined || !reachesMarket(planet)) return { ok: false, reason: "unreachable" };
-    time = fleet.move(from, planet.id);
+    time = travelTo(fleet, from, planet.id);
     if (!(time >= 0)) return { ok: false, reason: "unreachable" };
   }
   g.money = Math.max(0, g.money - cost);
@@ -192,7 +193,7 @@ export function sellToMarket(planet: Planet, asked: ArrayLike<number>): SaleResu
       sent.push(fleet);
       continue;
     }
-    if (fleet.move(planet.id, to as number) >= 0) {
+    if (travelTo(fleet, planet.id, to as number) >= 0) {
       removeFleet(planet, key);
       sent.push(fleet);
     } else {

@@ -6,14 +6,15 @@
 import { fps, fpsFleet } from "../../data/constants";
 import { NEW_AUTOROUTES } from "../../data/flags";
 import { clock } from "../../model/clock";
-import { deliveryCount } from "./deliveries";
-import { loopHooks, loopState } from "../world/mainLoop";
+import { currentMarket } from "../economy/market";
+import { releaseDeliveryCounts } from "./deliveryCounts";
+import { loopState } from "../../model/loop";
 import { planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { isPlanetIndex, type PathEntry, routes, shortestRouteId } from "../../model/routes";
 import { gameSettings } from "../../model/settings";
 import { playerId, state } from "../../model/state";
-import { Fleet, type FleetTypeName, fleetHooks, routeEndOf } from "../../model/fleet";
+import { Fleet, type FleetTypeName, routeEndOf } from "../../model/fleet";
 import { raid } from "../fleets/raids";
 
 /** A leg that `pop` starts after its pass: from `start`, in the fleet's own slot. */
@@ -52,11 +53,6 @@ export interface TravelListEntry {
 
 /** What the travel queue asks of the modules above it. */
 export const travelHooks = {
-  /**
-   * A "market_sell" fleet has reached its destination: the market sells its cargo (`sell` of the market with
-   * the fleet). Filled by the market; until then nothing is sold and the fleet comes back with its cargo.
-   */
-  marketSell: (_fleet: Fleet): void => {},
   /**
    * Legs were started while the travelling-fleets screen is on show, on the call before an economy step: the
    * screen redraws itself with its current filter. Filled by that screen.
@@ -204,7 +200,7 @@ export class FleetSchedule {
         }
         return;
       case "market_sell":
-        travelHooks.marketSell(f);
+        currentMarket().sell(f);
         back("normal");
         return;
       case "market_delivery":
@@ -342,17 +338,16 @@ function mergeSaved(target: Record<string, unknown>, source: Record<string, unkn
   }
 }
 
-/**
- * An automatic delivery ("qd") no longer on its way out: the delivery counters of its trip fall by one for each
- * resource it carries, as on its arrival, so the deliveries may send that resource again.
- */
-export function releaseDeliveryCounts(f: Fleet): void {
-  const counts = deliveryCount[f.origin]?.[f.destination];
-  if (counts) for (let r = 0, n = resNum; r < n; r++) if (f.storage[r] > 0) counts[r] -= 1;
-}
-
 /** The one travel queue. */
 export const fleetSchedule = new FleetSchedule();
+
+/**
+ * Schedules the fleet's trip from `from` to `to` with its own type: the trip's length in real seconds, or -1
+ * when nothing was scheduled.
+ */
+export function travelTo(fleet: Fleet, from: number, to: number): number {
+  return fleetSchedule.push(fleet, from, from, to, fleet.type);
+}
 
 /**
  * Puts the arrived fleets in orbit, in the order given, with one key counter for the whole call: each takes
@@ -426,7 +421,3 @@ export function loadPickup(f: Fleet, d: number): void {
     if (f.load(r, y)) D.resourcesAdd(r, -y);
   }
 }
-
-fleetHooks.move = (fleet, source, origin, destination, type) =>
-  fleetSchedule.push(fleet, source, origin, destination, type as FleetTypeName);
-loopHooks.travelStep = travelStep;

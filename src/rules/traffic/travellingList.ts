@@ -9,7 +9,8 @@ import { resNum } from "../../model/resource";
 import { shortestRouteId } from "../../model/routes";
 import { playerId } from "../../model/state";
 import { type Fleet, type FleetTypeName, routeAmount } from "../../model/fleet";
-import { fleetSchedule, releaseDeliveryCounts, type TravelListEntry } from "./travel";
+import { fleetSchedule, type TravelListEntry } from "./travel";
+import { releaseDeliveryCounts } from "./deliveryCounts";
 
 /** What the list shows: a category, or the automatic routes that end at one planet (its index). */
 export type TravelFilter = "all" | "normal" | "attacks" | "market" | "auto" | number;

@@ -9,9 +9,6 @@ import { buildArtifacts } from "../../model/artifacts";
 import { buildCharacters } from "../../model/characters";
 import { applyStartingCapitals, applyStartingOwners, attachPlayerRoutes, buildCivis, civis } from "../../model/game";
 import { buildPlaceCatalogue } from "../../model/places";
-// The rebellion roll and the rival attacks fill their main-loop steps.
-import "../story/rebellion";
-import "../story/rivalAttacks";
 import { placeFleets, rankStrengths } from "../fleets/garrisons";
 import { resetTournament } from "../fleets/generator";
 import { fleetSchedule } from "../traffic/travel";
@@ -32,9 +29,9 @@ import {
 } from "../../model/planet";
 import { fillEnergyBuildings } from "../economy/energy";
 import { buildBuildings } from "../../model/building";
-import { fillDeliveryCount } from "../traffic/deliveries";
+import { fillDeliveryCount } from "../traffic/deliveryCounts";
 import { sortObjIndex } from "../../model/listOps";
-import { loopState } from "./mainLoop";
+import { loopState } from "../../model/loop";
 import { renewMarket } from "../economy/market";
 import { buildResources, resources } from "../../model/resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "../../model/routes";
@@ -81,7 +78,7 @@ export function buildWorld(): void {
   buildCharacters();
 
   // Civilisations and their starting reputations. From here on a building on a rival's planet is
-  // judged by its owner's research (`buildingHooks.ownerOf`); an unowned planet by the player's.
+  // judged by its owner's research (`canShow`); an unowned planet by the player's.
   buildCivis(playerRow());
   applyInitialReputations();
 

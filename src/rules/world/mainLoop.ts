@@ -1,10 +1,9 @@
-// The main loop: the one thing that moves game time forward. The shell calls `exportMain` every
+// The main loop: the one thing that moves game time forward. The start-up calls `exportMain` every
 // 100 ms; every fifth call runs the economy step with the real seconds measured since the previous
 // one. Rates are per real second, so a late timer loses nothing and no step is repeated to catch up.
 //
-// The whole order of a tick is written here. Steps owned by other modules (market, missions, tutorial,
-// rival attacks and rebellion, travel, automatic deliveries, the page's bars) are reached through
-// `loopHooks`, whose entries do nothing until those modules (or the shell) put their own in place.
+// The whole order of a tick is written here, and the loop imports every step it runs. Only the page's part
+// (the bars, the toast, the advertisement icon) is reached through `loopHooks`, filled by the start-up.
 import { DEBUG_MAIN_TIME, fps, fpsFleet, HORIZONS } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { civisName } from "../../model/game";
@@ -12,52 +11,18 @@ import { buildQueue } from "../economy/buildQueue";
 import { clock } from "../../model/clock";
 import { beauty } from "../../model/format";
 import { drainIdleBonus } from "../economy/idleBonus";
+import { loopHooks, loopState } from "../../model/loop";
+import { currentMarket } from "../economy/market";
 import { planets, planetsName } from "../../model/planet";
 import { updateResource } from "../economy/production";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
-
-export const loopState = {
-  /** Calls since the last economy step. */
-  mainCycle: 0,
-  /** Economy seconds since the last automatic-delivery pass. */
-  transportCycle: 0,
-  /** Wall-clock ms of the last economy step, rebellion roll, travel step and government-timer step. */
-  lastEconomyTick: 0,
-  lastRebelCheck: 0,
-  lastFleetTick: 0,
-  lastGovernmentTick: 0,
-  /** Running average of the economy interval (s); only the diagnostic line reads it. */
-  averageT: 1 / fps,
-  /** Running average of the tick interval (s); the travel schedule reads it. */
-  averageTFleet: 1 / fpsFleet,
-  /** Pending toast text; "nada" means none. */
-  fleetStr: "nada",
-};
-
-/** Steps of the tick that other modules own. Each is replaced in place by its module or by the shell. */
-export const loopHooks = {
-  /** Tribal Rule rebellion roll; the loop calls it at most once per real second. */
-  tribalRebellionRoll: (): void => {},
-  /** Market exchange over `t` seconds of game time (real seconds × idleBon). */
-  marketExchange: (_t: number): void => {},
-  /** One automatic-delivery pass; true when a planet was served or none can be. */
-  transportResources: (): boolean => true,
-  /** Mission completion check. */
-  questChecker: (): void => {},
-  /** Rival attacks: launches and the resolution of attack fleets in orbit; dt in real seconds. */
-  rivalAttackStep: (_dt: number): void => {},
-  /** Tutorial check, including its own skip rule on the phone-landscape page. */
-  tutorialCheck: (): void => {},
-  /** Advances every travelling fleet and places the arrived ones on their planets. */
-  travelStep: (): void => {},
-  /** Writes markup into a bar element ("downbar_content", "topbar_content", "topbar_year") when the page has it. */
-  writeBar: (_id: string, _html: string): void => {},
-  /** The advertisement countdown is at 0: shows `ads_icon` when an advertisement is available. */
-  adsReady: (): void => {},
-  /** A toast of the given width and type. */
-  toast: (_html: string, _width: number, _type: string): void => {},
-};
+import { questChecker } from "../story/questRules";
+import { tribalRebellionRoll } from "../story/rebellion";
+import { rivalAttackStep } from "../story/rivalAttacks";
+import { tutorialLoopCheck } from "../story/tutorialRules";
+import { transportResources } from "../traffic/deliveries";
+import { travelStep } from "../traffic/travel";
 
 /** Sets the four clock stamps; the start-up calls it when it publishes the loop. */
 export function startLoopClocks(now: number = clock.now()): void {
@@ -67,21 +32,29 @@ export function startLoopClocks(now: number = clock.now()): void {
   loopState.lastGovernmentTick = now;
 }
 
-/** One tick of the main loop. */
+/**
+ * One tick of the main loop, in this order:
+ * 1. paused: only the economy and travel clocks are held, so the first steps after the pause measure the time
+ *    since the last paused call; else
+ * 2. the Tribal Rule rebellion roll, once per real second (a long pause still gives one roll, not one per
+ *    missed second);
+ * 3. every fifth tick, the economy step (`economyStep`);
+ * 4. the travel step, then the toast of the fleets it moved;
+ * 5. the government-change countdown, paused or not.
+ */
 export function exportMain(): void {
   const now = clock.now();
   if (gameSettings.gamePaused) {
-    // Only the clocks are held, so the first steps after the pause measure time since the last paused call.
     loopState.lastEconomyTick = now;
     loopState.lastFleetTick = now;
   } else {
     if (now - loopState.lastRebelCheck >= 1000) {
-      loopHooks.tribalRebellionRoll();
+      tribalRebellionRoll();
       loopState.lastRebelCheck = now;
     }
     if (loopState.mainCycle >= fpsFleet / fps) economyStep(now);
     else loopState.mainCycle += 1;
-    travelStep(now);
+    travelTick(now);
     if (loopState.fleetStr !== "nada") {
       loopHooks.toast(loopState.fleetStr, 180, "info");
       loopState.fleetStr = "nada";
@@ -90,11 +63,11 @@ export function exportMain(): void {
   governmentStep(now);
 }
 
-function travelStep(now: number): void {
+function travelTick(now: number): void {
   const interval = (now - loopState.lastFleetTick) / 1000;
   loopState.lastFleetTick = now;
   loopState.averageTFleet = (loopState.averageTFleet + interval) / 2;
-  loopHooks.travelStep();
+  travelStep();
 }
 
 /** The wait before the next change of government runs in real seconds, paused or not. */
@@ -105,7 +78,14 @@ function governmentStep(now: number): void {
   if (g) g.governmentTimer = Math.max(0, g.governmentTimer - interval);
 }
 
-/** The economy step, run on every fifth tick with the real seconds since the previous step. */
+/**
+ * The economy step, run on every fifth tick with the real seconds `dt` since the previous step, in this order:
+ * the market exchange over `dt × idleBon` · the calendar · the top bar · research points and the bottom bar ·
+ * the refresher of the screen on show · production and population · the build queue, then the automatic
+ * deliveries every second economy second · the mission check (phone page, or after a time travel) · the idle
+ * bonus, the advertisement countdown and the raid counters · rival attacks · the tutorial check · the Rache
+ * hand-over.
+ */
 export function economyStep(now: number = clock.now()): void {
   const g = state.game;
   gameSettings.showHub = true;
@@ -118,7 +98,7 @@ export function economyStep(now: number = clock.now()): void {
   loopState.averageT = (loopState.averageT + dt) / 2;
   if (DEBUG_MAIN_TIME) console.log(dt, loopState.averageT);
 
-  loopHooks.marketExchange(dt * state.idleBon);
+  currentMarket().esport(dt * state.idleBon);
   if (g) g.days += 0.1 * state.idleBon * dt;
   updateTopBar();
   updateResearchPoints(dt);
@@ -136,17 +116,17 @@ export function economyStep(now: number = clock.now()): void {
     if (loopState.transportCycle >= 2) {
       if (gameSettings.resourceRequest && gameSettings.showHub) {
         const tries = (g ? g.planets.length : 0) + 1;
-        for (let i = 0; i < tries; i++) if (loopHooks.transportResources()) break;
+        for (let i = 0; i < tries; i++) if (transportResources()) break;
       }
       loopState.transportCycle = 0;
     } else loopState.transportCycle += dt;
   }
 
-  if (MOBILE_LANDSCAPE || (g && g.timeTravelNum > 0)) loopHooks.questChecker();
+  if (MOBILE_LANDSCAPE || (g && g.timeTravelNum > 0)) questChecker();
 
   countersStep(dt);
-  loopHooks.rivalAttackStep(dt);
-  loopHooks.tutorialCheck();
+  rivalAttackStep(dt);
+  tutorialLoopCheck();
   if (HORIZONS) racheHandOver();
 }
 

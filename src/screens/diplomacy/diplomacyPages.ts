@@ -20,13 +20,8 @@ import { artifacts } from "../../model/artifacts";
 import { switchAuxiliaMode } from "../../rules/story/auxilia";
 import { catchUpCharacters, characters } from "../../model/characters";
 import { civis, type Game, player } from "../../model/game";
-import {
-  changeGovernment,
-  governmentForm,
-  governmentOffers,
-  governmentShownName,
-  NO_GOVERNMENT,
-} from "../../model/government";
+import { governmentForm, governmentOffers, governmentShownName, NO_GOVERNMENT } from "../../model/government";
+import { changeGovernment } from "../../rules/economy/governmentForms";
 import { checkCompletion, claimQuestReward } from "../../rules/story/questRules";
 import { civisQuest, type Quest, quests, unalignedQuests } from "../../model/quests";
 import { repName } from "../../model/reputation";

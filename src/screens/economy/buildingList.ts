@@ -42,6 +42,7 @@ import {
 import { bindMiniArrows, exportPlanetInterface, planetImage, planetScreenHooks, showMiniHead } from "./planetScreen";
 import { openScreen } from "../../kit/screens";
 import { uiScheduler } from "../../kit/uiScheduler";
+import { canShow } from "../../model/game";
 
 /** What the building list asks of the screens above it; each slot is filled by the module named. */
 export const buildingListHooks = {
@@ -83,7 +84,7 @@ export function currentCategory(): BuildingCategory | null {
 export function listedBuildings(category: string, planet: Planet): number[] {
   const out: number[] = [];
   for (const b of buildings) {
-    if (b.type !== category || !b.show(planet)) continue;
+    if (b.type !== category || !canShow(b, planet)) continue;
     if (category === "mining" && !extractsHere(b, planet)) continue;
     out.push(b.id);
   }
@@ -381,7 +382,7 @@ export function exportUpdateBuildingList(): void {
   if (!p) return;
   const stock = p.resources;
   for (const type of buildings) {
-    if (!type.show(p)) continue;
+    if (!canShow(type, p)) continue;
     const b = type.id;
     const affordable = structureAffordable(p, b);
     avBuilding[b] = affordable;

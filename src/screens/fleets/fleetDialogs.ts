@@ -17,7 +17,7 @@ import { state } from "../../model/state";
 import { Fleet, SHIP_CLASSES } from "../../model/fleet";
 import { FLEET_GONE } from "../../rules/fleets/fleetListing";
 import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../../rules/fleets/loading";
-import { divideFleet, divideRouteFleet, NO_SHIP } from "../../rules/fleets/split";
+import { divideFleet, divideRouteFleet, NO_SHIP } from "../../rules/traffic/split";
 import { ships } from "../../model/ship";
 import { fleetSchedule } from "../../rules/traffic/travel";
 import { amountText, clampAmount } from "../../kit/amountBox";

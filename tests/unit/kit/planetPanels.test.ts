@@ -16,6 +16,7 @@ import { highlightCons, highlightProd, highlightRes, resNum } from "../../../src
 import { gameSettings } from "../../../src/model/settings";
 import { state } from "../../../src/model/state";
 import { el, freshGame, missionDone, ownByPlayer, planet, res, text, toastText } from "../fixtures/screenWorld";
+import { travelTo } from "../../../src/rules/traffic/travel";
 
 vi.mock("../../../src/rules/economy/energy", { spy: true });
 const actual = await vi.importActual<typeof import("../../../src/rules/economy/energy")>(
@@ -239,7 +240,7 @@ describe("resource status list", () => {
     route.type = "auto";
     route.autoMap = { 0: 0, 1: 1 };
     route.autoRes[1][0] = 40;
-    route.move(0, 1);
+    travelTo(route, 0, 1);
     state.game!.totalProd[0] = -2;
     const brackets = [...iron().querySelectorAll(".purple_text, .pink_text")].map((s) => [s.className, s.textContent]);
     expect(brackets).toEqual([

@@ -123,14 +123,14 @@ describe("cost growth and prices", () => {
 
 describe("building visibility", () => {
   it("needs the research level, the planet type and, for unbuildable types, a unit standing", () => {
-    expect(b("pumpplt").show(planet("ocean"))).toBe(true); // hydro 0 is met from the start
-    expect(b("pumpplt").show(planet("terrestrial"))).toBe(false);
-    expect(b("pump").show(planet("terrestrial"))).toBe(false);
+    expect(b("pumpplt").showsFor(planet("ocean"), undefined)).toBe(true); // hydro 0 is met from the start
+    expect(b("pumpplt").showsFor(planet("terrestrial"), undefined)).toBe(false);
+    expect(b("pump").showsFor(planet("terrestrial"), undefined)).toBe(false);
     levels.hydro = 1;
-    expect(b("pump").show(planet("terrestrial"))).toBe(true);
+    expect(b("pump").showsFor(planet("terrestrial"), undefined)).toBe(true);
     const gamma = buildingsName.space_gamma;
-    expect(b("space_gamma").show(planet("ice"))).toBe(false);
-    expect(b("space_gamma").show(planet("ice", gamma, 1))).toBe(true);
+    expect(b("space_gamma").showsFor(planet("ice"), undefined)).toBe(false);
+    expect(b("space_gamma").showsFor(planet("ice", gamma, 1), undefined)).toBe(true);
     expect(b("lab").showRes()).toBe(true);
     expect(b("shipyard").showRes()).toBe(false);
   });
@@ -139,7 +139,7 @@ describe("building visibility", () => {
     levels.nononono = 0;
     const rows = buildings.filter((x) => x.name === "placeholder");
     for (const t of ["desert", "ice", "terrestrial", "metallic", "carbon", "ocean"]) {
-      expect(rows.some((x) => x.show(planet(t, x.id, 3)))).toBe(false);
+      expect(rows.some((x) => x.showsFor(planet(t, x.id, 3), undefined))).toBe(false);
     }
   });
 

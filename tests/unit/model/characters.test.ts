@@ -16,7 +16,7 @@ import { loadPlaces, resetPlaces } from "../../../src/model/places";
 import { loadDoneQuests, resetQuests, setQuestDone } from "../../../src/model/quests";
 import { Fleet } from "../../../src/model/fleet";
 import { ships, shipsName } from "../../../src/model/ship";
-import { loopHooks } from "../../../src/rules/world/mainLoop";
+import { loopHooks } from "../../../src/model/loop";
 import { state } from "../../../src/model/state";
 import { freshWorld } from "../fixtures/world";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { civis, civisName } from "../../../src/model/game";
-import { copyFleetInto, Fleet, fleetHooks } from "../../../src/model/fleet";
+import { copyFleetInto, Fleet } from "../../../src/model/fleet";
 import { ships } from "../../../src/model/ship";
 import { state } from "../../../src/model/state";
 import { fleet, fleetWorld, possess, res, restoreClasses, SPARE, setClass, unlock } from "../fixtures/fleetWorld";
@@ -201,20 +201,6 @@ describe("copy and move", () => {
       copy.storage[res("iron")],
     ]).toEqual(["Fleet", 2, 0, 70, "raid", 4, 9]);
     expect(copy.autoMap).toEqual({ 3: 1 });
-  });
-
-  it("move hands the trip to the travel queue with the fleet's own type", () => {
-    const f = fleet(0, { [FOXAR]: 1 });
-    const calls: unknown[] = [];
-    const idle = fleetHooks.move;
-    fleetHooks.move = (fl, s, o, d, t) => {
-      calls.push([fl, s, o, d, t]);
-      return 12;
-    };
-    f.type = "delivery";
-    expect(f.move(0, 3)).toBe(12);
-    expect(calls).toEqual([[f, 0, 0, 3, "delivery"]]);
-    fleetHooks.move = idle;
   });
 
   it("a borrowed class record changes every fleet at its next call", () => {

@@ -1,17 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { governmentsDefinition } from "../../../src/data/governmentsDefinition";
 import { civis, civisName, transferPlanet } from "../../../src/model/game";
 import {
-  applyGovernment,
-  changeGovernment,
   governmentCountdown,
-  governmentHooks,
   governmentList,
   governmentOffers,
   governmentShownName,
   isGovernmentOffered,
-  undoGovernment,
 } from "../../../src/model/government";
+import {
+  applyGovernment,
+  changeGovernment,
+  governmentHooks,
+  undoGovernment,
+} from "../../../src/rules/economy/governmentForms";
 import { setQuestDone } from "../../../src/model/quests";
 import { researches, researchesName } from "../../../src/model/research";
 import { enableResearch, undoResearchLevels } from "../../../src/rules/research/researchLevels";
@@ -20,6 +22,7 @@ import { buildings, buildingsName } from "../../../src/model/building";
 import { buildWorld } from "../../../src/rules/world/construction";
 import { resourcesName } from "../../../src/model/resource";
 import { state } from "../../../src/model/state";
+import { Market } from "../../../src/rules/economy/market";
 
 const original = { ...governmentHooks };
 const toasts: [string, number][] = [];
@@ -37,6 +40,7 @@ afterEach(() => {
   undoGovernment();
   state.game!.chosenGovern = "No Government";
   Object.assign(governmentHooks, original);
+  vi.restoreAllMocks();
 });
 
 const me = () => state.game!;
@@ -211,7 +215,7 @@ describe("apply and undo", () => {
 
   it("cuts the market stocks when Merchant Federation is left, under the caps of the form that follows", () => {
     const seen: string[] = [];
-    governmentHooks.capMarketStocks = () => seen.push(me().chosenGovern);
+    vi.spyOn(Market.prototype, "clampToCaps").mockImplementation(() => void seen.push(me().chosenGovern));
     choose("Merchant Federation");
     expect(seen).toEqual([]);
     choose("Empire");

@@ -6,7 +6,7 @@ vi.hoisted(() => {
 });
 
 import { civis } from "../../../src/model/game";
-import { undoGovernment } from "../../../src/model/government";
+import { undoGovernment } from "../../../src/rules/economy/governmentForms";
 import { undoAllResearch } from "../../../src/rules/research/researchLevels";
 import { MOBILE_LANDSCAPE } from "../../../src/data/flags";
 import { saveHooks } from "../../../src/saves/saveHooks";

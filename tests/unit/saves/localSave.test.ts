@@ -1,6 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+// The export string, the import and the start-up cloud load are the modules' own, unless a test puts its own in.
+const standIns = vi.hoisted(() => ({
+  exportString: null as null | (() => { str: string; finalJ: string; decom: string | null } | null),
+  importSaveString: null as null | ((text: string) => string),
+  loadFromCloud: null as null | ((time: number, which: string) => boolean),
+}));
+vi.mock("../../../src/saves/exportString", async (original) => {
+  const real = await original<typeof import("../../../src/saves/exportString")>();
+  return { ...real, exportExportString: () => (standIns.exportString ?? real.exportExportString)() };
+});
+vi.mock("../../../src/saves/importSave", async (original) => {
+  const real = await original<typeof import("../../../src/saves/importSave")>();
+  return {
+    ...real,
+    importSaveString: (text: string) => (standIns.importSaveString ?? real.importSaveString)(text),
+  };
+});
+vi.mock("../../../src/saves/cloudSave", async (original) => {
+  const real = await original<typeof import("../../../src/saves/cloudSave")>();
+  return {
+    ...real,
+    startupCloudLoad: (time: number, which: "withLocalSave" | "withoutLocalSave") =>
+      (standIns.loadFromCloud ?? real.startupCloudLoad)(time, which),
+  };
+});
 import { civis } from "../../../src/model/game";
-import { undoGovernment } from "../../../src/model/government";
+import { undoGovernment } from "../../../src/rules/economy/governmentForms";
 import { undoAllResearch } from "../../../src/rules/research/researchLevels";
 import { Fleet } from "../../../src/model/fleet";
 import { civisArraySaver } from "../../../src/saves/civisRecord";
@@ -50,6 +76,7 @@ beforeEach(() => {
   saveHooks.loadingText = (t) => log.push(t);
 });
 afterEach(() => {
+  Object.assign(standIns, { exportString: null, importSaveString: null, loadFromCloud: null });
   resetSaving();
   freshWorld();
   vi.restoreAllMocks();
@@ -301,7 +328,7 @@ describe("start-up load", () => {
 
   it("asks the cloud with the local save's time when cloud saving is on, with 0 without a save, never without a user", () => {
     const asked: number[] = [];
-    saveHooks.loadFromCloud = (t) => {
+    standIns.loadFromCloud = (t) => {
       asked.push(t);
       return true;
     };
@@ -402,7 +429,7 @@ describe("the phone app's bridge", () => {
     const kept: string[] = [];
     const bridge = { saveGame: (t: string): unknown => kept.push(t), loadGame: (): unknown => "noload" };
     saveHooks.bridge = () => bridge;
-    saveHooks.exportString = () => exported;
+    standIns.exportString = () => exported;
     const store = memoryStore();
     const toasts = useStore(store);
     return { kept, bridge, store, toasts };
@@ -433,7 +460,7 @@ describe("the phone app's bridge", () => {
   it('at start-up imports the app\'s game, loads nothing on "noload", and holds every save when the import fails', () => {
     const { bridge, kept } = bridgeWorld({ str: "qv@@", finalJ: "x", decom: "x" });
     const imported: string[] = [];
-    saveHooks.importSaveString = (t) => {
+    standIns.importSaveString = (t) => {
       imported.push(t);
       return t === "good" ? "" : "<span class='red_text'>Corrupted data</span>";
     };

@@ -1,6 +1,15 @@
 // Wipe and time travel over the real tables: the technology points, the Time Travel fleet, what each keeps and
 // what it resets, the stored game afterwards, and the refusal without a snapshot of the fresh world.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+
+// The cloud step after the time travel's save is counted here, not sent.
+const cloudUploads = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../../src/saves/cloudSave", async (original) => ({
+  ...(await original<typeof import("../../../src/saves/cloudSave")>()),
+  exportSaveCloud: () => {
+    cloudUploads.count++;
+  },
+}));
 import { artifactPossessed, collectArtifact, uncollectAllArtifacts } from "../../../src/model/artifacts";
 import { characterUnlocked } from "../../../src/model/characters";
 import { civis, transferPlanet2 } from "../../../src/model/game";
@@ -71,7 +80,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetSaving();
-  Object.assign(timeTravelHooks, { openPlanetScreen: () => {}, emptyInfoPanels: () => {}, cloudStep: () => {} });
+  Object.assign(timeTravelHooks, { openPlanetScreen: () => {}, emptyInfoPanels: () => {} });
+  cloudUploads.count = 0;
   freshWorld();
   vi.restoreAllMocks();
 });
@@ -242,13 +252,11 @@ describe("time travel", () => {
   });
 
   test("the cloud step follows only for a player known to the portal", () => {
-    let uploads = 0;
-    timeTravelHooks.cloudStep = () => uploads++;
     prestige();
-    expect(uploads).toBe(0);
+    expect(cloudUploads.count).toBe(0);
     state.userID = 5;
     prestige();
-    expect(uploads).toBe(1);
+    expect(cloudUploads.count).toBe(1);
     state.userID = 0;
   });
 });

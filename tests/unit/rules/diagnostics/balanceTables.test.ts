@@ -10,7 +10,8 @@ import {
   speedTab,
   viewFleetsStrength,
 } from "../../../../src/rules/diagnostics/balanceTables";
-import { type Fleet, fleetHooks } from "../../../../src/model/fleet";
+import type { Fleet } from "../../../../src/model/fleet";
+import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import { ships } from "../../../../src/model/ship";
 import { resetClock } from "../../../../src/model/clock";
 import { planets } from "../../../../src/model/planet";
@@ -140,7 +141,7 @@ describe("garrison figures that compare with nothing", () => {
 describe("fakeShips", () => {
   it("sends n one-ship fleets without owner as normal trips between the first 27 planets", () => {
     const trips: [Fleet, number, number, number, string][] = [];
-    vi.spyOn(fleetHooks, "move").mockImplementation((f, s, o, d, t) => {
+    vi.spyOn(fleetSchedule, "push").mockImplementation((f, s, o, d, t) => {
       trips.push([f, s, o, d, t]);
       return 10;
     });
@@ -160,7 +161,7 @@ describe("fakeShips", () => {
   });
 
   it("counts only the trips the travel queue accepted", () => {
-    vi.spyOn(fleetHooks, "move").mockReturnValue(-1);
+    vi.spyOn(fleetSchedule, "push").mockReturnValue(-1);
     expect(fakeShips(30)).toBe(0);
   });
 });
@@ -169,7 +170,7 @@ describe("bad arguments end at once with one console line", () => {
   const NOT_WHOLE: unknown[] = [Number.NaN, Number.POSITIVE_INFINITY, -1, 2.5, "5", null, undefined, {}, Symbol("n")];
 
   it.each([...NOT_WHOLE, 1001])("fakeShips refuses %s and sends nothing", (n) => {
-    const move = vi.spyOn(fleetHooks, "move");
+    const move = vi.spyOn(fleetSchedule, "push");
     expect(fakeShips(n as number)).toBe(0);
     expect(move).not.toHaveBeenCalled();
     expect(out).toHaveLength(1);

@@ -11,6 +11,7 @@ import { addQueue, resetAllQueues, searchQueue } from "../../../../src/rules/eco
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { type Planet, planets } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
+import { canShow } from "../../../../src/model/game";
 
 const MINE = 0; // "Mining Plant"
 const METHANE = 1; // "Methane Extractor"
@@ -109,7 +110,7 @@ describe("building-setup import", () => {
 
   it("passes over a building that does not show on the planet", () => {
     const shipyard = searchBuildingByName("Shipyard");
-    expect(buildings[shipyard].show(p)).toBe(false);
+    expect(canShow(buildings[shipyard], p)).toBe(false);
     expect(importBlueprint(p, "Shipyard 2 Mining_Plant 1").result).toBe(true);
     expect(searchQueue(p, shipyard)).toBe(0);
     expect(searchQueue(p, MINE)).toBe(1);

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civis } from "../../../../src/model/game";
-import { governmentHooks } from "../../../../src/model/government";
-import { Fleet, fleetHooks } from "../../../../src/model/fleet";
+import { Fleet } from "../../../../src/model/fleet";
 import { fleetSchedule, travelStep } from "../../../../src/rules/traffic/travel";
 import { shipsDefinition } from "../../../../src/data/shipsDefinition";
 import { buildingsName } from "../../../../src/model/building";
 import { resetClock, setClock, useManualClock } from "../../../../src/model/clock";
 import { buildWorld } from "../../../../src/rules/world/construction";
-import { economyStep, loopHooks, loopState, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { loopState } from "../../../../src/model/loop";
 import { currentMarket, Market, marketPlanetId } from "../../../../src/rules/economy/market";
 import {
   buyFromMarket,
@@ -30,7 +30,6 @@ const home = () => planets[0];
 const virgo = () => planets[marketPlanetId() as number];
 const game = () => state.game!;
 
-const originalMove = fleetHooks.move;
 let trips: Array<{ fleet: Fleet; from: number; to: number }>;
 
 /** A random source that gives the listed draws in turn, then 0.5. */
@@ -66,13 +65,13 @@ beforeEach(() => {
   buildWorld();
   state.idleBon = 5;
   trips = [];
-  fleetHooks.move = (fleet, from, _origin, to) => {
+  vi.spyOn(fleetSchedule, "push").mockImplementation((fleet, from, _origin, to) => {
     trips.push({ fleet, from, to });
     return 75;
-  };
+  });
 });
 afterEach(() => {
-  fleetHooks.move = originalMove;
+  vi.restoreAllMocks();
   resetClock();
 });
 
@@ -103,7 +102,7 @@ describe("caps and prices", () => {
     m.stock[0] = m.getMaxStock(0);
     m.stock[1] = 5;
     game().chosenGovern = "No Government";
-    governmentHooks.capMarketStocks();
+    m.clampToCaps();
     expect([m.stock[0], m.stock[1]]).toEqual([m.maxStock[0], 5]);
   });
 
@@ -160,9 +159,11 @@ describe("the exchange", () => {
     }
   });
 
-  it("runs from the main loop's hook with game seconds", () => {
+  it("runs from the economy step with game seconds", () => {
     const m = currentMarket();
-    loopHooks.marketExchange(12);
+    // 2.4 real seconds at idleBon 5.
+    startLoopClocks(0);
+    economyStep(2400);
     expect(m.esportTime).toBe(38);
     loopState.mainCycle = 0;
   });
@@ -339,7 +340,7 @@ describe("purchases", () => {
     game().money = 1e9;
     expect(buyFromMarket(far, amounts({ 0: 10 }))).toEqual({ ok: false, reason: "unreachable" });
     // The travel queue refusing the trip is handled the same way.
-    fleetHooks.move = () => -1;
+    vi.spyOn(fleetSchedule, "push").mockImplementation(() => -1);
     expect(buyFromMarket(home(), amounts({ 0: 10 }))).toEqual({ ok: false, reason: "unreachable" });
     expect([m.stock[0], game().money]).toEqual([1000, 1e9]);
   });
@@ -432,7 +433,7 @@ describe("sales", () => {
     const p = home();
     const { big } = threeFleets(p);
     p.resources[0] = 100;
-    fleetHooks.move = () => -1;
+    vi.spyOn(fleetSchedule, "push").mockImplementation(() => -1);
     const result = sellToMarket(p, amounts({ 0: 10 }));
     expect(result.ok && result.fleets).toEqual([]);
     expect([p.resources[0], big.storage[0], big.type, p.fleets[3]]).toEqual([100, 0, "orbit", big]);
@@ -464,7 +465,7 @@ describe("trips through the travel queue", () => {
   }
 
   it("a delivery unloads at the planet and ends; a sale is bought on arrival and the fleet comes home as normal", () => {
-    fleetHooks.move = originalMove;
+    vi.restoreAllMocks();
     useManualClock(1_000_000);
     const m = currentMarket();
     const p = home();

@@ -11,7 +11,7 @@ import {
   undoResearchLevels,
 } from "../../../../src/rules/research/researchLevels";
 import { civis } from "../../../../src/model/game";
-import { applyGovernment, undoGovernment } from "../../../../src/model/government";
+import { applyGovernment, undoGovernment } from "../../../../src/rules/economy/governmentForms";
 import { ships } from "../../../../src/model/ship";
 import { buildings, buildingsName } from "../../../../src/model/building";
 import { buildWorld } from "../../../../src/rules/world/construction";

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { questsDefinition } from "../../../../src/data/questsDefinition";
 import { artifactPossessed, collectArtifact } from "../../../../src/model/artifacts";
 import { characterUnlocked } from "../../../../src/model/characters";
@@ -10,6 +10,7 @@ import {
   claimQuestReward,
   questChecker,
 } from "../../../../src/rules/story/questRules";
+import * as questRules from "../../../../src/rules/story/questRules";
 import {
   civisQuest,
   doneQuestIds,
@@ -26,7 +27,7 @@ import { Fleet } from "../../../../src/model/fleet";
 import { qurisTournament } from "../../../../src/rules/fleets/generator";
 import { buildingsName } from "../../../../src/model/building";
 import { RAID_ENABLED } from "../../../../src/model/features";
-import { loopHooks } from "../../../../src/rules/world/mainLoop";
+import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
 import {
   type ClaimLog,
   civ,
@@ -80,7 +81,12 @@ describe("the mission catalogue", () => {
     expect(q("seal_3").civisSupported).toEqual(
       ["player", "orion", "quris", "andromeda", "phantids"].map((k) => civisName[k]),
     );
-    expect(loopHooks.questChecker).toBe(questChecker);
+    // The economy step runs the check on the phone page.
+    const check = vi.spyOn(questRules, "questChecker");
+    startLoopClocks();
+    economyStep();
+    expect(check).toHaveBeenCalledOnce();
+    check.mockRestore();
   });
 
   it("writes objectives, delivery lines and reward texts in their colours; an empty reward text is none", () => {

@@ -16,7 +16,8 @@ import { getBattleReport, reportsHistory } from "../../../../src/model/battleRep
 import { buildingsName } from "../../../../src/model/building";
 import { resetClock, useManualClock } from "../../../../src/model/clock";
 import { buildWorld } from "../../../../src/rules/world/construction";
-import { exportMain, loopHooks, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { exportMain, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { loopHooks } from "../../../../src/model/loop";
 import { type Planet, planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { scriptRandom } from "../../fixtures/randomSources";

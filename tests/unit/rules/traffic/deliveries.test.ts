@@ -1,15 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { transferPlanet2 } from "../../../../src/model/game";
 import type { Fleet } from "../../../../src/model/fleet";
 import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import {
   AUTO_DELIVERY_NAME,
-  deliveryCount,
   resourceRequest,
   sortGenerators,
   transportResources,
 } from "../../../../src/rules/traffic/deliveries";
-import { loopHooks } from "../../../../src/rules/world/mainLoop";
+import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
+import * as deliveries from "../../../../src/rules/traffic/deliveries";
+import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { loopState } from "../../../../src/model/loop";
 import { type Planet, planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -34,6 +36,7 @@ afterEach(() => {
   travelDone();
   restoreClasses();
   gameSettings.overchargeShipping = false;
+  vi.restoreAllMocks();
 });
 
 /** Need of the target per resource name, stock of the shared store, and a hub of n ships of a class at p. */
@@ -212,9 +215,16 @@ describe("the rotation", () => {
     expect([rotation, groups().length]).toEqual([[1, 2, 3, 0], 1]);
     expect(transportResources()).toBe(false);
     expect(rotation).toEqual([2, 3, 0, 1]);
-    expect(loopHooks.transportResources).toBe(transportResources);
     // One planet: nothing to serve.
     for (const id of [1, 2, 3]) transferPlanet2(id, 1);
     expect(transportResources()).toBe(true);
+    // The economy step runs the deliveries once every second economy second.
+    const step = vi.spyOn(deliveries, "transportResources");
+    Object.assign(gameSettings, { useQueue: true, resourceRequest: true });
+    loopState.transportCycle = 2;
+    startLoopClocks();
+    economyStep();
+    expect(step).toHaveBeenCalled();
+    gameSettings.resourceRequest = false;
   });
 });

@@ -27,7 +27,7 @@ import {
 } from "../../../../src/rules/traffic/fleetOrders";
 import { ships } from "../../../../src/model/ship";
 import { SPACE_GATES } from "../../../../src/rules/fleets/spaceGates";
-import { fleetSchedule } from "../../../../src/rules/traffic/travel";
+import { fleetSchedule, travelTo } from "../../../../src/rules/traffic/travel";
 import { buildingsName } from "../../../../src/model/building";
 import { planets } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
@@ -139,7 +139,7 @@ describe("merging", () => {
   it("joins a route no faster than the route fleet, leaving the cargo on the planet", () => {
     const route = carrier(1, "auto", "Route");
     route.autoMap = { 0: 0, 1: 1 };
-    route.move(0, 1);
+    travelTo(route, 0, 1);
     const fast = fleet(0, { 5: 1 }); // a Foxar, speed 1.8
     const kf = orbit(0, fast);
     expect(mergeWithRoute(at(0, kf)!, 0, route).message).toBe(ROUTE_TOO_FAST);
@@ -158,7 +158,7 @@ describe("merging", () => {
     elapse(10);
     route.type = "auto";
     expect(mergeWithRoute(at(0, k3)!, 0, route).message).toBe(FLEET_GONE);
-    carrier().move(0, 1);
+    travelTo(carrier(), 0, 1);
     expect(mergeWithRoute(at(0, k3)!, 0, route).message).toBe(FLEET_GONE);
   });
 });

@@ -5,6 +5,7 @@ import { importExport, importExport2 } from "../../../../src/rules/traffic/flowE
 import { planets } from "../../../../src/model/planet";
 import { res } from "../../fixtures/fleetWorld";
 import { travelDone, travelWorld } from "../../fixtures/travelWorld";
+import { travelTo } from "../../../../src/rules/traffic/travel";
 
 const IRON = () => res("iron");
 const ANDROMEDA_CARGO = 102; // speed 2
@@ -32,7 +33,7 @@ describe("route flow estimates", () => {
   it("amount mode: the amount per trip over the trip there and back, in real seconds", () => {
     // Promision – Vasilis is 50 units: 50 s there and back at speed 2, 10 s with the multiplier at 5.
     const f = route(0, 1, 1000, 250);
-    expect(f.move(0, 1)).toBe(5);
+    expect(travelTo(f, 0, 1)).toBe(5);
     importExport(planets[0]);
     importExport(planets[1]);
     expect([flows(0), flows(1)]).toEqual([
@@ -42,11 +43,11 @@ describe("route flow estimates", () => {
     // A route whose plan lacks the planet, and fleets of other kinds, add nothing.
     const other = route(0, 2, 1000, 1000);
     other.autoMap = { 2: 1 };
-    other.move(0, 2);
+    travelTo(other, 0, 2);
     const attack = route(0, 1, 1000, 1000);
     attack.civis = civisName.city;
     attack.type = "attack";
-    attack.move(0, 1);
+    travelTo(attack, 0, 1);
     importExport(planets[0]);
     expect(flows(0)).toEqual([25, 100]);
   });

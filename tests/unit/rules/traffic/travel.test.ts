@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civisName, transferPlanet2 } from "../../../../src/model/game";
 import { Fleet } from "../../../../src/model/fleet";
 import { raidHooks } from "../../../../src/rules/fleets/raids";
 import { setRep } from "../../../../src/model/reputation";
-import { fleetSchedule, placeArrivals, travelHooks } from "../../../../src/rules/traffic/travel";
+import { fleetSchedule, placeArrivals, travelHooks, travelTo } from "../../../../src/rules/traffic/travel";
 import { reportsHistory } from "../../../../src/model/battleReports";
-import { deliveryCount } from "../../../../src/rules/traffic/deliveries";
-import { exportMain, loopState, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { Market } from "../../../../src/rules/economy/market";
+import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
+import { exportMain, startLoopClocks } from "../../../../src/rules/world/mainLoop";
+import { loopState } from "../../../../src/model/loop";
 import { planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -19,9 +21,9 @@ afterEach(() => {
   gameSettings.autorcorrection = false;
   gameSettings.gamePaused = false;
   loopState.averageTFleet = 0.1;
-  travelHooks.marketSell = () => {};
   travelHooks.redrawTravelling = () => {};
   raidHooks.toast = () => {};
+  vi.restoreAllMocks();
 });
 
 // Routes of the first map: Promision (0) – Vasilis (1) 50 units, Vasilis – Aequoreas (2) 70, Aequoreas –
@@ -30,9 +32,20 @@ const IRON = () => res("iron");
 const stock = (r: number) => planets[0].resources[r];
 
 describe("legs on the wall clock", () => {
+  it("travelTo hands the trip to the travel queue with the fleet's own type", () => {
+    const f = carrier(1, "delivery");
+    const calls: unknown[] = [];
+    vi.spyOn(fleetSchedule, "push").mockImplementation((fl, s, o, d, t) => {
+      calls.push([fl, s, o, d, t]);
+      return 12;
+    });
+    expect(travelTo(f, 0, 3)).toBe(12);
+    expect(calls).toEqual([[f, 0, 0, 3, "delivery"]]);
+  });
+
   it("end after length / speed / the multiplier as it stands at each test", () => {
     const f = carrier();
-    expect(f.move(0, 1)).toBe(10);
+    expect(travelTo(f, 0, 1)).toBe(10);
     expect([f.departureTime, f.arrivalTime, f.totalTime]).toEqual([1_000_000, 1_050_000, 1_050_000]);
     elapse(9.9);
     expect(slotOf(f)).toBe(0);
@@ -41,7 +54,7 @@ describe("legs on the wall clock", () => {
 
     // The multiplier rises to 50 halfway: the leg is overdue at the next pass.
     const g = carrier();
-    g.move(0, 1);
+    travelTo(g, 0, 1);
     elapse(5);
     state.idleBon = 50;
     elapse(0.1);
@@ -49,7 +62,7 @@ describe("legs on the wall clock", () => {
 
     // Sent at 50 (one second), the multiplier falls to 5 after half a second: ten seconds in all.
     const h = carrier();
-    expect(h.move(0, 1)).toBe(1);
+    expect(travelTo(h, 0, 1)).toBe(1);
     elapse(0.5);
     state.idleBon = 5;
     elapse(9.4);
@@ -60,7 +73,7 @@ describe("legs on the wall clock", () => {
 
   it("go one per pass, and after a long pause the next legs take their full time", () => {
     const f = carrier();
-    expect(f.move(0, 3)).toBeCloseTo((50 + 70 + 43) / 5, 10);
+    expect(travelTo(f, 0, 3)).toBeCloseTo((50 + 70 + 43) / 5, 10);
     expect([f.nextPlanet, f.hop, f.totalTime]).toEqual([1, 0, 1_000_000 + 163_000]);
     elapse(10);
     expect([f.source, f.lastPlanet, f.nextPlanet, f.origin, f.destination, f.hop]).toEqual([1, 1, 2, 0, 3, 1]);
@@ -103,7 +116,7 @@ describe("legs on the wall clock", () => {
     },
   ])("after an edit of its stamps: $edit", ({ change, due, lands }) => {
     const f = carrier();
-    f.move(0, 3);
+    travelTo(f, 0, 3);
     elapse(1);
     change(f);
     if (due > 0.1) {
@@ -116,20 +129,20 @@ describe("legs on the wall clock", () => {
 
   it("move refuses the start planet, a planet without a path and a fleet that cannot move", () => {
     const f = carrier();
-    expect(f.move(0, 0)).toBe(-1);
-    expect(f.move(0, 42)).toBe(-1);
-    expect(new Fleet(0, "Empty").move(0, 1)).toBe(-1);
+    expect(travelTo(f, 0, 0)).toBe(-1);
+    expect(travelTo(f, 0, 42)).toBe(-1);
+    expect(travelTo(new Fleet(0, "Empty"), 0, 1)).toBe(-1);
     expect(fleetSchedule.fleets).toEqual([]);
     expect(f.departureTime).toBe(0);
   });
 
   it("takes the lowest free slot", () => {
     const [a, b, c] = [carrier(), carrier(), carrier()];
-    a.move(0, 1);
+    travelTo(a, 0, 1);
     clock.advance(5000);
-    b.move(0, 1);
+    travelTo(b, 0, 1);
     elapse(5);
-    c.move(0, 1);
+    travelTo(c, 0, 1);
     expect([slotOf(b), slotOf(c)]).toEqual([1, 0]);
   });
 });
@@ -140,8 +153,8 @@ describe("placement of arrivals", () => {
     planets[0].fleets[1] = carrier();
     planets[0].fleets[2] = carrier();
     const [x, y] = [carrier(1, "normal", "X"), carrier(1, "normal", "Y")];
-    x.move(1, 0);
-    y.move(0, 1);
+    travelTo(x, 1, 0);
+    travelTo(y, 0, 1);
     elapse(10);
     expect([keyAt(0, x), keyAt(1, y), planets[1].fleets[1]]).toEqual(["3", "4", undefined]);
     // Never under keys 0 or "hub".
@@ -153,7 +166,7 @@ describe("placement of arrivals", () => {
   it("happens in the main loop's every call, and not while the game is paused", () => {
     startLoopClocks(clock.now());
     const f = carrier();
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     gameSettings.gamePaused = true;
     clock.advance(20000);
     exportMain();
@@ -169,7 +182,7 @@ describe("arrival by type", () => {
     const f = carrier(1, "delivery");
     f.storage[IRON()] = 500;
     const before = stock(IRON());
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     elapse(10);
     expect([stock(IRON()) - before, f.storage[IRON()], f.type, f.origin, f.destination]).toEqual([
       500,
@@ -183,7 +196,7 @@ describe("arrival by type", () => {
 
     const g = carrier(1, "pickup_return");
     g.storage[IRON()] = 7;
-    g.move(1, 0);
+    travelTo(g, 1, 0);
     elapse(10);
     expect([stock(IRON()) - before, keyAt(0, g), g.type]).toEqual([507, "2", "pickup_return"]);
   });
@@ -195,7 +208,7 @@ describe("arrival by type", () => {
     f.autoRes[0][iron] = 500;
     f.autoRes[0][steel] = 2000; // more than the stock: the stock
     f.autoRes[0][water] = 2e5; // more than the free storage of 1e5: skipped
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     elapse(10);
     expect([f.storage[iron], f.storage[steel], f.storage[water], f.type]).toEqual([500, 300, 0, "pickup_return"]);
     expect([stock(iron), stock(steel)]).toEqual([500, 0]);
@@ -203,15 +216,16 @@ describe("arrival by type", () => {
     expect([stock(iron), stock(steel), keyAt(0, f)]).toEqual([1000, 300, "1"]);
   });
 
-  it("market_sell sells through the market's hook and comes back as normal; market_delivery unloads and ends", () => {
+  it("market_sell sells at the market and comes back as normal; market_delivery unloads and ends", () => {
     const sold: Fleet[] = [];
-    travelHooks.marketSell = (fleet) => {
+    vi.spyOn(Market.prototype, "sell").mockImplementation((fleet) => {
       sold.push(fleet);
       fleet.storage.fill(0);
-    };
+      return 0;
+    });
     const s = carrier(1, "market_sell");
     s.storage[IRON()] = 40;
-    s.move(0, 1);
+    travelTo(s, 0, 1);
     elapse(10);
     expect([sold, s.type, slotOf(s)]).toEqual([[s], "normal", 0]);
     elapse(10);
@@ -220,7 +234,7 @@ describe("arrival by type", () => {
     const d = carrier(1, "market_delivery");
     d.storage[IRON()] = 40;
     const before = stock(IRON());
-    d.move(0, 1);
+    travelTo(d, 0, 1);
     elapse(10);
     expect([stock(IRON()) - before, slotOf(d), keyAt(1, d)]).toEqual([40, -1, undefined]);
   });
@@ -233,7 +247,7 @@ describe("arrival by type", () => {
     const f = carrier(4, "qd");
     f.storage[iron] = 100;
     const before = stock(iron);
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     elapse(10);
     expect([deliveryCount[0][1][iron], deliveryCount[0][1][steel], stock(iron) - before]).toEqual([2, 3, 100]);
     expect([planets[1].resourcesRequest[iron], f.type]).toEqual([50, "qn"]);
@@ -244,7 +258,7 @@ describe("arrival by type", () => {
   it("qn whose planet has changed owner arrives as an ordinary fleet instead of joining another hub", () => {
     transferPlanet2(1, 0);
     const f = carrier(4, "qn");
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     transferPlanet2(1, civisName.city);
     elapse(10);
     expect([planets[1].fleets.hub?.shipNum(), keyAt(1, f), f.civis, f.type]).toEqual([0, "1", 0, "normal"]);
@@ -265,7 +279,7 @@ describe("arrival by type", () => {
     big.type = "raid";
     const before = { city: rep() as number };
     // Trip times are not whole milliseconds: a little more than the trip makes sure the leg has ended.
-    const trip = big.move(3, 4) + 0.001;
+    const trip = travelTo(big, 3, 4) + 0.001;
     elapse(trip);
     expect(state.game?.reputation[pirates]).toBe(10);
     expect([rep(), big.type, big.destination, reportsHistory.log[0]?.name]).toEqual([
@@ -284,7 +298,7 @@ describe("arrival by type", () => {
     const small = new Fleet(0, "Scout");
     small.ships[3] = 1;
     small.type = "raid";
-    elapse(small.move(3, 4) + 0.001);
+    elapse(travelTo(small, 3, 4) + 0.001);
     expect([slotOf(small), keyAt(3, small), keyAt(4, small), rep()]).toEqual([
       -1,
       undefined,
@@ -296,12 +310,12 @@ describe("arrival by type", () => {
 
   it("enemy_raid stays in its slot; normal, orbit and attack fleets arrive with their type", () => {
     const e = carrier(1, "enemy_raid");
-    e.move(0, 1);
+    travelTo(e, 0, 1);
     elapse(10);
     elapse(100);
     expect(slotOf(e)).toBe(0);
     const others = (["normal", "orbit", "attack"] as const).map((t) => carrier(1, t));
-    for (const f of others) f.move(0, 1);
+    for (const f of others) travelTo(f, 0, 1);
     elapse(10);
     expect(others.map((f) => [keyAt(1, f) !== undefined, f.type])).toEqual([
       [true, "normal"],
@@ -325,7 +339,7 @@ describe("automatic routes", () => {
 
   it("unload at each end, load that end's plan and shuttle for ever in the same slot", () => {
     const f = route();
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     elapse(10);
     expect([f.storage[IRON()], stock(IRON()), f.origin, f.destination, f.hop, f.type]).toEqual([
       300,
@@ -341,7 +355,7 @@ describe("automatic routes", () => {
 
   it("wait at an end the player has lost, and resume when it is theirs again", () => {
     const f = route();
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     transferPlanet2(1, civisName.city);
     elapse(10);
     elapse(30);
@@ -354,7 +368,7 @@ describe("automatic routes", () => {
   it("end where the plan has no entry for the planet reached", () => {
     const f = route();
     f.autoMap = { 0: 0 };
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     elapse(10);
     expect([keyAt(1, f), f.storage[IRON()]]).toEqual(["1", 0]);
   });
@@ -368,7 +382,7 @@ describe("automatic routes", () => {
     f.autoRes[0][IRON()] = 2500;
     planets[1].globalRaw[IRON()] = 10;
     planets[0].globalRaw[IRON()] = -4;
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     elapse(10);
     expect(f.storage[IRON()]).toBe(100 + 20);
     // Each leg as whole main-loop calls: 10 s at 0.3 s a call is 34 calls, 10.2 s, so u = 102 (and Promision,
@@ -386,13 +400,13 @@ describe("the travel list", () => {
   it("civisFleet lists a civilisation's fleets and every attack fleet by name, case aside; marketFleets the market's", () => {
     const names = ["beta", "Alpha", "gamma", "alpha"];
     const mine = names.map((n) => carrier(1, "normal", n));
-    for (const f of mine) f.move(0, 1);
+    for (const f of mine) travelTo(f, 0, 1);
     const raider = new Fleet(civisName.city, "Attackers");
     raider.ships[8] = 1;
     raider.type = "attack";
-    raider.move(1, 0);
+    travelTo(raider, 1, 0);
     const market = carrier(1, "market_sell", "Sale");
-    market.move(0, 1);
+    travelTo(market, 0, 1);
     const list = fleetSchedule.civisFleet(0);
     expect(list.map((e) => [e.fleet_name, e.fleet])).toEqual([
       ["Alpha", 1],
@@ -419,9 +433,9 @@ describe("the travel list", () => {
     a.storage[IRON()] = 30;
     a.autoRes[1][IRON()] = 9;
     a.autoMap = { 4: 1 };
-    a.move(0, 1);
+    travelTo(a, 0, 1);
     const b = carrier(1, "normal", "B");
-    b.move(1, 2);
+    travelTo(b, 1, 2);
     const saved = JSON.parse(JSON.stringify({ 0: a, 3: b, 7: null, 9: carrier(1, "normal", "C") }));
     fleetSchedule.load(undefined, saved, 3);
     expect(fleetSchedule.fleets.map((f) => f?.name)).toEqual(["A", "B", "C"]);
@@ -448,7 +462,7 @@ describe("the travel list", () => {
       redraws++;
     };
     const f = carrier(1, "delivery");
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     state.currentInterface = "travelingShipInterface";
     loopState.mainCycle = 3;
     elapse(10);
@@ -457,7 +471,7 @@ describe("the travel list", () => {
     elapse(10);
     expect([redraws, keyAt(0, f)]).toEqual([0, "1"]);
     const g = carrier(1, "delivery");
-    g.move(0, 1);
+    travelTo(g, 0, 1);
     elapse(10);
     expect(redraws).toBe(1);
   });

@@ -16,8 +16,8 @@ import {
   travelRows,
   tripLegs,
 } from "../../../../src/rules/traffic/travellingList";
-import { fleetSchedule } from "../../../../src/rules/traffic/travel";
-import { deliveryCount } from "../../../../src/rules/traffic/deliveries";
+import { fleetSchedule, travelTo } from "../../../../src/rules/traffic/travel";
+import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
 import { planets } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { res } from "../../fixtures/fleetWorld";
@@ -43,7 +43,7 @@ describe("time left and progress", () => {
 
   it("follow the multiplier as it stands, and a due leg shows 0 and the end of its leg", () => {
     const f = carrier();
-    f.move(0, 3);
+    travelTo(f, 0, 3);
     const now = () => clock.now();
     expect(tripLegs(0, 3)).toBe(3);
     expect(formatSpan(remainingMs(f, now(), 5))).toBe("0h 0m 32s");
@@ -103,7 +103,7 @@ describe("listing", () => {
     m.civis = civisName.orion ?? 8;
     const rival = carrier(1, "attack", "Raiders");
     rival.civis = 4;
-    for (const f of [b, a, m, rival]) f.move(0, 1);
+    for (const f of [b, a, m, rival]) travelTo(f, 0, 1);
     const rows = (filter: "normal" | "market" | "all") =>
       travelRows(filter, false).map((r) => [r.index, r.slot, r.fleet.name]);
     expect(rows("normal")).toEqual([
@@ -199,7 +199,7 @@ describe("Cancel Travel", () => {
     const f = carrier(2, "delivery");
     f.storage[res("iron")] = 70;
     f.exp = 12;
-    f.move(0, 3);
+    travelTo(f, 0, 3);
     elapse(10);
     expect(f.lastPlanet).toBe(1);
     const slot = slotOf(f);
@@ -212,11 +212,11 @@ describe("Cancel Travel", () => {
 
   it("refuses a slot that no longer holds the fleet of the row, emptied or reused", () => {
     const f = carrier();
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     elapse(10);
     expect(cancelTravel(0, f)).toBe(false);
     const g = carrier();
-    g.move(0, 1);
+    travelTo(g, 0, 1);
     expect(slotOf(g)).toBe(0);
     expect([cancelTravel(0, f), slotOf(g), keyAt(1, f)]).toEqual([false, 0, "1"]);
   });
@@ -226,7 +226,7 @@ describe("Cancel Travel", () => {
     deliveryCount[0][1][iron] = 2;
     const f = carrier(1, "qd");
     f.storage[iron] = 10;
-    f.move(0, 1);
+    travelTo(f, 0, 1);
     expect(cancelTravel(slotOf(f), f)).toBe(true);
     expect([deliveryCount[0][1][iron], keyAt(0, f), fleetSchedule.fleets[0]]).toEqual([1, "1", null]);
   });

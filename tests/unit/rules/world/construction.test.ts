@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { civis, transferPlanet2 } from "../../../../src/model/game";
+import { civis, transferPlanet2, canShow } from "../../../../src/model/game";
 import { researchesName } from "../../../../src/model/research";
 import { ships } from "../../../../src/model/ship";
 import { avShip, buildWorld, sortedResources } from "../../../../src/rules/world/construction";
-import { deliveryCount } from "../../../../src/rules/traffic/deliveries";
-import { loopState } from "../../../../src/rules/world/mainLoop";
+import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
+import { loopState } from "../../../../src/model/loop";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { updateResource } from "../../../../src/rules/economy/production";
 import { resNum, resources } from "../../../../src/model/resource";
@@ -116,8 +116,8 @@ describe("buildings on a planet", () => {
     const unowned = planets.find((p) => p.civis == null && fits(p))!;
     const chemical = researchesName.chemical;
     state.game!.researches[chemical].level = 1;
-    expect([pump.show(planets[0]), pump.show(rival), pump.show(unowned)]).toEqual([true, false, true]);
+    expect([canShow(pump, planets[0]), canShow(pump, rival), canShow(pump, unowned)]).toEqual([true, false, true]);
     civis[rival.civis!].researches[chemical].level = 1;
-    expect(pump.show(rival)).toBe(true);
+    expect(canShow(pump, rival)).toBe(true);
   });
 });

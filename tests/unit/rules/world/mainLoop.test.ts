@@ -5,12 +5,11 @@ import { idleBonusState, resetIdleBonus, setSubBon } from "../../../../src/rules
 import {
   economyStep,
   exportMain,
-  loopHooks,
-  loopState,
   startLoopClocks,
   updateResearchPoints,
   updateTopBar,
 } from "../../../../src/rules/world/mainLoop";
+import { loopHooks, loopState } from "../../../../src/model/loop";
 import { civisName } from "../../../../src/model/game";
 import { type Planet, planets, planetsName } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
@@ -23,6 +22,30 @@ vi.mock("../../../../src/rules/economy/production", () => ({
 }));
 vi.mock("../../../../src/rules/economy/buildQueue", () => ({
   buildQueue: () => calls.push("buildQueue"),
+}));
+vi.mock("../../../../src/rules/economy/market", () => ({
+  currentMarket: () => ({ esport: (t: number) => calls.push(`market ${t}`) }),
+}));
+vi.mock("../../../../src/rules/story/rebellion", () => ({
+  tribalRebellionRoll: () => calls.push("rebellion"),
+}));
+vi.mock("../../../../src/rules/traffic/deliveries", () => ({
+  transportResources: () => {
+    calls.push("transport");
+    return false;
+  },
+}));
+vi.mock("../../../../src/rules/story/questRules", () => ({
+  questChecker: () => calls.push("quests"),
+}));
+vi.mock("../../../../src/rules/story/rivalAttacks", () => ({
+  rivalAttackStep: (dt: number) => calls.push(`rivals ${dt}`),
+}));
+vi.mock("../../../../src/rules/story/tutorialRules", () => ({
+  tutorialLoopCheck: () => calls.push("tutorial"),
+}));
+vi.mock("../../../../src/rules/traffic/travel", () => ({
+  travelStep: () => calls.push("travel"),
 }));
 
 const original = { ...loopHooks };
@@ -67,16 +90,6 @@ beforeEach(() => {
     showHub: false,
   });
   Object.assign(loopHooks, {
-    tribalRebellionRoll: () => calls.push("rebellion"),
-    marketExchange: (t: number) => calls.push(`market ${t}`),
-    transportResources: () => {
-      calls.push("transport");
-      return false;
-    },
-    questChecker: () => calls.push("quests"),
-    rivalAttackStep: (dt: number) => calls.push(`rivals ${dt}`),
-    tutorialCheck: () => calls.push("tutorial"),
-    travelStep: () => calls.push("travel"),
     writeBar: (id: string) => calls.push(`bar ${id}`),
     adsReady: () => calls.push("ads"),
     toast: (html: string) => calls.push(`toast ${html}`),

@@ -4,7 +4,7 @@ import { auxiliaHooks } from "../../../../src/rules/story/auxilia";
 import { collectArtifact } from "../../../../src/model/artifacts";
 import { unlockCharacter } from "../../../../src/model/characters";
 import { civis, civisName, transferPlanet2 } from "../../../../src/model/game";
-import { governmentHooks } from "../../../../src/model/government";
+import { governmentHooks } from "../../../../src/rules/economy/governmentForms";
 import { questHooks } from "../../../../src/rules/story/questRules";
 import { setQuestDone } from "../../../../src/model/quests";
 import { researches, researchesName } from "../../../../src/model/research";

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   exportMarketInterface,
   onMarketBuyClick,
@@ -7,16 +7,16 @@ import {
   tripText,
   updateMarketInterface,
 } from "../../../../src/screens/economy/marketScreen";
-import { Fleet, fleetHooks } from "../../../../src/model/fleet";
+import { Fleet } from "../../../../src/model/fleet";
 import { buildingsName } from "../../../../src/model/building";
 import { beauty } from "../../../../src/model/format";
 import { currentMarket, marketPlanetId } from "../../../../src/rules/economy/market";
 import { type Planet, planets } from "../../../../src/model/planet";
+import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import { state } from "../../../../src/model/state";
 import { el, freshGame, ownByPlayer, text, toastText } from "../../fixtures/screenWorld";
 
 const IRON = 0;
-const originalMove = fleetHooks.move;
 /** The open dialog's text, without its Ok button. */
 const dialogText = () =>
   el("popup_container")?.style.display === "none" ? "" : text("popup_content").replace(/Ok$/, "");
@@ -47,10 +47,10 @@ function cargoFleet(p: Planet, key: number, ships = 1): Fleet {
 beforeEach(() => {
   freshGame();
   state.game!.researches[3].level = 5;
-  fleetHooks.move = () => 75;
+  vi.spyOn(fleetSchedule, "push").mockImplementation(() => 75);
 });
 afterEach(() => {
-  fleetHooks.move = originalMove;
+  vi.restoreAllMocks();
 });
 
 describe("opening", () => {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 // The fleet dialogs that hand fleets to the travel queue: the route split and the pick-up plan.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ROUTE_SPLIT_REFUSED } from "../../../../src/rules/fleets/split";
-import { fleetSchedule } from "../../../../src/rules/traffic/travel";
+import { ROUTE_SPLIT_REFUSED } from "../../../../src/rules/traffic/split";
+import { fleetSchedule, travelTo } from "../../../../src/rules/traffic/travel";
 import { FLEET_GONE } from "../../../../src/rules/fleets/fleetListing";
 import { showFleetDialog } from "../../../../src/screens/fleets/fleetDialogs";
 import { planets } from "../../../../src/model/planet";
@@ -34,7 +34,7 @@ function routeFleet() {
   const a = carrier(3, "auto", "Iron Line");
   a.ships[ZB03] = 2;
   a.exp = 30;
-  expect(a.move(0, 2)).toBeGreaterThan(0);
+  expect(travelTo(a, 0, 2)).toBeGreaterThan(0);
   return a;
 }
 
@@ -103,7 +103,7 @@ describe("the pick-up plan", () => {
     // The order's continuation: the trip to the planet that was picked.
     const trip = () => {
       f.type = "pickup";
-      if (f.move(0, 1) >= 0) delete planets[0].fleets[1];
+      if (travelTo(f, 0, 1) >= 0) delete planets[0].fleets[1];
     };
     showFleetDialog("pickup", f, trip);
     type(`res_textval${res("iron")}`, "3000");

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { researches, researchesName } from "../../../../src/model/research";
 import { Fleet } from "../../../../src/model/fleet";
 import { fleetCriteria } from "../../../../src/rules/fleets/fleetListing";
-import { fleetSchedule } from "../../../../src/rules/traffic/travel";
+import { fleetSchedule, travelTo } from "../../../../src/rules/traffic/travel";
 import { fleetOrderHooks } from "../../../../src/screens/fleets/fleetDetails";
 import "../../../../src/screens/fleets/orderHandlers";
 import { travellingState } from "../../../../src/screens/fleets/travellingScreen";
@@ -160,7 +160,7 @@ describe("merging", () => {
     route.ships[BABAYAGA] = 1;
     route.type = "auto";
     route.autoMap = { 0: 0, 1: 1 };
-    route.move(0, 1);
+    travelTo(route, 0, 1);
     select(0, put(0, { 5: 1 }, "Foxar"));
     fleetOrderHooks.startMergeWithAutoRoute();
     expect([toastText(), state.currentInterface, rowIds()]).toEqual([

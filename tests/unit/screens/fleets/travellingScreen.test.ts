@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Fleet } from "../../../../src/model/fleet";
 import { fleetCriteria } from "../../../../src/rules/fleets/fleetListing";
-import { fleetSchedule, travelHooks, travelStep } from "../../../../src/rules/traffic/travel";
+import { fleetSchedule, travelHooks, travelStep, travelTo } from "../../../../src/rules/traffic/travel";
 import {
   exportTravelingShipInterface,
   travelListMarkup,
@@ -10,7 +10,7 @@ import {
   updateTravelingList,
 } from "../../../../src/screens/fleets/travellingScreen";
 import { type ManualClock, resetClock, useManualClock } from "../../../../src/model/clock";
-import { loopState } from "../../../../src/rules/world/mainLoop";
+import { loopState } from "../../../../src/model/loop";
 import { planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -25,7 +25,7 @@ function sent(name: string, from: number, to: number, type: Fleet["type"] = "nor
   const f = new Fleet(owner, name);
   f.ships[BABAYAGA] = 1;
   f.type = type;
-  f.move(from, to);
+  travelTo(f, from, to);
   return f;
 }
 const rowIds = () => [...el("ship_list")!.querySelectorAll(":scope > li")].map((li) => li.id);

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fleetHooks } from "../../../../src/model/fleet";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadFromPlanet, writePickupPlan } from "../../../../src/rules/fleets/loading";
 import {
   divideFleet,
@@ -8,8 +7,9 @@ import {
   NONE_CHOSEN,
   ROUTE_LEFT_EMPTY,
   ROUTE_SPLIT_REFUSED,
-} from "../../../../src/rules/fleets/split";
+} from "../../../../src/rules/traffic/split";
 import { planets } from "../../../../src/model/planet";
+import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import { fleet, fleetWorld, res } from "../../fixtures/fleetWorld";
 
 const ZB03 = 1; // storage 10000
@@ -18,13 +18,11 @@ const FOXAR = 5; // storage 5000
 const home = () => planets[0];
 const IRON = () => res("iron");
 
-let realMove: typeof fleetHooks.move;
 beforeEach(() => {
   fleetWorld();
-  realMove = fleetHooks.move;
 });
 afterEach(() => {
-  fleetHooks.move = realMove;
+  vi.restoreAllMocks();
 });
 
 /** Places the fleet under key 1 of the start planet. */
@@ -114,10 +112,10 @@ describe("splitting ships off an automatic route", () => {
 
   it("sends the new fleet as an ordinary fleet with the cargo the route fleet can no longer hold", () => {
     const trips: unknown[][] = [];
-    fleetHooks.move = (f, source, origin, destination, type) => {
+    vi.spyOn(fleetSchedule, "push").mockImplementation((f, source, origin, destination, type) => {
       trips.push([f.name, source, origin, destination, type]);
       return 12;
-    };
+    });
     const a = routeFleet();
     const g = divideRouteFleet(a, { [ZB03]: 2 }).fleet!;
     expect(trips).toEqual([["div - Route A", 0, 0, 2, "normal"]]);
@@ -127,7 +125,7 @@ describe("splitting ships off an automatic route", () => {
   });
 
   it("puts everything back on the route fleet when the trip cannot be scheduled", () => {
-    fleetHooks.move = () => -1;
+    vi.spyOn(fleetSchedule, "push").mockImplementation(() => -1);
     const a = routeFleet();
     const before = { ships: a.ships.slice(), storage: a.storage.slice(), exp: a.exp };
     expect(divideRouteFleet(a, { [ZB03]: 2 }).refusal).toBe(ROUTE_SPLIT_REFUSED);

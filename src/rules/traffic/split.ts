@@ -5,7 +5,8 @@ import type { Planet } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { playerId } from "../../model/state";
 import { Fleet, SHIP_CLASSES } from "../../model/fleet";
-import { removeFleet } from "./garrisons";
+import { removeFleet } from "../fleets/garrisons";
+import { travelTo } from "./travel";
 
 export const NO_SHIP = "This fleet has no ship!";
 export const NONE_CHOSEN = "You must select at least 1 ship!";
@@ -111,7 +112,7 @@ export function divideRouteFleet(a: Fleet, chosen: ArrayLike<number> | Record<nu
   const capacity = a.maxStorage();
   if (used > capacity) shareCargo(a, g, (used - capacity) / used);
   g.type = "normal";
-  if (g.move(a.source, a.destination) < 0) {
+  if (travelTo(g, a.source, a.destination) < 0) {
     a.ships.splice(0, a.ships.length, ...before.ships);
     a.storage.splice(0, a.storage.length, ...before.storage);
     a.exp = before.exp;
