@@ -16,50 +16,40 @@ import {
   MAP_ENABLING_RESEARCH,
 } from "../data/constants";
 import { MOBILE_LANDSCAPE } from "../data/flags";
-import { auxiliaHooks } from "../rules/story/auxilia";
-import { governmentHooks } from "../rules/economy/governmentForms";
-import { questHooks } from "../rules/story/questRules";
 import { questDone } from "../model/quests";
 import { researchLevel } from "../model/research";
-import { researchEffectHooks } from "../rules/research/researchEffects";
 import { getAvailableTutorial } from "../model/tutorials";
-import { cloudHooks, exportSaveCloud } from "../saves/cloudSave";
+import { exportSaveCloud } from "../saves/cloudSave";
 import { loadSavedGame, save } from "../saves/localSave";
-import { importHooks } from "../saves/importSave";
-import { type KeyValueStore, saveHooks, saveState } from "../saves/saveHooks";
+import { saveState } from "../saves/saveHooks";
 import { exportExpInterface } from "../screens/settings/exportScreen";
-import { timeTravelHooks, wipeData } from "../saves/timeTravel";
+import { wipeData } from "../saves/timeTravel";
 import { saveBase } from "../saves/snapshot";
 import { Fleet } from "../model/fleet";
 import { fleetCriteria } from "../rules/fleets/fleetListing";
 import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportMapInterface } from "../screens/fleets/starMap";
 import { exportTournamentInterface } from "../screens/fleets/tournamentScreen";
-import { raidHooks } from "../rules/fleets/raids";
 import { resetOverviewFlags } from "../screens/economy/resourcesOverview";
-import { exportPlanetInterface } from "../screens/economy/planetScreen";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../kit/screens";
-import { profileHooks } from "../screens/settings/profileScreen";
-import { clock, setClock } from "../model/clock";
+import { clock } from "../model/clock";
 import { buildingsName } from "../model/building";
 import { autosaveSettings, buildWorld } from "../rules/world/construction";
-import { idleBonusHooks, resumeIdleBonus, showPopupIdleBonus, stopBon } from "../rules/economy/idleBonus";
-import { loopHooks } from "../model/loop";
+import { resumeIdleBonus, showPopupIdleBonus, stopBon } from "../rules/economy/idleBonus";
 import { exportMain, startLoopClocks, updateTopBar } from "../rules/world/mainLoop";
 import { planets } from "../model/planet";
-import { gameSettings, onSettingsLoaded } from "../model/settings";
+import { gameSettings } from "../model/settings";
 import { playerId, state } from "../model/state";
 import { applyMusicVolume, makeTracks, music, playRandomTrack } from "../kit/audio";
 import { Button } from "../kit/button";
 import { callPublished, publish } from "./console";
 import "./namedDialogs";
-import { postForm } from "./cloudTransport";
+import { connectPage } from "./connectPage";
 import { addScrollbar, byId, hide, onClick, setText, show, vanillaHtml } from "../kit/dom";
-import { saveBridge, showAds, showPrivacyPolicy } from "../kit/phoneBridge";
+import { saveBridge, showAds } from "../kit/phoneBridge";
 import { Popup, toast } from "../kit/popup";
 import { pageMarkup } from "./pageMarkup";
-import { initPortal, submitNumber, testAdsAvailable } from "./portal";
-import { installTextSize } from "../kit/settingsCheck";
+import { initPortal, testAdsAvailable } from "./portal";
 import { addHoverPopup, addIconTooltip, dropOrphanTooltip } from "../kit/tooltip";
 
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
@@ -190,15 +180,6 @@ export function startAutosave(period: number = autosaveSettings.autosaveTime): R
       console.log("Autosave failed", e);
     }
   }, period);
-}
-
-/** The page's key/value store; null where the browser has none or refuses access to it. */
-export function pageStore(): KeyValueStore | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
 }
 
 export function togglePause(): void {
@@ -392,55 +373,6 @@ function openFirstPlanet(): void {
   if (first) callPublished("exportPlanetInterface", first);
 }
 
-/** Connects the model's page-side hooks to the real page. */
-export function connectModelHooks(): void {
-  setClock({
-    timers: {
-      set: (fn, ms) => setTimeout(fn, ms),
-      clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-    },
-  });
-  idleBonusHooks.showDialog = (html, w, h) => new Popup(w, h, html, "Ok").draw();
-  idleBonusHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
-  loopHooks.writeBar = (id, html) => vanillaHtml(id, html);
-  loopHooks.toast = (html, w, type) => new Popup(w, 0, html, type).drawToast();
-  questHooks.reopenDiplomacy = (provider) => callPublished("exportDiplomacyInterface", provider);
-  questHooks.save = () => {
-    save();
-  };
-  saveHooks.store = pageStore;
-  saveHooks.bridge = saveBridge;
-  saveHooks.toast = (html, width) => {
-    toast(html, width);
-  };
-  saveHooks.loadingText = (text) => setText("l_info", text);
-  saveHooks.submitNumber = (name, value) => submitNumber(name, value);
-  importHooks.openPlanetScreen = (p) => exportPlanetInterface(p);
-  timeTravelHooks.openPlanetScreen = (p) => exportPlanetInterface(p);
-  timeTravelHooks.emptyInfoPanels = () => {
-    vanillaHtml("building_info_list", "");
-    vanillaHtml("ship_info_name", "");
-    vanillaHtml("ship_info_list", "");
-  };
-  cloudHooks.post = postForm;
-  // After the start-up's own rule, Interstellar Travel's levels show and hide the diplomacy and tournament icons.
-  researchEffectHooks.travelIcon = (id, shown) => (shown ? show(id) : hide(id));
-  raidHooks.toast = (html) => toast(html);
-  auxiliaHooks.reopenCharacters = () => callPublished("exportDiplomacyInterface", "char");
-  governmentHooks.toast = (html, w) => new Popup(w, 0, html, "info").drawToast();
-  governmentHooks.redrawGovernmentPage = () => callPublished("exportDiplomacyInterface", "government");
-  profileHooks.showPrivacyPolicy = showPrivacyPolicy;
-  loopHooks.adsReady = () => {
-    if (state.adsAvailable) show("ads_icon");
-  };
-  // A loaded settings record brings its text size and its pause state with it.
-  installTextSize();
-  onSettingsLoaded((s) => {
-    const img = byId("pause_button") as HTMLImageElement | null;
-    if (img) img.src = s.gamePaused ? "ui/arrow_small.png" : "ui/pause.png";
-  });
-}
-
 /**
  * A click on the loading text wipes the game. Inside the phone app the stored game cannot be removed, so a
  * wipe after a load that failed saves the new game over it, or the next start would stop on it again.
@@ -470,7 +402,7 @@ function runStartUp(): void {
   console.log(`[Version] ${GAME_VERSION}${GAME_SUB_VERSION}`);
   loading("Loading engine...", 33);
   publish({ exportAddHoverPopup: addHoverPopup });
-  connectModelHooks();
+  connectPage();
   startLoopClocks(clock.now());
   publish({ exportMain, exportButton: Button, exportPopup: Popup, exportPermanentMenu });
   makeTracks();

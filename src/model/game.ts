@@ -10,6 +10,7 @@ import { clock } from "./clock";
 import { type Planet, planets, planetsName } from "./planet";
 import { resNum, resourcesName } from "./resource";
 import { isPlanetIndex, type Route, routes } from "./routes";
+import { page } from "./page";
 import { state } from "./state";
 import { characterUnlocked } from "./characters";
 import { clearRecord } from "./registry";
@@ -22,11 +23,8 @@ export interface SupplyTerm {
   bonus: number;
 }
 
-/** Model-to-screen notices; the shell points them at its dialogs, the model only calls them. */
-export const civisHooks = {
-  /** `removePlanet` found the planet in no list of its owner. */
-  planetNotFound: (_planet: number): void => {},
-};
+/** The dialog of `removePlanet` when the planet is in no list of its owner. */
+export const PLANET_NOT_FOUND = `<span class="blue_text">The planet can't be found!</span>`;
 
 function emptyTerms(): SupplyTerm[] {
   const terms: SupplyTerm[] = [];
@@ -232,7 +230,7 @@ function removeFromOwner(p: number): void {
   const owner = ownerId === null || ownerId === undefined ? undefined : civis[ownerId];
   const at = owner ? owner.planets.indexOf(p) : -1;
   if (owner === undefined || at < 0) {
-    civisHooks.planetNotFound(p);
+    page.dialog(PLANET_NOT_FOUND, 210, 96);
     return;
   }
   owner.planets.splice(at, 1);

@@ -25,7 +25,8 @@ import { state } from "../model/state";
 import { exportSaveCloud } from "./cloudSave";
 import { removeLocalSaveKeys, save } from "./localSave";
 import { planetLoader30 } from "./planetRecord";
-import { saveHooks, saveState } from "./saveHooks";
+import { page } from "../model/page";
+import { saveState } from "./saveHooks";
 import { loadWorldSnapshot, readSnapshot, snapshotState } from "./snapshot";
 import { changeWholeWorld } from "./liveState";
 
@@ -88,11 +89,11 @@ function resetWorld(snapshot: { c: unknown; p: unknown; s: unknown }): void {
 export function wipeData(): boolean {
   const snapshot = readSnapshot();
   if (!snapshot) {
-    saveHooks.toast(NO_RESET, 300);
+    page.toast(NO_RESET, 300);
     return false;
   }
   if (!changeWholeWorld("The wipe failed", () => resetWorld(snapshot))) {
-    saveHooks.toast(NO_RESET, 300);
+    page.toast(NO_RESET, 300);
     return false;
   }
   removeLocalSaveKeys();
@@ -121,7 +122,7 @@ export function prestige(): boolean {
   me.techPoints = tp;
   me.timeTravelNum = travels + 1;
   if (me.planets.length > 0) timeTravelHooks.openPlanetScreen(planets[me.planets[0]]);
-  saveHooks.toast(
+  page.toast(
     `<span class="blue_text">You traveled in time! You have been awarded with <span class='white_text'>${beauty(tp)}</span> Technology Points to spend on researches</span>`,
     300,
   );

@@ -6,6 +6,7 @@
 // 8 hours of real time.
 import { GOVERNMENT_HOURS_CHANGE } from "../../data/constants";
 import { type GovernmentForm, governmentCountdown, governmentForm } from "../../model/government";
+import { page } from "../../model/page";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { currentMarket } from "./market";
@@ -14,8 +15,6 @@ import { currentMarket } from "./market";
 export const governmentHooks = {
   /** Draws the diplomacy screen again on its government page. */
   redrawGovernmentPage: (): void => {},
-  /** A toast of the given width. */
-  toast: (_html: string, _width: number): void => {},
 };
 
 /**
@@ -61,14 +60,14 @@ export function changeGovernment(name: string): boolean {
   const g = state.game;
   if (!g) return false;
   if (g.governmentTimer > 0) {
-    governmentHooks.toast(
+    page.toast(
       `<span class="red_text">You can change government in ${governmentCountdown(g.governmentTimer)}</span>`,
       300,
     );
     return false;
   }
   if (governmentForm(name) === undefined) {
-    governmentHooks.toast(`<span class="red_text">There is no government named ${escapeHtml(name)}</span>`, 300);
+    page.toast(`<span class="red_text">There is no government named ${escapeHtml(name)}</span>`, 300);
     return false;
   }
   g.chosenGovern = name;
@@ -76,6 +75,6 @@ export function changeGovernment(name: string): boolean {
   g.governmentTimer = 3600 * GOVERNMENT_HOURS_CHANGE;
   applyGovernment();
   governmentHooks.redrawGovernmentPage();
-  governmentHooks.toast(`<span class="green_text">Chosen government: ${escapeHtml(name)}</span>`, 300);
+  page.toast(`<span class="green_text">Chosen government: ${escapeHtml(name)}</span>`, 300);
   return true;
 }

@@ -4,7 +4,7 @@
 // travel and import leave it and the record alone, and a page load starts again in "ATTACK" with the
 // record as the table has it.
 import { shipsName, ships } from "../../model/ship";
-import { loopHooks } from "../../model/loop";
+import { page } from "../../model/page";
 import { state } from "../../model/state";
 
 /** The class the switch changes, found by its name. */
@@ -36,11 +36,7 @@ export function switchAuxiliaMode(): boolean {
     ship.hp /= HP_FACTOR;
     state.AUXILIA_MODE = "ATTACK";
   }
-  loopHooks.toast(
-    `<br><span class="green_text text_shadow">Switched to ${state.AUXILIA_MODE} mode</span>`,
-    300,
-    "info",
-  );
+  page.toast(`<br><span class="green_text text_shadow">Switched to ${state.AUXILIA_MODE} mode</span>`, 300, "info");
   auxiliaHooks.reopenCharacters();
   return true;
 }

@@ -18,7 +18,7 @@ import { qurisTournament } from "../fleets/generator";
 import { ships } from "../../model/ship";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
-import { loopHooks } from "../../model/loop";
+import { page } from "../../model/page";
 import { type Planet, planets } from "../../model/planet";
 import { resourcesName } from "../../model/resource";
 import { artifactName, artifactPossessed, collectArtifact } from "../../model/artifacts";
@@ -352,7 +352,7 @@ export function questChecker(): void {
   for (const q of quests) {
     if (q.notified || !checkCompletion(q) || !providerHasPlanets(q)) continue;
     q.notified = true;
-    loopHooks.toast(`${CLAIM_NOTICE}<span class="blue_text">${q.name}</span>`, 300, "info");
+    page.toast(`${CLAIM_NOTICE}<span class="blue_text">${q.name}</span>`, 300, "info");
   }
 }
 
@@ -365,11 +365,11 @@ export function questChecker(): void {
 export function claimQuestReward(id: unknown): void {
   const q = questById(id);
   if (q === undefined) {
-    loopHooks.toast(CLAIM_REFUSED, 300, "info");
+    page.toast(CLAIM_REFUSED, 300, "info");
     return;
   }
   const rewarded = reward(q);
   questHooks.reopenDiplomacy(q.provider);
   questHooks.save();
-  if (!rewarded) loopHooks.toast(CLAIM_REFUSED, 300, "info");
+  if (!rewarded) page.toast(CLAIM_REFUSED, 300, "info");
 }

@@ -7,7 +7,7 @@ import { span } from "../../kit/planetPanels";
 import { exportPlanetBuildingInterface } from "../economy/buildingList";
 import { exportPlanetInterface } from "../economy/planetScreen";
 import { save } from "../../saves/localSave";
-import { saveHooks } from "../../saves/saveHooks";
+import { page } from "../../model/page";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { okDialog, Popup, toast } from "../../kit/popup";
 import { bindTooltip } from "../../kit/tooltip";
@@ -272,8 +272,8 @@ export function colonizePlanet(): void {
   const g = state.game;
   save();
   if (g) {
-    saveHooks.submitNumber("Number of planets", g.planets.length);
-    saveHooks.submitNumber("Infuence", g.influence());
+    page.submitNumber("Number of planets", g.planets.length);
+    page.submitNumber("Infuence", g.influence());
   }
   exportPlanetInterface(at.planet);
   okDialog(span("blue_text", `${escapeHtml(at.planet.name)} has been colonized!`), 210, 96);

@@ -101,17 +101,17 @@ describe("start-up", () => {
       const ticks = vi.fn();
       shell = await start();
       delete w.__PAGE_FLAGS__;
-      const { saveHooks } = await import("../../../src/saves/saveHooks");
+      const { page } = await import("../../../src/model/page");
       const { SAVE_ERROR, SAVED_LOCAL } = await import("../../../src/saves/localSave");
       const toasts: string[] = [];
-      saveHooks.toast = (html) => {
+      page.toast = (html) => {
         toasts.push(html);
       };
       w.exportMain = ticks;
       let full = false;
       let writes = 0;
       const data = new Map<string, string>();
-      saveHooks.store = () => ({
+      page.store = () => ({
         getItem: (k) => data.get(k) ?? null,
         setItem: (k, v) => {
           if (full) throw new Error("QuotaExceededError");

@@ -16,7 +16,7 @@ import { loadPlaces, resetPlaces } from "../../../src/model/places";
 import { loadDoneQuests, resetQuests, setQuestDone } from "../../../src/model/quests";
 import { Fleet } from "../../../src/model/fleet";
 import { ships, shipsName } from "../../../src/model/ship";
-import { loopHooks } from "../../../src/model/loop";
+import { page } from "../../../src/model/page";
 import { state } from "../../../src/model/state";
 import { freshWorld } from "../fixtures/world";
 
@@ -109,7 +109,7 @@ describe("the Auxilia switch", () => {
   beforeEach(() => {
     toasts = [];
     reopened = 0;
-    loopHooks.toast = (html) => toasts.push(html);
+    page.toast = (html) => toasts.push(html);
     auxiliaHooks.reopenCharacters = () => reopened++;
   });
 

@@ -7,12 +7,13 @@ import {
   buildCivis,
   civis,
   civisName,
-  civisHooks,
+  PLANET_NOT_FOUND,
   setPlayerCapital,
   transferPlanet,
   transferPlanet2,
 } from "../../../src/model/game";
 import { buildResearches, researches } from "../../../src/model/research";
+import { page } from "../../../src/model/page";
 import { planetsName } from "../../../src/model/planet";
 import { buildResources, resourcesName } from "../../../src/model/resource";
 import { state } from "../../../src/model/state";
@@ -127,14 +128,17 @@ describe("ownership changes", () => {
 
   it("reports a planet its owner does not list and changes nothing", () => {
     const notice = vi.fn();
-    civisHooks.planetNotFound = notice;
+    page.dialog = notice;
     const before = civis.map((c) => [...c.planets]);
     civis[0].removePlanet(planetsName.vasilis);
     world[planetsName.zelera].civis = 3;
     civis[0].removePlanet(planetsName.zelera);
-    expect(notice.mock.calls).toEqual([[planetsName.vasilis], [planetsName.zelera]]);
+    expect(notice.mock.calls).toEqual([
+      [PLANET_NOT_FOUND, 210, 96],
+      [PLANET_NOT_FOUND, 210, 96],
+    ]);
     expect(civis.map((c) => c.planets)).toEqual(before);
-    civisHooks.planetNotFound = () => {};
+    page.dialog = () => {};
   });
 
   it("transfers a planet with its stationary and hub fleets, other fleets keep their owners", () => {

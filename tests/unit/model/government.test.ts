@@ -23,8 +23,10 @@ import { buildWorld } from "../../../src/rules/world/construction";
 import { resourcesName } from "../../../src/model/resource";
 import { state } from "../../../src/model/state";
 import { Market } from "../../../src/rules/economy/market";
+import { page } from "../../../src/model/page";
 
 const original = { ...governmentHooks };
+const originalToast = page.toast;
 const toasts: [string, number][] = [];
 let redraws = 0;
 
@@ -32,7 +34,7 @@ beforeEach(() => {
   buildWorld();
   toasts.length = 0;
   redraws = 0;
-  governmentHooks.toast = (html, w) => toasts.push([html, w]);
+  page.toast = (html, w) => toasts.push([html, w!]);
   governmentHooks.redrawGovernmentPage = () => redraws++;
 });
 afterEach(() => {
@@ -40,6 +42,7 @@ afterEach(() => {
   undoGovernment();
   state.game!.chosenGovern = "No Government";
   Object.assign(governmentHooks, original);
+  page.toast = originalToast;
   vi.restoreAllMocks();
 });
 

@@ -29,7 +29,6 @@ vi.mock("../../../src/saves/exportString", async (original) => {
 
 import {
   CLOUD_TOASTS,
-  cloudHooks,
   cloudSettings,
   exportSaveCloud,
   loadFromCloud,
@@ -40,7 +39,8 @@ import {
 } from "../../../src/saves/cloudSave";
 import { exportExportString } from "../../../src/saves/exportString";
 import { CORRUPTED_DATA, IMPORT_ERROR, INVALID_DATA } from "../../../src/saves/importSave";
-import { saveHooks, saveState } from "../../../src/saves/saveHooks";
+import { page } from "../../../src/model/page";
+import { saveState } from "../../../src/saves/saveHooks";
 import { saveBase } from "../../../src/saves/snapshot";
 import { postForm } from "../../../src/app/cloudTransport";
 import { type ManualClock, useManualClock } from "../../../src/model/clock";
@@ -101,11 +101,11 @@ beforeEach(() => {
   service.reset();
   cloudSettings.endpointBase = service.url;
   transport = trackedPost(postForm);
-  cloudHooks.post = transport.post;
+  page.post = transport.post;
   state.userID = 42;
   state.userName = NAME;
   toasts = [];
-  saveHooks.toast = (html) => {
+  page.toast = (html) => {
     toasts.push(html);
   };
   faults.imported.length = 0;
@@ -352,7 +352,7 @@ describe("the timeout", () => {
         deliver = ok;
       });
     });
-    cloudHooks.post = late.post;
+    page.post = late.post;
     const outcome = loadFromCloud(0, "forced")!;
     clk.advance(20_000);
     await outcome;

@@ -7,7 +7,6 @@ import {
   idleBonusDialogText,
   idleBonusRunning,
   idleBonusState,
-  idleBonusHooks,
   resetIdleBonus,
   resumeIdleBonus,
   setBon,
@@ -16,6 +15,7 @@ import {
   showPopupIdleBonus,
   stopBon,
 } from "../../../../src/rules/economy/idleBonus";
+import { page } from "../../../../src/model/page";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
 
@@ -28,8 +28,8 @@ beforeEach(() => {
   clock = useManualClock(1_000_000);
   toasts = [];
   dialogs = [];
-  idleBonusHooks.toast = (html) => toasts.push(html);
-  idleBonusHooks.showDialog = (html) => dialogs.push(html);
+  page.toast = (html) => toasts.push(html);
+  page.dialog = (html) => dialogs.push(html);
   game = { idleTime: 0, lastSaved: 1_000_000, governmentTimer: 0 };
   state.game = game as unknown as Game;
   gameSettings.idle10 = true;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civisName, transferPlanet2 } from "../../../../src/model/game";
 import { Fleet } from "../../../../src/model/fleet";
-import { raidHooks } from "../../../../src/rules/fleets/raids";
+import { page } from "../../../../src/model/page";
 import { setRep } from "../../../../src/model/reputation";
 import { fleetSchedule, placeArrivals, travelHooks, travelTo } from "../../../../src/rules/traffic/travel";
 import { reportsHistory } from "../../../../src/model/battleReports";
@@ -22,7 +22,7 @@ afterEach(() => {
   gameSettings.gamePaused = false;
   loopState.averageTFleet = 0.1;
   travelHooks.redrawTravelling = () => {};
-  raidHooks.toast = () => {};
+  page.toast = () => {};
   vi.restoreAllMocks();
 });
 
@@ -266,7 +266,7 @@ describe("arrival by type", () => {
 
   it("raid: a survivor brings its loot home as pickup_return, a destroyed raider never arrives", () => {
     const toasts: string[] = [];
-    raidHooks.toast = (html) => toasts.push(html);
+    page.toast = (html) => toasts.push(html);
     planets[0].globalProd[IRON()] = 10;
     const city = civisName.city;
     const rep = () => state.game?.reputation[city];

@@ -19,6 +19,7 @@ import { popupState } from "../../../../src/kit/popup";
 import { addBattleReport, clearBattleReports } from "../../../../src/model/battleReports";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
+import { page } from "../../../../src/model/page";
 import { freshGame } from "../../fixtures/screenWorld";
 
 const list = () => document.getElementById("diplomacy_list")!;
@@ -39,7 +40,7 @@ beforeEach(() => {
   questHooks.reopenDiplomacy = (p) => exportDiplomacyInterface(p);
   questHooks.save = () => {};
   governmentHooks.redrawGovernmentPage = () => exportDiplomacyInterface("government");
-  governmentHooks.toast = (html) => toasts.push(html.replace(/<[^>]+>/g, ""));
+  page.toast = (html) => toasts.push(html.replace(/<[^>]+>/g, ""));
   auxiliaHooks.reopenCharacters = () => exportDiplomacyInterface("char");
 });
 

@@ -7,7 +7,7 @@ import { fleetSchedule, travelTo } from "../../../../src/rules/traffic/travel";
 import { fleetOrderHooks } from "../../../../src/screens/fleets/fleetDetails";
 import "../../../../src/screens/fleets/orderHandlers";
 import { travellingState } from "../../../../src/screens/fleets/travellingScreen";
-import { saveHooks } from "../../../../src/saves/saveHooks";
+import { page } from "../../../../src/model/page";
 import { popupState } from "../../../../src/kit/popup";
 import { resetClock, useManualClock } from "../../../../src/model/clock";
 import { planets, planetsName } from "../../../../src/model/planet";
@@ -49,7 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   resetClock();
   useStore(null);
-  saveHooks.submitNumber = () => {};
+  page.submitNumber = () => {};
   popupState.currentPopup?.drop();
 });
 
@@ -212,7 +212,7 @@ describe("colonising, gates and cargo", () => {
     const store = memoryStore();
     useStore(store);
     const stats: [string, number][] = [];
-    saveHooks.submitNumber = (name, value) => stats.push([name, value]);
+    page.submitNumber = (name, value) => stats.push([name, value]);
     const k = put(1, { [VITHA]: 1 });
     select(1, k);
     fleetOrderHooks.colonizePlanet();

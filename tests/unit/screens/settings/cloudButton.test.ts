@@ -2,8 +2,8 @@
 // The export screen's cloud button: armed by the metadata reply with one click handler, for one download per
 // click; a reply that comes after its screen was drawn again binds nothing.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { cloudHooks, cloudSettings } from "../../../../src/saves/cloudSave";
-import { saveHooks } from "../../../../src/saves/saveHooks";
+import { cloudSettings } from "../../../../src/saves/cloudSave";
+import { page } from "../../../../src/model/page";
 import { CLOUD_BUTTON_ID, requestCloudMetadata } from "../../../../src/screens/settings/cloudButton";
 import { postForm } from "../../../../src/app/cloudTransport";
 import { state } from "../../../../src/model/state";
@@ -36,8 +36,8 @@ beforeEach(() => {
   service.reset();
   cloudSettings.endpointBase = service.url;
   transport = trackedPost(postForm);
-  cloudHooks.post = transport.post;
-  saveHooks.toast = () => {};
+  page.post = transport.post;
+  page.toast = () => {};
   state.userID = 42;
 });
 afterEach(() => {

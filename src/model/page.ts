@@ -1,0 +1,81 @@
+// What the headless world asks of the page: toasts and dialogs, the store and the phone app's bridge, the loading
+// text, the bars' markup, the portal's statistics, the cloud's form POST and the side bar's icons. Every slot does
+// nothing (or answers "none") until the start-up fills it, so tests and benchmarks run the world with no page at
+// all, and a test puts its own function into a slot to watch it.
+//
+// The start-up fills the port once, with one call of `fillPage`, which refuses a slot filled twice; before the
+// first screen opens `pageUnfilled()` must be empty, or the start-up stops naming the slots left empty.
+
+/** The page's key/value text store (the browser's local storage, or a test's own). */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** The phone app's save bridge: `saveGame` keeps a text, `loadGame` hands back the last one or "noload". */
+export interface SaveBridge {
+  saveGame(text: string): unknown;
+  loadGame(): unknown;
+}
+
+/**
+ * Sends a form POST to `url`; resolves to the text of a 2xx reply, or null for no reply (no connection, an error
+ * status, the request aborted through `signal`).
+ */
+export type CloudPost = (url: string, body: URLSearchParams, signal: AbortSignal) => Promise<string | null>;
+
+export interface Page {
+  /** A toast of the given width (210 when not given) and type ("info" when not given). */
+  toast(html: string, width?: number, type?: string): void;
+  /** An "Ok" dialog of the given size showing the markup. */
+  dialog(html: string, width: number, height: number): void;
+  /** The store, or null when the page has none or refuses to give it. */
+  store(): KeyValueStore | null;
+  /** The phone app's bridge when the page runs inside the app (phone-landscape page only), else null. */
+  bridge(): SaveBridge | null;
+  /** Replaces the loading screen's text. */
+  loadingText(text: string): void;
+  /** Writes markup into an element ("downbar_content", "topbar_content", ...) when the page has it. */
+  html(id: string, markup: string): void;
+  /** Sends a named statistic to the game portal (nothing without one). */
+  submitNumber(name: string, value: number): void;
+  /** The page's form POST; headless there is no service and every request goes unanswered. */
+  post: CloudPost;
+  /** Shows or hides a side-bar icon (a page without that icon ignores it). */
+  showIcon(id: string, shown: boolean): void;
+  /** The advertisement countdown is at 0: shows `ads_icon` when an advertisement is available. */
+  adsReady(): void;
+}
+
+export const page: Page = {
+  toast: () => {},
+  dialog: () => {},
+  store: () => null,
+  bridge: () => null,
+  loadingText: () => {},
+  html: () => {},
+  submitNumber: () => {},
+  post: () => Promise.resolve(null),
+  showIcon: () => {},
+  adsReady: () => {},
+};
+
+const SLOTS = Object.keys(page) as (keyof Page)[];
+const filled = new Set<keyof Page>();
+
+/** The start-up's one fill of the port: a slot already filled, or one the port does not have, is refused. */
+export function fillPage(slots: Partial<Page>): void {
+  const names = Object.keys(slots) as (keyof Page)[];
+  for (const name of names) {
+    if (!SLOTS.includes(name)) throw new Error(`The page has no slot ${name}`);
+    if (filled.has(name)) throw new Error(`The page slot ${name} is filled twice`);
+  }
+  for (const name of names) filled.add(name);
+  Object.assign(page, slots);
+}
+
+/** The slots the start-up has not filled, in the port's order. */
+export function pageUnfilled(): string[] {
+  return SLOTS.filter((name) => !filled.has(name));
+}
