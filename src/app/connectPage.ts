@@ -6,19 +6,16 @@ import { okDialog, Popup } from "../kit/popup";
 import { installTextSize } from "../kit/settingsCheck";
 import { setClock } from "../model/clock";
 import { fillPage, type KeyValueStore, pageUnfilled } from "../model/page";
+import { exportUpdateBuildingList } from "../screens/economy/buildingList";
 import { exportPlanetInterface } from "../screens/economy/planetScreen";
+import { exportDiplomacyInterface } from "../screens/diplomacy/diplomacyScreen";
+import { rebuildTravelling } from "../screens/fleets/travellingScreen";
+import { tutorialPage } from "../screens/tutorial/tutorialDialog";
 import { onSettingsLoaded } from "../model/settings";
 import { state } from "../model/state";
-import { auxiliaHooks } from "../rules/story/auxilia";
-import { governmentHooks } from "../rules/economy/governmentForms";
-import { questHooks } from "../rules/story/questRules";
-import { importHooks } from "../saves/importSave";
-import { save } from "../saves/localSave";
-import { timeTravelHooks } from "../saves/timeTravel";
 import { profileHooks } from "../screens/settings/profileScreen";
 import { byId } from "../kit/dom";
 import { postForm } from "./cloudTransport";
-import { callPublished } from "./console";
 import { submitNumber } from "./portal";
 
 /** The page's key/value store; null where the browser has none or refuses access to it. */
@@ -54,20 +51,16 @@ export function connectPage(): void {
     adsReady: () => {
       if (state.adsAvailable) show("ads_icon");
     },
+    openScreen: (...call) => {
+      if (call[0] === "planet") exportPlanetInterface(call[1]);
+      else exportDiplomacyInterface(call[1]);
+    },
+    refreshScreen: (name) => (name === "buildingList" ? exportUpdateBuildingList() : rebuildTravelling()),
+    // Nothing on the page follows a level as a whole: the icons Interstellar Travel gates follow its levels' own
+    // effect (`showIcon`).
+    researchChanged: () => {},
+    ...tutorialPage,
   });
-  questHooks.reopenDiplomacy = (provider) => callPublished("exportDiplomacyInterface", provider);
-  questHooks.save = () => {
-    save();
-  };
-  importHooks.openPlanetScreen = (p) => exportPlanetInterface(p);
-  timeTravelHooks.openPlanetScreen = (p) => exportPlanetInterface(p);
-  timeTravelHooks.emptyInfoPanels = () => {
-    vanillaHtml("building_info_list", "");
-    vanillaHtml("ship_info_name", "");
-    vanillaHtml("ship_info_list", "");
-  };
-  auxiliaHooks.reopenCharacters = () => callPublished("exportDiplomacyInterface", "char");
-  governmentHooks.redrawGovernmentPage = () => callPublished("exportDiplomacyInterface", "government");
   profileHooks.showPrivacyPolicy = showPrivacyPolicy;
   // A loaded settings record brings its text size and its pause state with it.
   installTextSize();

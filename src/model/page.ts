@@ -1,10 +1,15 @@
 // What the headless world asks of the page: toasts and dialogs, the store and the phone app's bridge, the loading
-// text, the bars' markup, the portal's statistics, the cloud's form POST and the side bar's icons. Every slot does
-// nothing (or answers "none") until the start-up fills it, so tests and benchmarks run the world with no page at
-// all, and a test puts its own function into a slot to watch it.
+// text, the bars' markup, the portal's statistics, the cloud's form POST, the side bar's icons, the screens it
+// opens or redraws by name, and the tutorial's dialog. Every slot does nothing (or answers "none") until the
+// start-up fills it, so tests and benchmarks run the world with no page at all, and a test puts its own function
+// into a slot to watch it.
 //
 // The start-up fills the port once, with one call of `fillPage`, which refuses a slot filled twice; before the
 // first screen opens `pageUnfilled()` must be empty, or the start-up stops naming the slots left empty.
+import type { TutorialScreen } from "../data/tutorialsDefinition";
+import type { Planet } from "./planet";
+import type { Research } from "./research";
+import type { Tutorial } from "./tutorials";
 
 /** The page's key/value text store (the browser's local storage, or a test's own). */
 export interface KeyValueStore {
@@ -24,6 +29,21 @@ export interface SaveBridge {
  * status, the request aborted through `signal`).
  */
 export type CloudPost = (url: string, body: URLSearchParams, signal: AbortSignal) => Promise<string | null>;
+
+/** The screens the world opens, by name, with what each opens on. */
+export interface WorldScreens {
+  planet(planet: Planet): void;
+  /** A civilisation's page by its index (-1: the unaligned missions), or a named page. */
+  diplomacy(page: number | "char" | "government"): void;
+}
+
+/** A screen's name and what it opens on. */
+export type WorldScreenCall = {
+  [N in keyof WorldScreens]: [name: N, ...args: Parameters<WorldScreens[N]>];
+}[keyof WorldScreens];
+
+/** The screens the world has redrawn when they are on show. */
+export type RefreshedScreen = "buildingList" | "travelling";
 
 export interface Page {
   /** A toast of the given width (210 when not given) and type ("info" when not given). */
@@ -46,6 +66,22 @@ export interface Page {
   showIcon(id: string, shown: boolean): void;
   /** The advertisement countdown is at 0: shows `ads_icon` when an advertisement is available. */
   adsReady(): void;
+  /** Opens a screen by its name. */
+  openScreen(...call: WorldScreenCall): void;
+  /** Redraws a screen the world changed under it: the building list (a queued unit built), the travelling fleets. */
+  refreshScreen(name: RefreshedScreen): void;
+  /** A research's level went up or down (bought, loaded or undone), once the change is complete. */
+  researchChanged(research: Research): void;
+  /** The tutorial's own dialog is open now. */
+  tutorialDialogOpen(): boolean;
+  /** Another dialog is open now; a due tutorial step waits behind it. */
+  otherDialogOpen(): boolean;
+  /** Draws a tutorial step's dialog, replacing a tutorial dialog on show. */
+  showTutorial(step: Tutorial): void;
+  /** Opens the screen a tutorial step talks about. */
+  showTutorialScreen(screen: TutorialScreen): void;
+  /** Sets a page element's stacking level (1000 lifts it above the dimmed page, 0 lowers it). */
+  stack(id: string, level: number): void;
 }
 
 export const page: Page = {
@@ -59,6 +95,14 @@ export const page: Page = {
   post: () => Promise.resolve(null),
   showIcon: () => {},
   adsReady: () => {},
+  openScreen: () => {},
+  refreshScreen: () => {},
+  researchChanged: () => {},
+  tutorialDialogOpen: () => false,
+  otherDialogOpen: () => false,
+  showTutorial: () => {},
+  showTutorialScreen: () => {},
+  stack: () => {},
 };
 
 const SLOTS = Object.keys(page) as (keyof Page)[];

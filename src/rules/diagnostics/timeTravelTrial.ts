@@ -9,7 +9,8 @@ import { state } from "../../model/state";
 import { transferPlanet2 } from "../../model/game";
 import { researchesName } from "../../model/research";
 import { researchBonus } from "../research/researchEffects";
-import { researchHooks, undoResearchLevels } from "../research/researchLevels";
+import { undoResearchLevels } from "../research/researchLevels";
+import { page } from "../../model/page";
 
 /** The technology points of every `ppp` call, each followed by ","; a text that starts as "[" and lives with the page. */
 export const timeTravelTrial = { prestigeArr: "[" };
@@ -43,7 +44,7 @@ export function ppp(base: number): void {
     undoResearchLevels(secret);
     secret.level = 1;
     researchBonus(secret);
-    researchHooks.levelChanged(secret);
+    page.researchChanged(secret);
   }
   me.researchPoint = amount;
   for (const key of ["space_machine", "time_machine"]) {

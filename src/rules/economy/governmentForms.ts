@@ -11,12 +11,6 @@ import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { currentMarket } from "./market";
 
-/** What a change of form asks of the page; each slot does nothing until the start-up fills it. */
-export const governmentHooks = {
-  /** Draws the diplomacy screen again on its government page. */
-  redrawGovernmentPage: (): void => {},
-};
-
 /**
  * Takes the form's modifiers off the records. Leaving a form that raised the market's caps cuts every stock to
  * the caps then in force: in a change of form the new name is already recorded, so to those of the new form.
@@ -74,7 +68,7 @@ export function changeGovernment(name: string): boolean {
   undoGovernment();
   g.governmentTimer = 3600 * GOVERNMENT_HOURS_CHANGE;
   applyGovernment();
-  governmentHooks.redrawGovernmentPage();
+  page.openScreen("diplomacy", "government");
   page.toast(`<span class="green_text">Chosen government: ${escapeHtml(name)}</span>`, 300);
   return true;
 }

@@ -12,12 +12,6 @@ export const AUXILIA_CLASS = "Auxilia Beta";
 const POWER_FACTOR = 3;
 const HP_FACTOR = 10;
 
-/** What the switch asks of the screens above the model. */
-export const auxiliaHooks = {
-  /** Draws the diplomacy screen's characters page again (filled by the start-up). */
-  reopenCharacters: (): void => {},
-};
-
 /**
  * Switches the mode: to "DEFENCE" the class's power is divided by 3 and its hit points multiplied by 10,
  * back to "ATTACK" the inverse; then the toast and the characters page. When no class bears the name,
@@ -37,6 +31,6 @@ export function switchAuxiliaMode(): boolean {
     state.AUXILIA_MODE = "ATTACK";
   }
   page.toast(`<br><span class="green_text text_shadow">Switched to ${state.AUXILIA_MODE} mode</span>`, 300, "info");
-  auxiliaHooks.reopenCharacters();
+  page.openScreen("diplomacy", "char");
   return true;
 }

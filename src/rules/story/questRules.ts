@@ -1,6 +1,7 @@
 // Mission rules: the missions built from their table, with every test and reward turned into an operation on
-// the live world; the delivery held in orbit and its payment; the reward sequence; the claim notices of the
-// economy step; and the claim made by a mission's "Claim Reward" button.
+// the live world; the delivery held in orbit and its payment; the reward sequence; and the claim notices of the
+// economy step. The claim of a mission's "Claim Reward" button (reward, reopened page, save, refusal) belongs to
+// the diplomacy pages, which can save.
 //
 // Every planet, resource, building, civilisation, research, ship class, mission, place, artifact and character
 // that a row names is looked up when the missions are built, and a name that is missing fails the build: a
@@ -26,20 +27,12 @@ import { charactersName, unlockCharacter } from "../../model/characters";
 import { civis, civisName, player, transferPlanet2 } from "../../model/game";
 import { RowNames } from "../../model/rowNames";
 import { placeDone, placesNames } from "../../model/places";
-import { type Quest, type QuestFields, buildQuests, questById, questDone, quests } from "../../model/quests";
+import { type Quest, type QuestFields, buildQuests, questDone, quests } from "../../model/quests";
 import { addRep, setRep } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
 
-/** What the claim and the checks need from above the model; the start-up and the tournament fill them. */
-export const questHooks = {
-  /** Reopens the diplomacy screen on a provider's page (-1: the unaligned missions). */
-  reopenDiplomacy: (_provider: number): void => {},
-  /** Saves the game. */
-  save: (): void => {},
-};
-
 const CLAIM_NOTICE = `<span class="green_text">You can now claim the reward of</span><br>`;
-const CLAIM_REFUSED = `<br><span class="red_text text_shadow">This quest can not be completed. Check the requirements</span>`;
+export const CLAIM_REFUSED = `<br><span class="red_text text_shadow">This quest can not be completed. Check the requirements</span>`;
 
 // ---- building the missions from their table ----
 
@@ -354,22 +347,4 @@ export function questChecker(): void {
     q.notified = true;
     page.toast(`${CLAIM_NOTICE}<span class="blue_text">${q.name}</span>`, 300, "info");
   }
-}
-
-/**
- * The claim of a "Claim Reward" button: the mission is tested again and rewarded, or refused; the
- * diplomacy screen reopens on its provider's page and the game is saved either way. The refusal is shown
- * after the save, whose own notice would otherwise replace it at once. An id that names no mission only
- * gets the refusal.
- */
-export function claimQuestReward(id: unknown): void {
-  const q = questById(id);
-  if (q === undefined) {
-    page.toast(CLAIM_REFUSED, 300, "info");
-    return;
-  }
-  const rewarded = reward(q);
-  questHooks.reopenDiplomacy(q.provider);
-  questHooks.save();
-  if (!rewarded) page.toast(CLAIM_REFUSED, 300, "info");
 }

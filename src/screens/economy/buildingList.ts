@@ -11,7 +11,7 @@ import { UI_FOLDER } from "../../data/constants";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { popupState, toast } from "../../kit/popup";
 import { addHoverPopup, bindTooltip } from "../../kit/tooltip";
-import { buyMultipleStructure, queueHooks, removeQueue, searchQueue } from "../../rules/economy/buildQueue";
+import { buyMultipleStructure, removeQueue, searchQueue } from "../../rules/economy/buildQueue";
 import { type Building, buildings } from "../../model/building";
 import { beauty } from "../../model/format";
 import { type Planet, planets } from "../../model/planet";
@@ -475,6 +475,4 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
   });
 }
 
-// The queue retry refreshes the rows when it bought something on the planet on show.
-queueHooks.buildingListChanged = exportUpdateBuildingList;
 planetScreenHooks.openBuildingSelection = exportBuildingSelectionInterface;

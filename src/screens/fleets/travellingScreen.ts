@@ -24,7 +24,7 @@ import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { type Fleet, SHIP_CLASSES } from "../../model/fleet";
 import { FLEET_GONE, fleetCriteria } from "../../rules/fleets/fleetListing";
-import { fleetSchedule, travelHooks } from "../../rules/traffic/travel";
+import { fleetSchedule } from "../../rules/traffic/travel";
 import {
   cancelTravel as cancelTrip,
   fillWidth,
@@ -197,7 +197,7 @@ export function exportTravelingShipInterface(filter?: unknown): void {
 }
 
 /** Rebuilds the list with the filter on show. */
-function rebuild(): void {
+export function rebuildTravelling(): void {
   exportTravelingShipInterface(travellingState.currentCriteriaAuto);
 }
 
@@ -224,7 +224,7 @@ function liveRow(id: string): TravelRow | null {
   const row = drawn.find((r) => r.index === index && r.slot === slot);
   if (row && stillTravelling(row.slot, row.fleet)) return row;
   toast(red(FLEET_GONE), 210);
-  rebuild();
+  rebuildTravelling();
   return null;
 }
 
@@ -232,7 +232,7 @@ function liveRow(id: string): TravelRow | null {
 function livePanel(): TravelRow | null {
   if (panel && stillTravelling(panel.slot, panel.fleet)) return panel;
   toast(red(FLEET_GONE), 210);
-  rebuild();
+  rebuildTravelling();
   return null;
 }
 
@@ -383,13 +383,13 @@ function cancelRoute(): void {
   if (!row) return;
   row.fleet.type = "normal";
   toast(span("blue_text", "Route canceled"), 210);
-  rebuild();
+  rebuildTravelling();
 }
 
 /** "Cancel Travel": the panel's fleet goes into orbit where its current leg began; the list is rebuilt. */
 export function cancelTravel(): void {
   if (!panel || !cancelTrip(panel.slot, panel.fleet)) toast(red(FLEET_GONE), 210);
-  rebuild();
+  rebuildTravelling();
 }
 
 /** The rows on show, for an order that gives them another click (the merge with a route). */
@@ -397,6 +397,5 @@ export function travellingRows(): readonly TravelRow[] {
   return drawn;
 }
 
-travelHooks.redrawTravelling = rebuild;
 routeScreenHooks.openTravelling = (filter) =>
   exportTravelingShipInterface(filter ?? travellingState.currentCriteriaAuto);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { charactersDefinition } from "../../../src/data/charactersDefinition";
 import { uncollectAllArtifacts } from "../../../src/model/artifacts";
-import { AUXILIA_CLASS, auxiliaHooks, switchAuxiliaMode } from "../../../src/rules/story/auxilia";
+import { AUXILIA_CLASS, switchAuxiliaMode } from "../../../src/rules/story/auxilia";
 import {
   catchUpCharacters,
   characters,
@@ -110,7 +110,7 @@ describe("the Auxilia switch", () => {
     toasts = [];
     reopened = 0;
     page.toast = (html) => toasts.push(html);
-    auxiliaHooks.reopenCharacters = () => reopened++;
+    page.openScreen = () => reopened++;
   });
 
   it("trades power for hit points and back; two switches give the table's figures again", () => {

@@ -8,12 +8,7 @@ import {
   governmentShownName,
   isGovernmentOffered,
 } from "../../../src/model/government";
-import {
-  applyGovernment,
-  changeGovernment,
-  governmentHooks,
-  undoGovernment,
-} from "../../../src/rules/economy/governmentForms";
+import { applyGovernment, changeGovernment, undoGovernment } from "../../../src/rules/economy/governmentForms";
 import { setQuestDone } from "../../../src/model/quests";
 import { researches, researchesName } from "../../../src/model/research";
 import { enableResearch, undoResearchLevels } from "../../../src/rules/research/researchLevels";
@@ -25,8 +20,7 @@ import { state } from "../../../src/model/state";
 import { Market } from "../../../src/rules/economy/market";
 import { page } from "../../../src/model/page";
 
-const original = { ...governmentHooks };
-const originalToast = page.toast;
+const original = { toast: page.toast, openScreen: page.openScreen };
 const toasts: [string, number][] = [];
 let redraws = 0;
 
@@ -35,14 +29,13 @@ beforeEach(() => {
   toasts.length = 0;
   redraws = 0;
   page.toast = (html, w) => toasts.push([html, w!]);
-  governmentHooks.redrawGovernmentPage = () => redraws++;
+  page.openScreen = () => redraws++;
 });
 afterEach(() => {
   // Building types outlive a rebuilt world: the form in force comes off before the next test builds one.
   undoGovernment();
   state.game!.chosenGovern = "No Government";
-  Object.assign(governmentHooks, original);
-  page.toast = originalToast;
+  Object.assign(page, original);
   vi.restoreAllMocks();
 });
 

@@ -6,7 +6,6 @@ import { researchBonus, researchUnbonus } from "../../../../src/rules/research/r
 import { page } from "../../../../src/model/page";
 import {
   enableResearch,
-  researchHooks,
   researchLoader,
   undoAllResearch,
   undoResearchLevels,
@@ -334,7 +333,7 @@ describe("levels from a save", () => {
 
   it("tells the hook of every level change: bought, loaded and undone", () => {
     const seen: string[] = [];
-    researchHooks.levelChanged = (x) => {
+    page.researchChanged = (x) => {
       seen.push(`${x.id}:${x.level}`);
     };
     try {
@@ -345,7 +344,7 @@ describe("levels from a save", () => {
       undoResearchLevels(r("astronomy"));
       expect(seen).toEqual(["astronomy:2", "astronomy:3", "astronomy:0"]);
     } finally {
-      researchHooks.levelChanged = () => {};
+      page.researchChanged = () => {};
     }
   });
 });

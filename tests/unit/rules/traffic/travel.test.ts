@@ -3,7 +3,7 @@ import { civisName, transferPlanet2 } from "../../../../src/model/game";
 import { Fleet } from "../../../../src/model/fleet";
 import { page } from "../../../../src/model/page";
 import { setRep } from "../../../../src/model/reputation";
-import { fleetSchedule, placeArrivals, travelHooks, travelTo } from "../../../../src/rules/traffic/travel";
+import { fleetSchedule, placeArrivals, travelTo } from "../../../../src/rules/traffic/travel";
 import { reportsHistory } from "../../../../src/model/battleReports";
 import { Market } from "../../../../src/rules/economy/market";
 import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
@@ -21,7 +21,7 @@ afterEach(() => {
   gameSettings.autorcorrection = false;
   gameSettings.gamePaused = false;
   loopState.averageTFleet = 0.1;
-  travelHooks.redrawTravelling = () => {};
+  page.refreshScreen = () => {};
   page.toast = () => {};
   vi.restoreAllMocks();
 });
@@ -458,7 +458,7 @@ describe("the travel list", () => {
 
   it("asks the travelling-fleets screen to redraw when legs start just before an economy step", () => {
     let redraws = 0;
-    travelHooks.redrawTravelling = () => {
+    page.refreshScreen = () => {
       redraws++;
     };
     const f = carrier(1, "delivery");

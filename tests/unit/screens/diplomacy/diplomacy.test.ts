@@ -1,11 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { auxiliaHooks } from "../../../../src/rules/story/auxilia";
 import { collectArtifact } from "../../../../src/model/artifacts";
 import { unlockCharacter } from "../../../../src/model/characters";
 import { civis, civisName, transferPlanet2 } from "../../../../src/model/game";
-import { governmentHooks } from "../../../../src/rules/economy/governmentForms";
-import { questHooks } from "../../../../src/rules/story/questRules";
 import { setQuestDone } from "../../../../src/model/quests";
 import { researches, researchesName } from "../../../../src/model/research";
 import {
@@ -37,11 +34,8 @@ beforeEach(() => {
   clearBattleReports();
   astronomy(4);
   toasts.length = 0;
-  questHooks.reopenDiplomacy = (p) => exportDiplomacyInterface(p);
-  questHooks.save = () => {};
-  governmentHooks.redrawGovernmentPage = () => exportDiplomacyInterface("government");
+  page.openScreen = (_name, key) => exportDiplomacyInterface(key);
   page.toast = (html) => toasts.push(html.replace(/<[^>]+>/g, ""));
-  auxiliaHooks.reopenCharacters = () => exportDiplomacyInterface("char");
 });
 
 describe("the side menu", () => {
