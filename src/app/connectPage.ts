@@ -1,21 +1,19 @@
-// The start-up's one connection of the headless world to the page: the clock's timers, the page port filled once,
-// and what a loaded settings record brings with it. The port is checked whole before the first screen opens.
+// The start-up's one connection of the headless world to the page: the clock's timers, the screen table and the
+// page port filled once, and what a loaded settings record brings with it. Both are checked whole before the
+// first screen opens.
 import { hide, setText, show, vanillaHtml } from "../kit/dom";
-import { saveBridge, showPrivacyPolicy } from "../kit/phoneBridge";
+import { saveBridge } from "../kit/phoneBridge";
 import { okDialog, Popup } from "../kit/popup";
 import { installTextSize } from "../kit/settingsCheck";
 import { setClock } from "../model/clock";
 import { fillPage, type KeyValueStore, pageUnfilled } from "../model/page";
-import { exportUpdateBuildingList } from "../screens/economy/buildingList";
-import { exportPlanetInterface } from "../screens/economy/planetScreen";
-import { exportDiplomacyInterface } from "../screens/diplomacy/diplomacyScreen";
-import { rebuildTravelling } from "../screens/fleets/travellingScreen";
+import { openScreen, refreshScreen } from "../kit/screenRegistry";
 import { tutorialPage } from "../screens/tutorial/tutorialDialog";
 import { onSettingsLoaded } from "../model/settings";
 import { state } from "../model/state";
-import { profileHooks } from "../screens/settings/profileScreen";
 import { byId } from "../kit/dom";
 import { postForm } from "./cloudTransport";
+import { connectScreens } from "./screenTable";
 import { submitNumber } from "./portal";
 
 /** The page's key/value store; null where the browser has none or refuses access to it. */
@@ -35,6 +33,7 @@ export function connectPage(): void {
       clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
     },
   });
+  connectScreens();
   fillPage({
     toast: (html, width = 210, type = "info") => new Popup(width, 0, html, type).drawToast(),
     dialog: (html, width, height) => {
@@ -51,17 +50,13 @@ export function connectPage(): void {
     adsReady: () => {
       if (state.adsAvailable) show("ads_icon");
     },
-    openScreen: (...call) => {
-      if (call[0] === "planet") exportPlanetInterface(call[1]);
-      else exportDiplomacyInterface(call[1]);
-    },
-    refreshScreen: (name) => (name === "buildingList" ? exportUpdateBuildingList() : rebuildTravelling()),
+    openScreen: (...call) => (call[0] === "planet" ? openScreen("planet", call[1]) : openScreen("diplomacy", call[1])),
+    refreshScreen,
     // Nothing on the page follows a level as a whole: the icons Interstellar Travel gates follow its levels' own
     // effect (`showIcon`).
     researchChanged: () => {},
     ...tutorialPage,
   });
-  profileHooks.showPrivacyPolicy = showPrivacyPolicy;
   // A loaded settings record brings its text size and its pause state with it.
   installTextSize();
   onSettingsLoaded((s) => {

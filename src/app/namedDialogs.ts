@@ -8,7 +8,8 @@ import { planets } from "../model/planet";
 import { resNum, resources } from "../model/resource";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
-import { callPublished } from "./console";
+import { openScreen } from "../kit/screenRegistry";
+import { fleetCriteria } from "../rules/fleets/fleetListing";
 import { byId, escapeHtml, sanitizeTypedName } from "../kit/dom";
 import { setDialogParts, toast } from "../kit/popup";
 
@@ -35,7 +36,7 @@ setDialogParts("renameFleet", {
     const fleet = currentFleet();
     if (fleet) fleet.name = typedName();
     p.drop();
-    callPublished("exportShipInterface", (globalThis as Record<string, unknown>).currentCriteria);
+    openScreen("fleetList", fleetCriteria.currentCriteria);
     // A fleet that left its key while the dialog was open is not renamed, and the toast says so.
     toast(fleet ? "Fleet renamed!" : `<span class="red_text">${FLEET_GONE}</span>`, 210);
   },
@@ -46,7 +47,7 @@ setDialogParts("renameGame", {
   act: (p) => {
     if (state.game) state.game.name = typedName();
     p.drop();
-    callPublished("exportPlanetInterface", state.currentPlanet);
+    openScreen("planet", state.currentPlanet);
     toast("Civilization renamed!", 210);
   },
 });
@@ -57,7 +58,7 @@ setDialogParts("renameFleetTravel", {
     const fleet = p.func as Named | null;
     if (fleet && typeof fleet === "object") fleet.name = typedName();
     p.drop();
-    callPublished("exportTravelingShipInterface", "auto");
+    openScreen("travelling", "auto");
     toast("Fleet renamed!", 210);
   },
 });

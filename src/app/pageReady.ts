@@ -2,10 +2,8 @@
 // snapshot and load the saved game, wire the page's buttons, start the music, open the planet screen, start the
 // autosave and the 100 ms main timer, hide the loading screen.
 //
-// Most screen functions and the save operations belong to other modules, which publish them on window. They
-// are looked up when a handler runs, never captured when it is bound, so a screen published (or replaced)
-// later is the one that opens; a name that is not published yet makes its handler do nothing. The star map
-// and the fleet list, which the side bar gates by Interstellar Travel, and the tournament are called directly.
+// The buttons open their screens by name (the screen registry), the star map and the fleet list, which the side
+// bar gates by Interstellar Travel, and the tournament directly; the console names on window are the player's.
 import {
   FLEET_ENABLING_LEVEL,
   FLEET_ENABLING_RESEARCH,
@@ -31,7 +29,10 @@ import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportMapInterface } from "../screens/fleets/starMap";
 import { exportTournamentInterface } from "../screens/fleets/tournamentScreen";
 import { resetOverviewFlags } from "../screens/economy/resourcesOverview";
-import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../kit/screens";
+import { exportPermanentMenu, hideAllInterfaces, switchScreen, ownsPlanet } from "../kit/screens";
+import { openScreen } from "../kit/screenRegistry";
+import { startTutorial } from "../rules/story/tutorialRules";
+import { showPlanetMini } from "../screens/economy/buildingList";
 import { clock } from "../model/clock";
 import { buildingsName } from "../model/building";
 import { autosaveSettings, buildWorld } from "../rules/world/construction";
@@ -42,7 +43,7 @@ import { gameSettings } from "../model/settings";
 import { playerId, state } from "../model/state";
 import { applyMusicVolume, makeTracks, music, playRandomTrack } from "../kit/audio";
 import { Button } from "../kit/button";
-import { callPublished, publish } from "./console";
+import { publish } from "./console";
 import "./namedDialogs";
 import { connectPage } from "./connectPage";
 import { addScrollbar, byId, hide, onClick, setText, show, vanillaHtml } from "../kit/dom";
@@ -139,12 +140,12 @@ function openMap(): void {
 }
 
 function openBuildMenu(): void {
-  if (ownsPlanet(state.currentPlanet)) callPublished("exportBuildingSelectionInterface");
+  if (ownsPlanet(state.currentPlanet)) openScreen("buildingSelection");
   else toast("You do not own this planet!!", 220);
 }
 
 function openBuildingList(type: string): () => void {
-  return () => callPublished("exportPlanetBuildingInterface", type, state.currentPlanet);
+  return () => openScreen("buildingList", type, state.currentPlanet);
 }
 
 export function confirmAds(): void {
@@ -211,14 +212,14 @@ export function openMarketFromIcon(): void {
   if (!p) return;
   if (p.map === 0) {
     const hub = buildingsName.tradehub;
-    if (hub !== undefined && (p.structure[hub]?.number ?? 0) >= 1) callPublished("exportMarketInterface", p);
+    if (hub !== undefined && (p.structure[hub]?.number ?? 0) >= 1) openScreen("market", p);
     else toast("You must build at least one Trade Hub!", 220);
   } else toast('<span class="red_text">The trade hub is unable to contact a market in this map!</span>', 220);
 }
 
 function wireMenus(): void {
-  onClick("planet_list_button", () => callPublished("showResourcesOverview"));
-  onClick("research_button", () => callPublished("exportResearchInterface"));
+  onClick("planet_list_button", () => openScreen("overview"));
+  onClick("research_button", () => openScreen("research"));
   onClick("map_button", openMap);
   onClick("ship_button", openFleetList);
   onClick("extraction_button", openBuildingList("mining"));
@@ -227,10 +228,10 @@ function wireMenus(): void {
   onClick("other_button", openBuildingList("other"));
   onClick("defence_button", () =>
     MOBILE_LANDSCAPE
-      ? callPublished("exportPlanetBuildingInterface", "research", state.currentPlanet)
-      : callPublished("exportPlanetInterface", state.currentPlanet),
+      ? openScreen("buildingList", "research", state.currentPlanet)
+      : openScreen("planet", state.currentPlanet),
   );
-  onClick("shipyard_button", () => callPublished("exportShipyardInterface", state.currentPlanet));
+  onClick("shipyard_button", () => openScreen("shipyard", state.currentPlanet));
   onClick("menu_icon", () => exportPermanentMenu());
   onClick("export_icon", exportExpInterface);
   addIconTooltip("export_icon", "Save Export", 128);
@@ -241,13 +242,13 @@ function wireMenus(): void {
 }
 
 function wireBars(): void {
-  onClick("info_icon", () => callPublished("showProfileInterface"));
+  onClick("info_icon", () => openScreen("profile"));
   addIconTooltip("info_icon", "Info", 48);
-  onClick("tutorial_icon", () => callPublished("startTutorial"));
+  onClick("tutorial_icon", () => startTutorial());
   if (!state.adsAvailable) hide("ads_icon");
   onClick("ads_icon", confirmAds);
 
-  onClick("b_select_icon", () => callPublished("showResourcesOverview"));
+  onClick("b_select_icon", () => openScreen("overview"));
   addIconTooltip("b_select_icon", "Overview", 80);
   onClick("b_build_icon", openBuildMenu);
   addIconTooltip("b_build_icon", "Buildings", 80);
@@ -256,9 +257,9 @@ function wireBars(): void {
   addIconTooltip("b_fleet_icon", "Fleets", 80);
   onClick("b_map_icon", openMap);
   addIconTooltip("b_map_icon", "Map", 48);
-  onClick("b_research_icon", () => callPublished("exportResearchInterface"));
+  onClick("b_research_icon", () => openScreen("research"));
   addIconTooltip("b_research_icon", "Research", 96);
-  onClick("b_diplomacy_icon", () => callPublished("exportDiplomacyInterface", -1));
+  onClick("b_diplomacy_icon", () => openScreen("diplomacy", -1));
   addHoverPopup("b_diplomacy_icon", '<span class="blue_text">Diplomacy</span>', 80);
 
   const bottom: Array<[string, string, string, number]> = [
@@ -275,25 +276,25 @@ function wireBars(): void {
   // The bottom-menu icon opens the shipyard from Interstellar Travel level 1, as it is shown; the category menu's
   // tile opens it at every level.
   onClick("b_shipyard_icon", () => {
-    if (researchLevel("astronomy") >= 1) callPublished("exportShipyardInterface", state.currentPlanet);
+    if (researchLevel("astronomy") >= 1) openScreen("shipyard", state.currentPlanet);
   });
   addIconTooltip("b_shipyard_icon", "Shipyard", 80);
   onClick("b_market_icon", openMarketFromIcon);
   addIconTooltip("b_market_icon", "Market", 64);
   onClick("b_tournament_icon", () => exportTournamentInterface());
   addHoverPopup("b_tournament_icon", '<span class="blue_text">Space Tournament</span>', 130);
-  onClick("b_defence_icon", () => callPublished("exportPlanetInterface", state.currentPlanet));
+  onClick("b_defence_icon", () => openScreen("planet", state.currentPlanet));
   addIconTooltip("b_achievements_icon", "Achievements", 120);
-  onClick("tuto_popup_start", () => callPublished("showTutorialInterface"));
+  onClick("tuto_popup_start", () => openScreen("guide"));
   // Neither page has these two openers; their screens stay reachable from the console only.
   onClick("quest_button", () =>
-    openScreen({
+    switchScreen({
       name: "questInterface",
       containers: ["quest_interface"],
       render: () => vanillaHtml("quest_list", ""),
     }),
   );
-  onClick("settings_icon", () => openScreen({ name: "settingsInterface", containers: ["settings_interface"] }));
+  onClick("settings_icon", () => switchScreen({ name: "settingsInterface", containers: ["settings_interface"] }));
   onClick("settings_save", () => {
     legacySettings.sound = (byId("sound_check") as HTMLInputElement | null)?.checked ?? false;
     legacySettings.music = (byId("music_check") as HTMLInputElement | null)?.checked ?? false;
@@ -370,7 +371,7 @@ function guarded(what: string, step: () => void): void {
 function openFirstPlanet(): void {
   const g = state.game;
   const first = g?.planets.length ? planets[g.planets[0]] : null;
-  if (first) callPublished("exportPlanetInterface", first);
+  if (first) openScreen("planet", first);
 }
 
 /**
@@ -438,13 +439,13 @@ function runStartUp(): void {
   loading("Loading game...", 100);
   vanillaHtml("topbar_rank", '<span class="blue_text" style="font-size:80%">Player Name: </span>');
 
-  guarded("Planet screen", () => callPublished("exportPlanetInterface", state.currentPlanet));
+  guarded("Planet screen", () => openScreen("planet", state.currentPlanet));
   updateTopBar();
-  guarded("Planet panel", () => callPublished("showPlanetMini", state.currentPlanet));
+  guarded("Planet panel", () => showPlanetMini(state.currentPlanet));
 
   if (autosaveSettings.autosave) timers.autosaveTimer = startAutosave();
   timers.mainTimer = setInterval(() => {
-    callPublished("exportMain");
+    exportMain();
     dropOrphanTooltip();
   }, 1000 / fpsFleet);
 

@@ -1,6 +1,5 @@
 // Console names of the civilisation screens: the diplomacy screen and its claim button, the research entry point,
-// the tech tree and the research list with their refreshers, and the tutorial's reopening and check. The side
-// bar's research icon, the main menu's research tile and the tutorial icon reach them through window.
+// the tech tree and the research list with their refreshers, and the tutorial's reopening and check.
 import {
   artifactList,
   characterList,

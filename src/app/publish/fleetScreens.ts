@@ -1,6 +1,6 @@
 // Console names of the shipyard, the fleet panels, the fleet dialogs and the tournament screen, and the
 // planet's shipyard methods.
-// The screen functions are published under their export... names here, so the start-up reaches them.
+// The screen functions are published under the export... names the player knows; the game does not use them.
 import {
   buyMultipleShip,
   buyShip,

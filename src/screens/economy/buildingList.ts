@@ -39,16 +39,11 @@ import {
   TINT_COST,
   TINT_PROD,
 } from "../../kit/planetPanels";
-import { bindMiniArrows, exportPlanetInterface, planetImage, planetScreenHooks, showMiniHead } from "./planetScreen";
-import { openScreen } from "../../kit/screens";
+import { bindMiniArrows, exportPlanetInterface, planetImage, showMiniHead } from "./planetScreen";
+import { switchScreen } from "../../kit/screens";
+import { openScreen } from "../../kit/screenRegistry";
 import { uiScheduler } from "../../kit/uiScheduler";
 import { canShow } from "../../model/game";
-
-/** What the building list asks of the screens above it; each slot is filled by the module named. */
-export const buildingListHooks = {
-  /** Opens the information page of building b on planet pid (filled by the building information page). */
-  showBuildingInfo: (_b: number, _pid: number): void => {},
-};
 
 export type BuildingCategory = "mining" | "prod" | "energy" | "research" | "other";
 export const BUILDING_CATEGORIES: readonly BuildingCategory[] = ["mining", "prod", "energy", "research", "other"];
@@ -179,7 +174,7 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
       `<div class="card_costs">${costs}</div></div>`;
   }
   html += "</li>";
-  return { html, action: () => buildingListHooks.showBuildingInfo(bid, pid) };
+  return { html, action: () => openScreen("buildingInfo", bid, pid) };
 }
 
 // ---- card actions ----
@@ -431,7 +426,7 @@ export function buildingListUpdater(planet: Planet | null = state.currentPlanet)
 
 /** Opens the building category menu of the planet shown. */
 export function exportBuildingSelectionInterface(): void {
-  openScreen({
+  switchScreen({
     name: "buildingSelectionInterface",
     containers: ["building_selection_interface"],
     render: () => {
@@ -448,7 +443,7 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
   const p = typeof planet === "number" ? planets[planet] : planet;
   if (!p) return;
   const items: BuildingItem[] = listedBuildings(category, p).map((bid) => ({ bid, pid: p.id }));
-  openScreen({
+  switchScreen({
     name: `planetBuildingInterface_${category}`,
     planet: p,
     containers: ["planet_building_interface", "planet_mini"],
@@ -474,5 +469,3 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
     buildMenu: "owned",
   });
 }
-
-planetScreenHooks.openBuildingSelection = exportBuildingSelectionInterface;

@@ -32,7 +32,7 @@ import {
   statusOrder,
 } from "../../kit/planetPanels";
 import { bindMiniArrows, showMiniHead } from "./planetScreen";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
 
 const COIN = `<img src="${UI_FOLDER}/coin.png" alt="" class="coin_icon">`;
 const UNREACHABLE = "The trade hub is unable to contact a market in this map!";
@@ -352,7 +352,7 @@ export function exportMarketInterface(planet: Planet | number | null | undefined
   if (!p) return;
   const hasHub = tradeHubs(p) >= 1;
   view.planet = p;
-  openScreen({
+  switchScreen({
     name: "marketInterface",
     planet: p,
     containers: ["market_interface"],

@@ -11,7 +11,6 @@ import { questDone } from "../../model/quests";
 import { researches, researchesName } from "../../model/research";
 import { researchDescription } from "../../rules/research/researchDescriptions";
 import { Button, enableAll } from "../../kit/button";
-import { callPublished } from "../../app/console";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { okDialog, Popup, toast } from "../../kit/popup";
 import { addHoverPopup } from "../../kit/tooltip";
@@ -32,16 +31,9 @@ import {
   planetResourcesUpdater,
   span,
 } from "../../kit/planetPanels";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
+import { openScreen } from "../../kit/screenRegistry";
 import { uiScheduler } from "../../kit/uiScheduler";
-
-/** What the planet screen asks of the screens above it; each slot is filled by the module named. */
-export const planetScreenHooks = {
-  /** Opens the building categories of `state.currentPlanet` (filled by the building list). */
-  openBuildingSelection: (): void => {},
-  /** Opens the space tournament (filled by the tournament screen). */
-  openTournament: (): void => {},
-};
 
 /** Path of a planet's picture. */
 export function planetImage(planet: Planet): string {
@@ -185,7 +177,7 @@ function drawOwnerLine(planet: Planet): void {
   const name = byId("civ_name");
   if (name && !isPlayer && (MOBILE_LANDSCAPE || (state.game?.timeTravelNum ?? 0) > 0)) {
     name.style.cursor = "pointer";
-    name.onclick = () => callPublished("exportDiplomacyInterface", owner.id);
+    name.onclick = () => openScreen("diplomacy", owner.id);
   }
   const rename = byId("civ_rename");
   if (rename) rename.onclick = () => new Popup(360, 140, span("blue_text", "Type the new name"), "renameGame").draw();
@@ -249,7 +241,7 @@ export function planetInfo(planet: Planet): { html: string; buttons: Button[] } 
         '<span class="red_text" style="font-size:110%">Space Tournament</span>',
         -1,
         40,
-        () => planetScreenHooks.openTournament(),
+        () => openScreen("tournament"),
       ),
     );
   }
@@ -266,10 +258,10 @@ function ownedPlanetButtons(planet: Planet): Button[] {
   const btn = (id: string, label: string, func: () => void) => out.push(new Button(id, label, -1, 40, func));
   btn("planet_buildings_button", "Buildings", () => {
     state.currentPlanet = planet;
-    planetScreenHooks.openBuildingSelection();
+    openScreen("buildingSelection");
   });
   if (!MOBILE_LANDSCAPE && many > 1)
-    btn("planet_autoroutes_button", "Autoroutes", () => callPublished("exportTravelingShipInterface", planet.id));
+    btn("planet_autoroutes_button", "Autoroutes", () => openScreen("travelling", planet.id));
   if (!MOBILE_LANDSCAPE && (many >= 4 || travelled))
     btn("planet_queue_request_button", "Send resources for queue", () => {
       if (planet.queue[0]) resourceRequest(planet);
@@ -333,13 +325,13 @@ export function exportPlanetInterface(planet: Planet | number | null | undefined
   const p = typeof planet === "number" ? planets[planet] : planet;
   if (!p) return;
   const owned = ownsPlanet(p);
-  openScreen({
+  switchScreen({
     name: "planetInterface",
     planet: p,
     containers: ["planet_interface"],
     render: () => render(p),
     refresher: owned ? () => planetStatusUpdater(p) : undefined,
-    back: () => callPublished("showResourcesOverview"),
+    back: () => openScreen("overview"),
     buildMenu: "owned",
     planetScreen: true,
   });

@@ -35,7 +35,7 @@ import {
   transferSpan,
 } from "../../kit/planetPanels";
 import { exportPlanetInterface, planetImage } from "./planetScreen";
-import { exportPermanentMenu, openScreen } from "../../kit/screens";
+import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { uiScheduler } from "../../kit/uiScheduler";
 
 // ---- remembered expansions ----
@@ -922,7 +922,7 @@ function render(): void {
 
 /** Opens the resources overview. */
 export function showResourcesOverview(): void {
-  openScreen({
+  switchScreen({
     name: "resourcesOverview",
     containers: ["planet_selection_interface"],
     render,

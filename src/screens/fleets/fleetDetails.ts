@@ -11,6 +11,7 @@ import { enableAll } from "../../kit/button";
 import { byId, escapeHtml, scrollToTop, vanillaHtml } from "../../kit/dom";
 import { toast } from "../../kit/popup";
 import { bindTooltip } from "../../kit/tooltip";
+import { openScreen } from "../../kit/screenRegistry";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
 import { planets } from "../../model/planet";
@@ -25,6 +26,7 @@ import { state } from "../../model/state";
 import { ALKANTARA, type Fleet, SHIP_CLASSES } from "../../model/fleet";
 import {
   FLEET_GONE,
+  fleetCriteria,
   type FleetOrderName,
   type PanelOrder,
   panelOrders,
@@ -69,10 +71,10 @@ export const fleetOrderHooks: Record<FleetOrderName, (origin?: OrderOrigin) => v
   dismantleFleet: noOrder,
 };
 
-/** What the panel asks of the fleet list above it: a redraw with the stored criteria (filled by the list). */
-export const fleetDetailsHooks = {
-  redrawList: (): void => {},
-};
+/** The fleet list above the panel, drawn again with the stored criteria. */
+function redrawList(): void {
+  openScreen("fleetList", fleetCriteria.currentCriteria);
+}
 
 /** The fleet the panel was drawn for, under its planet index and key. */
 interface ShownFleet {
@@ -98,7 +100,7 @@ export function actOn(pk: string, fleet: Fleet, order: FleetOrderName, origin: O
   const { pid, key } = splitFleetId(pk);
   if (!stillThere(pid, key, fleet)) {
     toast(span("red_text", FLEET_GONE), 210);
-    fleetDetailsHooks.redrawList();
+    redrawList();
     return;
   }
   fleetOrderHooks[order](origin);
@@ -201,7 +203,7 @@ export function showFleetDetails(pk: string): void {
   const fleet = planet?.fleets[key];
   if (!planet || !fleet) {
     toast(span("red_text", FLEET_GONE), 210);
-    fleetDetailsHooks.redrawList();
+    redrawList();
     return;
   }
   const id = `${pid}_${key}`;

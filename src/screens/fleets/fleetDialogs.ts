@@ -5,7 +5,6 @@
 // clamp them again to what there is when OK is pressed.
 import "./fleetDialogs.css";
 import { rateSpan, resName, span } from "../../kit/planetPanels";
-import { callPublished } from "../../app/console";
 import { addScrollbar, byId } from "../../kit/dom";
 import { Popup, setDialogParts, toast } from "../../kit/popup";
 import { sortedResources } from "../../rules/world/construction";
@@ -15,7 +14,8 @@ import { resLoadAmmo, resNum } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
 import { Fleet, SHIP_CLASSES } from "../../model/fleet";
-import { FLEET_GONE } from "../../rules/fleets/fleetListing";
+import { FLEET_GONE, fleetCriteria } from "../../rules/fleets/fleetListing";
+import { openScreen } from "../../kit/screenRegistry";
 import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../../rules/fleets/loading";
 import { divideFleet, divideRouteFleet, NO_SHIP } from "../../rules/traffic/split";
 import { ships } from "../../model/ship";
@@ -28,8 +28,6 @@ export const NOT_ENOUGH_STORAGE = "Not enough storage!";
 export type ResourceDialog = "loadShip" | "loadAmmo" | "loadAmmoTour" | "pickup";
 export type SplitDialog = "fleetDivide" | "autoDivide";
 export type FleetDialog = ResourceDialog | SplitDialog;
-
-const win = globalThis as unknown as Record<string, unknown>;
 
 /** The fleet named by `currentFleetId` ("planet index_fleet key"), with its planet and key. */
 export function fleetOfCurrentId(): { planet: Planet; key: string; fleet: Fleet } | null {
@@ -123,7 +121,7 @@ export function divideFleetOk(): void {
   const at = fleetOfCurrentId();
   const result = at ? divideFleet(at.planet, at.key, chosenShips()) : { refusal: NO_SHIP };
   if (result.refusal) toast(red(result.refusal), 210);
-  callPublished("exportShipInterface", win.currentCriteria ?? { t: "nowar", p: "all" });
+  openScreen("fleetList", fleetCriteria.currentCriteria ?? { t: "nowar", p: "all" });
   emptyFleetPanel();
 }
 
@@ -146,7 +144,7 @@ export function divideAutoFleetOk(popup: Popup): void {
   const fleet = routeFleetOf(popup);
   const result = fleet ? divideRouteFleet(fleet, chosenShips()) : { refusal: FLEET_GONE };
   if (result.refusal) toast(red(result.refusal), 210);
-  callPublished("exportTravelingShipInterface", win.currentCriteriaAuto ?? "all");
+  openScreen("travelling");
   emptyFleetPanel();
 }
 

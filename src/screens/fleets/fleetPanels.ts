@@ -1,7 +1,7 @@
 // The fleet panels of the template collection, shared by the fleet screens: `fleetInfo`, the information,
 // storage and ships panel of one fleet; `fleetMenu`, the fleet category menu beside the fleet list; and
-// `templateFleet`, one row of a fleet list. The fleet list and the travelling fleets screens they open are
-// reached by their published names, so a screen published later is the one that opens.
+// `templateFleet`, one row of a fleet list. The fleet list and the travelling fleets screens they open sit above
+// them and are opened by name.
 //
 // Fleet names come from the player and from saves, civilisation names from saves: both are escaped here.
 import "./fleetPanels.css";
@@ -12,8 +12,8 @@ import { researchLevel } from "../../model/research";
 import { panelLine, resName, span } from "../../kit/planetPanels";
 import { planetImage } from "../economy/planetScreen";
 import { extendScheduler } from "../../kit/uiScheduler";
+import { openScreen } from "../../kit/screenRegistry";
 import { Button, enableAll } from "../../kit/button";
-import { callPublished } from "../../app/console";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { sortedResources } from "../../rules/world/construction";
 import { beauty, beautyDot } from "../../model/format";
@@ -128,8 +128,8 @@ export function storageAndShips(fleet: Fleet, amount: (v: number) => string): Fl
 
 // ---- the fleet category menu ----
 
-const openList = (t: string) => () => callPublished("exportShipInterface", { t, p: "all" });
-const openTravelling = (filter: string | number) => () => callPublished("exportTravelingShipInterface", filter);
+const openList = (t: string) => () => openScreen("fleetList", { t, p: "all" });
+const openTravelling = (filter: string | number) => () => openScreen("travelling", filter);
 
 /** Draws the fleet category menu into `ship_mini_list`, sizes `ship_info_placeholder` and binds the buttons. */
 export function fleetMenu(): void {

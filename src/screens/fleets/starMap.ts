@@ -25,7 +25,7 @@ import { distanceBon } from "../../data/flags";
 import { civis } from "../../model/game";
 import { labelLine, ownsPlanet, planetPhysicsInfo } from "../../kit/planetPanels";
 import { exportPlanetInterface, planetImage } from "../economy/planetScreen";
-import { exportPermanentMenu, openScreen } from "../../kit/screens";
+import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { addHoverPopup, bindTooltip } from "../../kit/tooltip";
 import { capitalize } from "../../model/listOps";
@@ -237,7 +237,7 @@ export function exportMapInterface(nebula?: Nebula | number | null, zoom?: numbe
   const given = zoom === undefined ? Number.NaN : sliderNumber(zoom);
   const z = given > 0 ? given : settingZoom();
   state.currentNebula = map;
-  openScreen({
+  switchScreen({
     name: "mapInterface",
     containers: ["map_interface", "nebula_name"],
     back: exportPermanentMenu,

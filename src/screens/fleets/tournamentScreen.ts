@@ -8,8 +8,7 @@
 import "./tournament.css";
 import { UI_FOLDER } from "../../data/constants";
 import { panelLine, span } from "../../kit/planetPanels";
-import { planetScreenHooks } from "../economy/planetScreen";
-import { openScreen, ownsPlanet } from "../../kit/screens";
+import { switchScreen, ownsPlanet } from "../../kit/screens";
 import { byId, hide, show, vanillaHtml } from "../../kit/dom";
 import { okDialog } from "../../kit/popup";
 import { bindTooltip, bindTooltipTo } from "../../kit/tooltip";
@@ -109,7 +108,7 @@ function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): string 
 
 /** Opens the tournament screen; its own title and close icon open it again. */
 export function exportTournamentInterface(): void {
-  openScreen({
+  switchScreen({
     name: "tournamentInterface",
     containers: ["profile_interface"],
     buildMenu: "owned",
@@ -240,5 +239,3 @@ function fightClick(): void {
   hide("fight_button");
   show("report_li");
 }
-
-planetScreenHooks.openTournament = exportTournamentInterface;

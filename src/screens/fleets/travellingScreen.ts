@@ -43,7 +43,7 @@ import {
   tripLegs,
   passesFilter,
 } from "../../rules/traffic/travellingList";
-import { routeScreenHooks, showEditAutoRouteInterface } from "./autoRouteScreens";
+import { showEditAutoRouteInterface } from "./autoRouteScreens";
 import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
 import { bindOwnClick, exportShipInterface } from "./fleetList";
@@ -396,6 +396,3 @@ export function cancelTravel(): void {
 export function travellingRows(): readonly TravelRow[] {
   return drawn;
 }
-
-routeScreenHooks.openTravelling = (filter) =>
-  exportTravelingShipInterface(filter ?? travellingState.currentCriteriaAuto);

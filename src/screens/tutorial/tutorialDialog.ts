@@ -86,7 +86,7 @@ function showDialog(step: Tutorial): void {
   new TutorialDialog(step).draw();
 }
 
-function openScreen(screen: TutorialScreen): void {
+function openStepScreen(screen: TutorialScreen): void {
   const home = planets[0];
   if ("planet" in screen) exportPlanetInterface(home);
   else if ("list" in screen) exportPlanetBuildingInterface(screen.list, home);
@@ -101,6 +101,6 @@ export const tutorialPage = {
   tutorialDialogOpen: () => tutorialDialogOnShow() !== null,
   otherDialogOpen,
   showTutorial: showDialog,
-  showTutorialScreen: openScreen,
+  showTutorialScreen: openStepScreen,
   stack,
 } satisfies Partial<Page>;

@@ -10,6 +10,7 @@ import { buildWorld } from "../../../src/rules/world/construction";
 import { planets } from "../../../src/model/planet";
 import { resNum } from "../../../src/model/resource";
 import { state } from "../../../src/model/state";
+import { screens } from "../../../src/kit/screenRegistry";
 import { mountPage } from "../fixtures/page";
 
 const w = globalThis as any;
@@ -86,10 +87,10 @@ describe("desktop market icon", () => {
   beforeEach(() => {
     opened = [];
     w.buildingsName = buildingsName;
-    w.exportMarketInterface = (p: unknown) => opened.push(p);
+    screens.market = (p: unknown) => opened.push(p);
   });
   afterEach(() => {
-    delete w.exportMarketInterface;
+    screens.market = () => {};
     resetQuests();
     state.game!.chosenGovern = "No Government";
     vi.restoreAllMocks();
