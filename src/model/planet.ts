@@ -9,11 +9,27 @@ import type { Fleet } from "./fleet";
 import { buildings, buildingsName, buildingsVersion } from "./building";
 import { queueCostSingle, queueCostVector } from "./queueCost";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
-import type { PathEntry, Route } from "./routes";
 import { gameSettings } from "./settings";
 import { playerId, state } from "./state";
 
 export type BuildQueueEntry = { b: number; n: number; q: number };
+
+/** A planet's shortest way to one target: total length, first route to take (null for itself), route count. */
+export interface PathEntry {
+  distance: number;
+  route: number | null;
+  hops: number;
+}
+
+/** What a planet holds of a route that ends at it: the route's id and ends, its far end and its length. */
+export interface RouteLink {
+  id: number;
+  planet1: number;
+  planet2: number;
+  /** The far end seen from `p`; callers pass one of the two ends. */
+  other(p: number): number;
+  distance(): number;
+}
 
 /** A resource vector that also carries the research points and population of a production step. */
 export type ProdVector = number[] & { researchPoint: number; population: number };
@@ -151,7 +167,7 @@ export class Planet {
   places: unknown[] = [];
   raidCounter = 0;
   onConquer: () => void;
-  routes: Route[] = [];
+  routes: RouteLink[] = [];
   shortestPath: Record<number, PathEntry> = {};
   resources: number[];
   resourcesRequest: number[];
