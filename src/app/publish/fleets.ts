@@ -1,7 +1,8 @@
 // Console names of the ship classes, the garrisons, the fleet, the battle, the travel queue, generated fleets and
 // raids, with the fleet's battle, raid and travel methods.
 import { fleetsDefinition } from "../../data/fleetsDefinition";
-import { shipsDefinition } from "../../data/shipsDefinition";
+import { type ShipRow, shipsDefinition } from "../../data/shipsDefinition";
+import { civis } from "../../model/game";
 import { type BattleResult, battleTuning, fight } from "../../rules/fleets/battle";
 import { Fleet } from "../../model/fleet";
 import { placeFleets, rankStrengths } from "../../rules/fleets/garrisons";
@@ -19,6 +20,7 @@ import {
   Hull,
   hulls,
   Ship,
+  type ShipOwner,
   ShipPart,
   shipParts,
   shipsName,
@@ -43,7 +45,9 @@ publish({
   shipParts,
   Blueprint,
   Fleet,
-  buildShips,
+  /** Rebuilds the class records from the table, into the civilisations' lists. */
+  buildShips: (table: readonly ShipRow[] = shipsDefinition, owners: readonly ShipOwner[] = civis) =>
+    buildShips(table, owners),
   placeFleets,
   rankStrengths,
   fight,
