@@ -7,7 +7,7 @@ import { artifactPossessed } from "./artifacts";
 import { characterUnlocked } from "./characters";
 import { planetCountOf } from "./game";
 import { clock } from "./clock";
-import { zeros } from "./planet";
+import { zeros } from "./listOps";
 import {
   AMMUNITION_RESOURCE,
   AMMUNITIONT_RESOURCE,

@@ -7,6 +7,7 @@ import { SHARED_RESOURCES } from "../data/flags";
 import { type PlanetRow, planetsDefinition } from "../data/planetsDefinition";
 import type { Fleet } from "./fleet";
 import { buildings, buildingsName, buildingsVersion } from "./building";
+import { zeros } from "./listOps";
 import { queueCostSingle, queueCostVector } from "./queueCost";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
 import { gameSettings } from "./settings";
@@ -36,10 +37,6 @@ export type ProdVector = number[] & { researchPoint: number; population: number 
 
 /** Fleets in orbit by key: 0 the stationary fleet, 1, 2, ... ordinary fleets, "hub" the delivery pool. */
 export type FleetSlots = Record<string | number, Fleet | null | undefined>;
-
-export function zeros(n: number = resNum): number[] {
-  return new Array<number>(n).fill(0);
-}
 
 export function makeProdVector(): ProdVector {
   const v = zeros() as ProdVector;

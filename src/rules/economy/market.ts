@@ -12,7 +12,8 @@ import { governmentIs } from "../../model/government";
 import type { Fleet } from "../../model/fleet";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
-import { planets, planetsName, zeros } from "../../model/planet";
+import { planets, planetsName } from "../../model/planet";
+import { zeros } from "../../model/listOps";
 import { resNum, resourcesPrices } from "../../model/resource";
 import { state } from "../../model/state";
 

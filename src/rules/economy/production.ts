@@ -21,7 +21,8 @@
 import { artifactPossessed } from "../../model/artifacts";
 import { civis } from "../../model/game";
 import { Building, type BuildingOutput, buildings, buildingsVersion, checkBuildingRecords } from "../../model/building";
-import { addNetChange, type Planet, planets, zeros } from "../../model/planet";
+import { addNetChange, type Planet, planets } from "../../model/planet";
+import { zeros } from "../../model/listOps";
 import { resNum, resources } from "../../model/resource";
 import { state } from "../../model/state";
 
