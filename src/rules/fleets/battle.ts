@@ -26,6 +26,7 @@ import { playerId } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { cloneFleet, copyFleetInto, type Fleet } from "../../model/fleet";
 import { ships } from "../../model/ship";
+import { power, battleBonus, clusterRawPower, addExp } from "../../model/fleetPower";
 
 export interface BattleResult {
   /** "atk": the attacker won; "def": the defender won. */
@@ -443,12 +444,12 @@ class Fight {
           s.fromCarry[c] = 0;
         }
         s.notes = "";
-        s.powerAtStart = s.start.power(s.classes);
+        s.powerAtStart = power(s.start, s.classes);
       }
       this.fire(atk, def);
       this.fire(def, atk);
       for (const s of this.sides) {
-        s.burst = s.live.ships[BURST_CLASS] > 0 && s.live.power(s.classes) <= 0.5 * s.powerAtStart;
+        s.burst = s.live.ships[BURST_CLASS] > 0 && power(s.live, s.classes) <= 0.5 * s.powerAtStart;
         s.berserk =
           s.live.ships[BERSERK_CLASS] > 0 &&
           (atk.live.hp(atk.classes) <= 0.15 * atk.hpBefore || def.live.hp(def.classes) <= 0.15 * def.hpBefore);
@@ -480,7 +481,7 @@ class Fight {
       berserkPiercing = 0.5;
       shooter.notes += `<span class='red_text'>${shooter.word} is in berserk!</span><br>`;
     }
-    const multiplier = S.battleBonus() * berserkFactor * this.planetDefenceMultiplier(shooter.live);
+    const multiplier = battleBonus(S) * berserkFactor * this.planetDefenceMultiplier(shooter.live);
 
     // Shooter figures by position in the list of classes present at turn start.
     const shooters = shooterBuf;
@@ -492,7 +493,7 @@ class Fight {
     const pierce = pierceBuf;
     for (let oi = 0; oi < nO; oi++) {
       const o = shooters[oi];
-      power[oi] = S.clusterRawPower(o) * multiplier;
+      power[oi] = clusterRawPower(S, o) * multiplier;
       hit[oi] = ships[o].power * multiplier;
       pierce[oi] = ships[o].piercing / 100;
     }
@@ -700,7 +701,7 @@ class Fight {
       if (!this.simulation && won.civis === playerId()) {
         // Applied to the fleets themselves, after the write-back, so that the copy cannot overwrite it.
         award = this.turn + Math.ceil(lost.exp / 2);
-        won.addExp(award * (artifactPossessed("crown") ? 1.5 : 1));
+        addExp(won, award * (artifactPossessed("crown") ? 1.5 : 1));
         lost.exp = Math.floor(lost.exp / 2);
       }
     }

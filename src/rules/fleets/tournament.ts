@@ -7,6 +7,7 @@ import { type Planet, planets } from "../../model/planet";
 import { type BattleResult, fight } from "./battle";
 import type { Fleet } from "../../model/fleet";
 import { generateQurisTournamentFleet, qurisTournament, tournamentSite } from "./generator";
+import { isPlayers } from "../../model/fleetPower";
 
 /** A fleet the player picked: its key at the tournament planet and the fleet that held that key then. */
 export interface TournamentEntry {
@@ -54,7 +55,7 @@ export function tournamentEntries(): TournamentEntry[] {
   for (const key of Object.keys(p.fleets)) {
     if (key === "0" || key === "hub") continue;
     const fleet = p.fleets[key];
-    if (fleet?.isPlayers()) out.push({ key, fleet });
+    if (fleet && isPlayers(fleet)) out.push({ key, fleet });
   }
   return out;
 }
@@ -64,7 +65,7 @@ export function tournamentEntries(): TournamentEntry[] {
  * name a newer fleet, even another civilisation's.
  */
 export function entryHolds(entry: TournamentEntry | null | undefined): entry is TournamentEntry {
-  return !!entry && tournamentPlanetRecord()?.fleets[entry.key] === entry.fleet && entry.fleet.isPlayers();
+  return !!entry && tournamentPlanetRecord()?.fleets[entry.key] === entry.fleet && isPlayers(entry.fleet);
 }
 
 /** The forecast of the fleet against the opponent at the tournament planet; none without an opponent. */

@@ -29,6 +29,7 @@ import { placeDone, placesNames } from "../../model/places";
 import { type Quest, type QuestFields, buildQuests, questById, questDone, quests } from "../../model/quests";
 import { addRep, setRep } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
+import { addExp } from "../../model/fleetPower";
 
 /** What the claim and the checks need from above the model; the start-up and the tournament fill them. */
 export const questHooks = {
@@ -165,7 +166,7 @@ function makeStep(step: QuestRewardStep, names: MissionNames): () => void {
     return () => {
       const f = new Fleet(owner, fleetName);
       for (const [row, n] of counts) f.ships[row] = n;
-      f.addExp(exp);
+      addExp(f, exp);
       site().fleetPush(f);
     };
   }

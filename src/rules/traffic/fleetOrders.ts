@@ -18,6 +18,7 @@ import { ships } from "../../model/ship";
 import { gateCost, type SpaceGate } from "../fleets/spaceGates";
 import { stillTravelling } from "./travellingList";
 import { travelTo } from "./travel";
+import { fuseFleets } from "../../model/fleetPower";
 
 export const ALREADY_HERE = "Already on this planet!";
 export const PLANET_IS_YOURS = "This planet is yours!";
@@ -123,7 +124,7 @@ export interface OrderOutcome {
 export function mergeFleets(planet: Planet, key: string, into: Fleet, from: OrbitFleet): OrderOutcome {
   if (!stillInOrbit(planet, key, into) || from.planet !== planet) return { done: false, message: FLEET_GONE };
   if (into === from.fleet) return { done: false, message: MERGE_ITSELF };
-  into.fusion(from.fleet);
+  fuseFleets(into, from.fleet);
   removeFleet(planet, from.key);
   return { done: true, message: FLEETS_MERGED };
 }
@@ -136,7 +137,7 @@ export function mergeWithRoute(at: OrbitFleet, slot: number, route: Fleet): Orde
   if (!stillTravelling(slot, route) || route.type !== "auto") return { done: false, message: FLEET_GONE };
   if (at.fleet.speed() > route.speed()) return { done: false, message: ROUTE_TOO_FAST };
   at.fleet.unload(at.planet);
-  route.fusion(at.fleet);
+  fuseFleets(route, at.fleet);
   removeFleet(at.planet, at.key);
   return { done: true, message: ROUTE_MERGED };
 }
@@ -255,7 +256,7 @@ export function joinHubFleet(at: OrbitFleet): boolean {
   const hub = at.planet.fleets.hub;
   if (!hub || hub === at.fleet) return false;
   at.fleet.unload(at.planet);
-  hub.fusion(at.fleet);
+  fuseFleets(hub, at.fleet);
   removeFleet(at.planet, at.key);
   return true;
 }

@@ -16,6 +16,7 @@ import { gameSettings } from "../../model/settings";
 import { playerId, state } from "../../model/state";
 import { Fleet, type FleetTypeName, routeEndOf } from "../../model/fleet";
 import { raid } from "../fleets/raids";
+import { fuseFleets } from "../../model/fleetPower";
 
 /** A leg that `pop` starts after its pass: from `start`, in the fleet's own slot. */
 export interface LegRequest {
@@ -235,7 +236,7 @@ export class FleetSchedule {
         // arrives, so that its ships never pass to another civilisation.
         const hub = planet.fleets.hub;
         if (hub && planet.civis === f.civis) {
-          hub.fusion(f);
+          fuseFleets(hub, f);
           this.fleets[slot] = null;
         } else {
           f.type = "normal";
