@@ -230,6 +230,10 @@ const planetMethods = {
   },
 };
 const questMethods = {
+  /** Offered now to the player. */
+  available(this: Quest): boolean {
+    return this.availableTo(state.game);
+  },
   checkResources(this: Quest): boolean {
     return checkResources(this);
   },

@@ -29,6 +29,7 @@ import { placeDone, placesNames } from "../../model/places";
 import { type Quest, type QuestFields, buildQuests, questById, questDone, quests } from "../../model/quests";
 import { addRep, setRep } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
+import { state } from "../../model/state";
 import { addExp } from "../../model/fleetPower";
 
 /** What the claim and the checks need from above the model; the start-up and the tournament fill them. */
@@ -309,7 +310,7 @@ export function checkResources(q: Quest): boolean {
 
 /** Claimable now: not done, its test holding, its delivery held and the mission available. */
 export function checkCompletion(q: Quest): boolean {
-  return !q.done && q.check() && checkResources(q) && q.available();
+  return !q.done && q.check() && checkResources(q) && q.availableTo(state.game);
 }
 
 /** Takes the demand from the last qualifying fleet in key order (the hub fleet, else the highest key). */
