@@ -10,8 +10,6 @@ import { buildings, buildingsName, buildingsVersion } from "./building";
 import { zeros } from "./listOps";
 import { queueCostSingle, queueCostVector } from "./queueCost";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
-import { gameSettings } from "./settings";
-import { playerId, state } from "./state";
 
 export type BuildQueueEntry = { b: number; n: number; q: number };
 
@@ -144,12 +142,6 @@ export class PlanetBuilding {
       showUI: this.showUI,
     };
   }
-}
-
-let clonationId = -1;
-function clonation(): number {
-  if (clonationId < 0) clonationId = buildingsName.clonation ?? -1;
-  return clonationId;
 }
 
 export class Planet {
@@ -351,10 +343,6 @@ export class Planet {
 
   // ---- neighbours and owner ----
 
-  hasPlayerNeighbour(): boolean {
-    const me = playerId();
-    return this.routes.some((r) => planets[r.other(this.id)]?.civis === me);
-  }
   hasEnemyNeighbour(): boolean {
     return this.routes.some((r) => planets[r.other(this.id)]?.civis !== this.civis);
   }
@@ -441,33 +429,6 @@ export class Planet {
       kept.records = records;
     }
     return kept.value;
-  }
-
-  /** Population change over dt real seconds; returns the rate per second. */
-  growPopulation(dt: number): number {
-    let t = dt * state.idleBon;
-    if (!t) t = 1;
-    let rate = 0;
-    if (gameSettings.populationEnabled) {
-      const cl = clonation();
-      const g = this.basePopulation + 0.01 * (cl >= 0 ? (this.structure[cl]?.number ?? 0) : 0);
-      const sus = this.sustainable();
-      const food = FOOD_RESOURCE;
-      if (this.population < sus) {
-        rate = (this.population * g) / 360;
-      } else if (this.resources[food] > 0) {
-        rate = (this.population * g) / 360;
-        const need = Math.max(((this.population - sus) / 5000) * t, 0);
-        // Running short of food starves the planet no faster than having none at all.
-        if (this.resources[food] < need) rate = (-0.01 * this.population) / 360;
-        this.resourcesAdd(food, -need);
-      } else {
-        rate = (-0.01 * this.population) / 360;
-      }
-      this.populationAdd(rate * t);
-    }
-    this.populationRatio = rate;
-    return rate;
   }
 
   /** A temperature model nothing in the game drives: the type follows the temperature, water and ice shift. */

@@ -25,6 +25,7 @@ import { addNetChange, type Planet, planets } from "../../model/planet";
 import { zeros } from "../../model/listOps";
 import { resNum, resources } from "../../model/resource";
 import { state } from "../../model/state";
+import { growPopulation } from "../../model/population";
 
 /** Result of `production` / `rawProduction`: per resource, plus research points, population and energy. */
 export type ProductionResult = BuildingOutput;
@@ -834,7 +835,7 @@ export function updateResource(dt: number): void {
     s.pass = pass;
     order[k++] = s;
     applyStep(p, s, dt);
-    p.growPopulation(dt);
+    growPopulation(p, dt);
   }
   if (order.length !== k) same = false;
   order.length = k;

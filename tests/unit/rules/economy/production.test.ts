@@ -20,6 +20,7 @@ import { resNum, resources } from "../../../../src/model/resource";
 import { nebulas } from "../../../../src/model/routes";
 import { state } from "../../../../src/model/state";
 import { bid, build, building, freshWorld, ownByPlayer, planet, possess, res, stock } from "../../fixtures/world";
+import { growPopulation } from "../../../../src/model/population";
 
 beforeEach(freshWorld);
 
@@ -270,7 +271,7 @@ function referenceStep(dt: number) {
     }
     for (let r = 0; r < resNum; r++) if (gp[r] !== 0) p.resourcesAdd(r, gp[r] * dt);
     p.populationAdd(pop * dt);
-    p.growPopulation(dt);
+    growPopulation(p, dt);
     figures.push([...gp, rp, pop], raw);
   }
   return { figures, total, potentials, flags };
