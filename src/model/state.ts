@@ -1,14 +1,19 @@
 // The world's mutable scalars: screen state, the time multiplier and the few constants that the game
 // raises or lowers while it runs. Registries (arrays and name maps) live with their own types; this
 // object holds what would otherwise be loose globals. Add fields here; keep them few and documented.
-import type { Game } from "./game";
+import { type Game, playerRecord } from "./game";
 import type { Market } from "../rules/economy/market";
 import type { Nebula } from "./routes";
 import type { Planet } from "./planet";
 
 export const state = {
-  /** The player's civilisation (`civis[gameSettings.civis]`). */
-  game: null as Game | null,
+  /** The player's civilisation (`civis[gameSettings.civis]`), kept beside the records (`playerRecord`). */
+  get game(): Game | null {
+    return playerRecord.game;
+  },
+  set game(g: Game | null) {
+    playerRecord.game = g;
+  },
   /** Saved capital of the player; kept equal to `game.capital`. */
   capital: 0,
   /** Time multiplier of production, calendar, market exchange and travel; its base is `staticBon`. */

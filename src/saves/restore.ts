@@ -1,7 +1,8 @@
 // Restoring a saved game into the live world: the start-up load and the imports share these steps and run
 // them in their own orders. Every part is checked before the first step changes anything, so a save that
 // cannot be read leaves the world as it was.
-import { civis, setPlayerCapital } from "../model/game";
+import { civis } from "../model/game";
+import { setPlayerCapital } from "../model/ownership";
 import { applyGovernment } from "../rules/economy/governmentForms";
 import { militaryValue } from "../rules/fleets/garrisons";
 import { clock } from "../model/clock";

@@ -7,7 +7,8 @@
 // the game stays as it is and the player is told. A wipe that fails half way puts the game back as it was.
 import { bi } from "../data/constants";
 import { collectArtifact, stickyArtifactIds, uncollectAllArtifacts } from "../model/artifacts";
-import { civis, player, setPlayerCapital } from "../model/game";
+import { civis, player } from "../model/game";
+import { setPlayerCapital } from "../model/ownership";
 import { undoGovernment } from "../rules/economy/governmentForms";
 import { resetPlaces } from "../model/places";
 import { resetQuests } from "../model/quests";

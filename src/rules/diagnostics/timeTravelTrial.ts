@@ -6,7 +6,7 @@ import { describeValue, refuseArgument } from "../../model/consoleArguments";
 import { planets } from "../../model/planet";
 import { nebulas } from "../../model/routes";
 import { state } from "../../model/state";
-import { transferPlanet2 } from "../../model/game";
+import { transferPlanet2 } from "../../model/ownership";
 import { researchesName } from "../../model/research";
 import { researchBonus } from "../research/researchEffects";
 import { researchHooks, undoResearchLevels } from "../research/researchLevels";

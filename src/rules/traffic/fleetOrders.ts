@@ -5,7 +5,8 @@
 // Every order acts on the fleet that its key holds when it completes; a fleet taken out of orbit leaves through
 // `removeFleet`, so the stationary fleet (key 0) and the hub fleet stay in place, empty.
 import { MOBILE_LANDSCAPE } from "../../data/flags";
-import { civis, transferPlanet2 } from "../../model/game";
+import { civis } from "../../model/game";
+import { transferPlanet2 } from "../../model/ownership";
 import { type RepBand, repLevel, repLoss, setRep } from "../../model/reputation";
 import { type Planet, planets, planetsName } from "../../model/planet";
 import { resNum, resourcesName } from "../../model/resource";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { allEnvExt, buildingsDefinition } from "../../../src/data/buildingsDefinition";
 import { planetsDefinition } from "../../../src/data/planetsDefinition";
-import { setCivis } from "../../../src/model/game";
+import { setCivis } from "../../../src/model/ownership";
 import { buildings, buildingsChanged } from "../../../src/model/building";
 import { Fleet } from "../../../src/model/fleet";
 import { Planet, planets } from "../../../src/model/planet";

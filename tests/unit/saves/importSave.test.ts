@@ -3,7 +3,7 @@
 // read as in a local load, and a failure half way through the import put back.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { artifactPossessed, collectArtifact } from "../../../src/model/artifacts";
-import { transferPlanet2 } from "../../../src/model/game";
+import { transferPlanet2 } from "../../../src/model/ownership";
 import { researches, researchesName } from "../../../src/model/research";
 import { researchHooks, researchLoader, undoResearchLevels } from "../../../src/rules/research/researchLevels";
 import { qurisTournament } from "../../../src/rules/fleets/generator";

@@ -12,7 +12,8 @@ vi.mock("../../../src/saves/cloudSave", async (original) => ({
 }));
 import { artifactPossessed, collectArtifact, uncollectAllArtifacts } from "../../../src/model/artifacts";
 import { characterUnlocked } from "../../../src/model/characters";
-import { civis, transferPlanet2 } from "../../../src/model/game";
+import { civis } from "../../../src/model/game";
+import { transferPlanet2 } from "../../../src/model/ownership";
 import { placeDone } from "../../../src/model/places";
 import { quests } from "../../../src/model/quests";
 import { researches, researchesName } from "../../../src/model/research";

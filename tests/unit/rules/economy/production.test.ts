@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { transferPlanet2 } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { type Building, buildings, buildingsChanged } from "../../../../src/model/building";
 import { Fleet } from "../../../../src/model/fleet";
 import { planets } from "../../../../src/model/planet";

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { questsDefinition } from "../../../../src/data/questsDefinition";
 import { artifactPossessed, collectArtifact } from "../../../../src/model/artifacts";
 import { characterUnlocked } from "../../../../src/model/characters";
-import { civisName, transferPlanet2 } from "../../../../src/model/game";
+import { civisName } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { places, placesNames } from "../../../../src/model/places";
 import {
   buildQuestCatalogue,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { civis, civisName, transferPlanet } from "../../../../src/model/game";
+import { civis, civisName } from "../../../../src/model/game";
+import { transferPlanet } from "../../../../src/model/ownership";
 import { tribalRebellionRoll } from "../../../../src/rules/story/rebellion";
 import { Fleet } from "../../../../src/model/fleet";
 import { resetClock, setClock, useManualClock } from "../../../../src/model/clock";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { transferPlanet2 } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import type { Fleet } from "../../../../src/model/fleet";
 import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import {

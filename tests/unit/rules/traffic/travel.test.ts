@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { civisName, transferPlanet2 } from "../../../../src/model/game";
+import { civisName } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { Fleet } from "../../../../src/model/fleet";
 import { raidHooks } from "../../../../src/rules/fleets/raids";
 import { setRep } from "../../../../src/model/reputation";

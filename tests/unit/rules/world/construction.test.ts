@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { civis, transferPlanet2, canShow } from "../../../../src/model/game";
+import { civis, canShow } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { researchesName } from "../../../../src/model/research";
 import { ships } from "../../../../src/model/ship";
 import { avShip, buildWorld, sortedResources } from "../../../../src/rules/world/construction";
