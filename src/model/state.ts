@@ -2,7 +2,6 @@
 // raises or lowers while it runs. Registries (arrays and name maps) live with their own types; this
 // object holds what would otherwise be loose globals. Add fields here; keep them few and documented.
 import { type Game, playerRecord } from "./game";
-import type { Market } from "../rules/economy/market";
 import type { Nebula } from "./routes";
 import type { Planet } from "./planet";
 
@@ -18,8 +17,6 @@ export const state = {
   capital: 0,
   /** Time multiplier of production, calendar, market exchange and travel; its base is `staticBon`. */
   idleBon: 5,
-  /** The one market (`market`); the world construction makes it and the wipe makes it anew. */
-  market: null as Market | null,
   /** Planet and map on show. */
   currentPlanet: null as Planet | null,
   currentNebula: null as Nebula | null,

@@ -24,6 +24,7 @@ import { continueIdleBonus, idleBonusRunning, idleBonusState } from "../rules/ec
 import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets } from "../model/planet";
 import { type GameSettings, gameSettings, restoreGameSettings } from "../model/settings";
 import { state } from "../model/state";
+import { type Market, marketHolder } from "../rules/economy/market";
 import { saveState } from "./saveHooks";
 
 /** A fleet record and a copy of its values. */
@@ -78,7 +79,7 @@ export interface LiveState {
   places: boolean[];
   tutorials: boolean[];
   characters: boolean[];
-  market: { market: NonNullable<typeof state.market> | null; stock: number[]; random: number[]; dynamic: number[] };
+  market: { market: Market | null; stock: number[]; random: number[]; dynamic: number[] };
   tournament: { fleet: Fleet | null; points: number; lose: number };
   settings: GameSettings;
   world: Pick<typeof state, "game" | "capital" | "firstTime" | "currentNebula" | "wiped">;
@@ -204,7 +205,7 @@ function putBackCiv(c: CivCopy): void {
 
 /** Everything an import or a wipe may change, as it stands now. */
 export function takeLiveState(): LiveState {
-  const market = state.market;
+  const market = marketHolder.market;
   return {
     civs: civis.map(copyCiv),
     governmentInForce: state.governmentInForce,
@@ -273,7 +274,7 @@ export function putBackLiveState(s: LiveState): void {
     c.unlocked = s.characters[i] ?? false;
   });
   const m = s.market.market;
-  state.market = m;
+  marketHolder.market = m;
   if (m) {
     refill(m.stock, s.market.stock);
     refill(m.randomPrice, s.market.random);

@@ -32,7 +32,7 @@ import {
 } from "../../rules/economy/idleBonus";
 import { loopState } from "../../model/loop";
 import { economyStep, updateResearchPoints, updateTopBar } from "../../rules/world/mainLoop";
-import { Market, renewMarket } from "../../rules/economy/market";
+import { Market, marketHolder, renewMarket } from "../../rules/economy/market";
 import {
   buyFromMarket,
   chooseSaleFleets,
@@ -52,7 +52,6 @@ import {
   structureAffordable,
   structureAffordablePct,
 } from "../../rules/economy/purchase";
-import { state } from "../../model/state";
 import { publish, publishLive, publishMethods, type WithMethods } from "../console";
 
 publish({
@@ -112,7 +111,7 @@ publishLive(loopState as unknown as Record<string, unknown>, [
   "averageTFleet",
   "fleetStr",
 ]);
-publishLive(state as unknown as Record<string, unknown>, ["market"]);
+publishLive(marketHolder as unknown as Record<string, unknown>, ["market"]);
 publishLive(idleBonusState as unknown as Record<string, unknown>, [
   "idlePauseDuration",
   "idleTimeout",

@@ -17,6 +17,7 @@ import { idleBonusRunning } from "../../../src/rules/economy/idleBonus";
 import { planets } from "../../../src/model/planet";
 import { gameSettings } from "../../../src/model/settings";
 import { state } from "../../../src/model/state";
+import { marketHolder } from "../../../src/rules/economy/market";
 
 export interface WorldPrint {
   planets: unknown[];
@@ -74,7 +75,7 @@ function printOf(): WorldPrint {
       levels: g.researches.map((r) => [r.level, r.bonusLevel]),
     })),
     travel: { slots: plain(fleetSchedule.fleets), count: fleetSchedule.count },
-    market: state.market ?? null,
+    market: marketHolder.market,
     tournament: { fleet: plain(qurisTournament.fleet), points: qurisTournament.points, lose: qurisTournament.lose },
     flags: {
       artifacts: artifacts.map((a) => a.possessed),
