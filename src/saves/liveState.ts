@@ -18,9 +18,8 @@ import { quests } from "../model/quests";
 import { researchLoader, undoAllResearch } from "../rules/research/researchLevels";
 import { tutorials } from "../model/tutorials";
 import type { Fleet } from "../model/fleet";
-import { qurisTournament } from "../rules/fleets/generator";
 import { fleetSchedule } from "../rules/traffic/travel";
-import { continueIdleBonus, idleBonusRunning, idleBonusState } from "../rules/economy/idleBonus";
+import { continueIdleBonus, idleBonusRunning } from "../rules/economy/idleBonus";
 import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets } from "../model/planet";
 import { type GameSettings, gameSettings, restoreGameSettings } from "../model/settings";
 import { state } from "../model/state";
@@ -227,7 +226,7 @@ export function takeLiveState(): LiveState {
       random: market ? [...market.randomPrice] : [],
       dynamic: market ? [...market.dynamicPrice] : [],
     },
-    tournament: { fleet: qurisTournament.fleet, points: qurisTournament.points, lose: qurisTournament.lose },
+    tournament: { fleet: state.tournament.fleet, points: state.tournament.points, lose: state.tournament.lose },
     settings: structuredClone(gameSettings),
     world: {
       game: state.game,
@@ -240,8 +239,8 @@ export function takeLiveState(): LiveState {
     idle: {
       bon: state.idleBon,
       running: idleBonusRunning(),
-      left: idleBonusState.idlePauseDuration,
-      period: idleBonusState.idlePeriod,
+      left: state.idleBonus.idlePauseDuration,
+      period: state.idleBonus.idlePeriod,
     },
   };
 }
@@ -280,7 +279,7 @@ export function putBackLiveState(s: LiveState): void {
     refill(m.randomPrice, s.market.random);
     refill(m.dynamicPrice, s.market.dynamic);
   }
-  Object.assign(qurisTournament, s.tournament);
+  Object.assign(state.tournament, s.tournament);
   restoreGameSettings(s.settings);
   Object.assign(state, s.world);
   Object.assign(saveState, s.saves);
@@ -297,10 +296,10 @@ export function putBackLiveState(s: LiveState): void {
   state.governmentInForce = form;
   for (const id of s.artifacts) collectArtifact(id);
 
-  idleBonusState.idlePeriod = s.idle.period;
+  state.idleBonus.idlePeriod = s.idle.period;
   if (s.idle.running) continueIdleBonus(s.idle.left, s.idle.bon);
   else {
-    idleBonusState.idlePauseDuration = s.idle.left;
+    state.idleBonus.idlePauseDuration = s.idle.left;
     state.idleBon = s.idle.bon;
   }
 }

@@ -11,7 +11,6 @@ import { planets } from "../model/planet";
 import { gameSettings, settingsLoader } from "../model/settings";
 import { state } from "../model/state";
 import { type CivisRecord, civisRecordReadable, readCivisRecords } from "./civisRecord";
-import { qurisTournament } from "../rules/fleets/generator";
 import {
   readArtifacts,
   readCharacters,
@@ -138,7 +137,7 @@ export function submitLoadStatistics(): void {
   send("Infuence", g.influence());
   send("Military Value", militaryValue());
   send("Number of time travels", g.timeTravelNum);
-  send("Tournament Rank", qurisTournament.points + 1);
+  send("Tournament Rank", state.tournament.points + 1);
   send("Total years", Math.floor(g.days / 365));
   send("totaltp", Math.floor(g.totalTPspent()));
   send("Total Population", Math.floor(g.totalPopulation()));

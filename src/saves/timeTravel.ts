@@ -15,7 +15,6 @@ import { resetQuests } from "../model/quests";
 import { undoAllResearch } from "../rules/research/researchLevels";
 import { tutorials } from "../model/tutorials";
 import { Fleet } from "../model/fleet";
-import { qurisTournament } from "../rules/fleets/generator";
 import { buildingsName } from "../model/building";
 import { clock } from "../model/clock";
 import { beauty } from "../model/format";
@@ -74,7 +73,7 @@ function resetWorld(snapshot: { c: unknown; p: unknown; s: unknown }): void {
   // The records carry no capital: the fresh world's comes back with them, so that it is a planet the player owns.
   setPlayerCapital(snapshotState.capital);
   renewMarket();
-  qurisTournament.points = 0;
+  state.tournament.points = 0;
   const g = player();
   g.techPoints = 0;
   g.researchPoint = 0;
@@ -116,7 +115,7 @@ export function prestige(): boolean {
   const ships = timeTravelFleetSize(g);
   const sticky = stickyArtifactIds();
   if (!wipeData()) return false;
-  qurisTournament.points = 0;
+  state.tournament.points = 0;
   for (const id of sticky) collectArtifact(id);
   const me = player();
   me.techPoints = tp;

@@ -22,15 +22,8 @@ import {
   totalResourcesInQueue,
 } from "../../rules/economy/buildQueue";
 import { clock } from "../../model/clock";
-import {
-  idleBonusState,
-  setBon,
-  setIdleBonus,
-  setSubBon,
-  showPopupIdleBonus,
-  stopBon,
-} from "../../rules/economy/idleBonus";
-import { loopState } from "../../model/loop";
+import { setBon, setIdleBonus, setSubBon, showPopupIdleBonus, stopBon } from "../../rules/economy/idleBonus";
+import { state } from "../../model/state";
 import { economyStep, updateResearchPoints, updateTopBar } from "../../rules/world/mainLoop";
 import { Market, marketHolder, renewMarket } from "../../rules/economy/market";
 import {
@@ -100,7 +93,7 @@ publish({
   chooseSaleFleets,
 });
 
-publishLive(loopState as unknown as Record<string, unknown>, [
+publishLive(state.loop as unknown as Record<string, unknown>, [
   "mainCycle",
   "transportCycle",
   "lastEconomyTick",
@@ -112,7 +105,7 @@ publishLive(loopState as unknown as Record<string, unknown>, [
   "fleetStr",
 ]);
 publishLive(marketHolder as unknown as Record<string, unknown>, ["market"]);
-publishLive(idleBonusState as unknown as Record<string, unknown>, [
+publishLive(state.idleBonus as unknown as Record<string, unknown>, [
   "idlePauseDuration",
   "idleTimeout",
   "minimumBonusTime",

@@ -3,8 +3,9 @@
 import { fleetsDefinition } from "../../data/fleetsDefinition";
 import { type ShipRow, shipsDefinition } from "../../data/shipsDefinition";
 import { civis } from "../../model/game";
-import { type BattleResult, battleTuning, fight } from "../../rules/fleets/battle";
+import { type BattleResult, fight } from "../../rules/fleets/battle";
 import { Fleet } from "../../model/fleet";
+import { state } from "../../model/state";
 import {
   addExp,
   artifactBonus,
@@ -17,13 +18,7 @@ import {
   power,
 } from "../../model/fleetPower";
 import { placeFleets, rankStrengths } from "../../rules/fleets/garrisons";
-import {
-  generateFleet,
-  generateFleetSub,
-  generateQurisTournamentFleet,
-  qurisTournament,
-  tournamentSite,
-} from "../../rules/fleets/generator";
+import { generateFleet, generateFleetSub, generateQurisTournamentFleet } from "../../rules/fleets/generator";
 import { raid } from "../../rules/fleets/raids";
 import {
   Blueprint,
@@ -62,16 +57,16 @@ publish({
   placeFleets,
   rankStrengths,
   fight,
-  battleTuning,
+  battleTuning: state.battleTuning,
   FleetSchedule,
   fleetSchedule,
   placeArrivals,
   generateFleet,
   generateFleetSub,
   generateQurisTournamentFleet,
-  qurisTournament,
+  qurisTournament: state.tournament,
 });
-publishLive(tournamentSite as unknown as Record<string, unknown>, ["tournamentPlanet"]);
+publishLive(state.tournament as unknown as Record<string, unknown>, ["tournamentPlanet"]);
 
 // `typeCount` is set by the class registry; keep window.typeCount showing the module's live value.
 publishLive(shipModule as unknown as Record<string, unknown>, ["typeCount"]);

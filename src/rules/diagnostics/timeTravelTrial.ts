@@ -11,9 +11,6 @@ import { researchesName } from "../../model/research";
 import { researchBonus } from "../research/researchEffects";
 import { researchHooks, undoResearchLevels } from "../research/researchLevels";
 
-/** The technology points of every `ppp` call, each followed by ","; a text that starts as "[" and lives with the page. */
-export const timeTravelTrial = { prestigeArr: "[" };
-
 /**
  * Prepares the trial: "Secrets of Space-Time" at level 1 with its effect in force once (levels already held
  * are undone first, so the effect never stacks), research points base ^ time travels × 1e12, one Space-Time
@@ -52,5 +49,5 @@ export function ppp(base: number): void {
   }
   // Through the ownership transfer, so that each planet leaves its former owner's lists as it joins the player's.
   for (const p of nebulas[0]?.planets ?? []) if (planets[p] && planets[p].civis !== me.id) transferPlanet2(p, me.id);
-  timeTravelTrial.prestigeArr += `${me.techPoints},`;
+  state.trial.prestigeArr += `${me.techPoints},`;
 }

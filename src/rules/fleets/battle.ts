@@ -22,7 +22,7 @@ import {
   SHIELD_RESOURCE,
 } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
-import { playerId } from "../../model/state";
+import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { cloneFleet, copyFleetInto, type Fleet } from "../../model/fleet";
 import { ships } from "../../model/ship";
@@ -41,9 +41,6 @@ export const BERSERK_CLASS = 72;
 export const BURST_CLASS = 113;
 export const TURN_LIMIT = 256;
 export const TURN_LIMIT_QURIS = 320;
-
-/** Test hook: walk every class instead of the present ones, and keep passing over an empty target. */
-export const battleTuning = { walkAll: false };
 
 /** What one side's part of a turn's report shows. */
 interface SideTurn {
@@ -253,7 +250,7 @@ function makeSide(word: Side["word"], fleet: Fleet, facing: Facing, fire: Fire, 
 /** The side's classes with ships in `f` (every class with the test hook), into `into`; returns how many. */
 function present(side: Side, f: Fleet, into: Int32Array): number {
   let n = 0;
-  if (battleTuning.walkAll) {
+  if (state.battleTuning.walkAll) {
     for (let c = 0; c < N; c++) into[n++] = c;
     return n;
   }
@@ -514,7 +511,7 @@ class Fight {
       for (let oi = 0; oi < nO; oi++) left += power[oi];
       if (!(left > 0) || passes >= N) break;
       // Once the target has no ship left a pass can change nothing: stop.
-      if (!battleTuning.walkAll && !anyLeft(T, targets, nT)) break;
+      if (!state.battleTuning.walkAll && !anyLeft(T, targets, nT)) break;
       const G = T.combatWeight(target.classes);
       for (let oi = 0; oi < nO; oi++) {
         after[oi] = power[oi];

@@ -6,8 +6,9 @@ import { clock } from "../../model/clock";
 import { type Planet, planets } from "../../model/planet";
 import { type BattleResult, fight } from "./battle";
 import type { Fleet } from "../../model/fleet";
-import { generateQurisTournamentFleet, qurisTournament, tournamentSite } from "./generator";
+import { generateQurisTournamentFleet } from "./generator";
 import { isPlayers } from "../../model/fleetPower";
+import { state } from "../../model/state";
 
 /** A fleet the player picked: its key at the tournament planet and the fleet that held that key then. */
 export interface TournamentEntry {
@@ -20,7 +21,7 @@ export type TournamentFightOutcome =
   { kind: "noFleet" } | { kind: "noOpponent" } | { kind: "fought"; winner: BattleResult["winner"]; report: string };
 
 export function tournamentPlanetRecord(): Planet | undefined {
-  return planets[tournamentSite.tournamentPlanet];
+  return planets[state.tournament.tournamentPlanet];
 }
 
 function hasShips(f: Fleet | null): f is Fleet {
@@ -32,7 +33,7 @@ function hasShips(f: Fleet | null): f is Fleet {
  * ship classes) is no opponent: fighting it would be a free win at every opening.
  */
 export function tournamentOpponent(): Fleet | null {
-  return hasShips(qurisTournament.fleet) ? qurisTournament.fleet : null;
+  return hasShips(state.tournament.fleet) ? state.tournament.fleet : null;
 }
 
 /**
@@ -40,11 +41,11 @@ export function tournamentOpponent(): Fleet | null {
  * opponent without ships is dropped, so that the next opening tries again. The opponent, or none.
  */
 export function openTournament(random: () => number = clock.random): Fleet | null {
-  if (tournamentOpponent()) return qurisTournament.fleet;
-  qurisTournament.fleet = null;
+  if (tournamentOpponent()) return state.tournament.fleet;
+  state.tournament.fleet = null;
   generateQurisTournamentFleet(random);
-  if (!tournamentOpponent()) qurisTournament.fleet = null;
-  return qurisTournament.fleet;
+  if (!tournamentOpponent()) state.tournament.fleet = null;
+  return state.tournament.fleet;
 }
 
 /** The player's fleets in orbit of the tournament planet, in key order, but the stationary and hub fleets. */
@@ -72,7 +73,7 @@ export function entryHolds(entry: TournamentEntry | null | undefined): entry is 
 export function tournamentForecast(fleet: Fleet): BattleResult["winner"] | null {
   const opponent = tournamentOpponent();
   if (!opponent) return null;
-  fleet.planet = tournamentSite.tournamentPlanet;
+  fleet.planet = state.tournament.tournamentPlanet;
   return fight(opponent, fleet, true).winner;
 }
 
@@ -86,11 +87,11 @@ export function tournamentFight(entry: TournamentEntry | null | undefined): Tour
   const opponent = tournamentOpponent();
   if (!opponent) return { kind: "noOpponent" };
   const { fleet, key } = entry;
-  fleet.planet = tournamentSite.tournamentPlanet;
+  fleet.planet = state.tournament.tournamentPlanet;
   const result = fight(opponent, fleet, false);
-  if (result.winner === "atk") qurisTournament.points++;
-  else if (result.winner === "def") qurisTournament.lose++;
-  if (!hasShips(opponent)) qurisTournament.fleet = null;
+  if (result.winner === "atk") state.tournament.points++;
+  else if (result.winner === "def") state.tournament.lose++;
+  if (!hasShips(opponent)) state.tournament.fleet = null;
   if (fleet.shipNum() <= 0) {
     const p = tournamentPlanetRecord();
     if (p) delete p.fleets[key];

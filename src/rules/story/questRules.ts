@@ -14,7 +14,6 @@ import {
 } from "../../data/questsDefinition";
 import { Fleet } from "../../model/fleet";
 import { removeFleet } from "../fleets/garrisons";
-import { qurisTournament } from "../fleets/generator";
 import { ships } from "../../model/ship";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
@@ -134,7 +133,7 @@ function makeTest(t: QuestTest, names: MissionNames, missionIds: Set<string>): (
   }
   if ("tournamentPoints" in t) {
     const points = t.tournamentPoints;
-    return () => qurisTournament.points >= points;
+    return () => state.tournament.points >= points;
   }
   if ("notDone" in t) {
     const id = t.notDone;

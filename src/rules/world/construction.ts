@@ -32,7 +32,6 @@ import { fillEnergyBuildings } from "../economy/production";
 import { buildBuildings } from "../../model/building";
 import { fillDeliveryCount } from "../traffic/deliveryCounts";
 import { sortObjIndex } from "../../model/listOps";
-import { loopState } from "../../model/loop";
 import { renewMarket } from "../economy/market";
 import { buildResources, resources } from "../../model/resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "../../model/routes";
@@ -145,6 +144,6 @@ export function buildWorld(): void {
   computeShortestPaths();
 
   // The main loop's counters.
-  loopState.mainCycle = 0;
-  loopState.transportCycle = 0;
+  state.loop.mainCycle = 0;
+  state.loop.transportCycle = 0;
 }

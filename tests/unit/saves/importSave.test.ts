@@ -6,7 +6,6 @@ import { artifactPossessed, collectArtifact } from "../../../src/model/artifacts
 import { transferPlanet2 } from "../../../src/model/ownership";
 import { researches, researchesName } from "../../../src/model/research";
 import { researchHooks, researchLoader, undoResearchLevels } from "../../../src/rules/research/researchLevels";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import LZString from "lz-string";
 import { exportExportString } from "../../../src/saves/exportString";
@@ -55,7 +54,7 @@ function foreignGame(): string {
   transferPlanet2(3, me().id);
   planets[3].structure[bid("mine")].number = 40;
   collectArtifact("crown");
-  qurisTournament.points = 9;
+  state.tournament.points = 9;
   me().money = 777;
   // Far enough for the tournament: the import makes an opponent.
   const astronomy = researches[researchesName.astronomy];

@@ -49,7 +49,6 @@ import { saveHooks, saveState } from "../../../src/saves/saveHooks";
 import { exportLoadResetInternal2, saveBase, snapshotState } from "../../../src/saves/snapshot";
 import { ships } from "../../../src/model/ship";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { buildings } from "../../../src/model/building";
 import { useManualClock } from "../../../src/model/clock";
 import { currentMarket } from "../../../src/rules/economy/market";
@@ -140,7 +139,7 @@ describe("save, load and save again", () => {
       false,
     ]);
     expect(fleetSchedule.fleets.map((f) => f?.name)).toEqual(["Runner", "Route"]);
-    expect([qurisTournament.points, qurisTournament.lose, state.MAX_FLEET_EXPERIENCE]).toEqual([4, 2, 10000]);
+    expect([state.tournament.points, state.tournament.lose, state.MAX_FLEET_EXPERIENCE]).toEqual([4, 2, 10000]);
     expect(first.x.m[res("steel")]).toBe(5000.5);
     expect([currentMarket().stock[res("steel")], currentMarket().randomPrice[res("iron")]]).toEqual([5000.5, 1.1]);
   });

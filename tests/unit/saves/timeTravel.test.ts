@@ -20,7 +20,6 @@ import { researches, researchesName } from "../../../src/model/research";
 import { researchLoader } from "../../../src/rules/research/researchLevels";
 import { tutorials } from "../../../src/model/tutorials";
 import { Fleet } from "../../../src/model/fleet";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import { LOCAL_KEYS, loadSavedGame, save } from "../../../src/saves/localSave";
 import { saveState } from "../../../src/saves/saveHooks";
@@ -130,7 +129,7 @@ function gameBeforeTravel(): void {
   for (const id of [...STICKY_HELD, ...OTHERS_HELD]) collectArtifact(id);
   const g = me();
   for (const p of g.planets) planets[p].structure[bid("time_machine")].number = 100;
-  qurisTournament.fleet = new Fleet(3, "Opponent");
+  state.tournament.fleet = new Fleet(3, "Opponent");
   state.currentNebula = nebulas[1];
   g.idleTime = 1200;
   setSubBon(600);
@@ -183,7 +182,7 @@ function expectFreshWorld(sticky: boolean): void {
   // Kept: characters, settings, the tournament's losses and opponent, the idle bonus.
   expect(characterUnlocked("wahrian")).toBe(true);
   expect([gameSettings.textSize, gameSettings.techTree]).toEqual(["1.5", false]);
-  expect([qurisTournament.points, qurisTournament.lose, qurisTournament.fleet?.name]).toEqual([0, 2, "Opponent"]);
+  expect([state.tournament.points, state.tournament.lose, state.tournament.fleet?.name]).toEqual([0, 2, "Opponent"]);
   expect(idleBonusRunning()).toBe(true);
   expect(state.currentNebula).toBe(nebulas[0]);
   expect(currentMarket().stock.every((s) => s === 0)).toBe(true);

@@ -8,7 +8,6 @@ import { civis } from "../../../src/model/game";
 import { places } from "../../../src/model/places";
 import { quests } from "../../../src/model/quests";
 import { tutorials } from "../../../src/model/tutorials";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { ships } from "../../../src/model/ship";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import { saveState } from "../../../src/saves/saveHooks";
@@ -76,7 +75,7 @@ function printOf(): WorldPrint {
     })),
     travel: { slots: plain(fleetSchedule.fleets), count: fleetSchedule.count },
     market: marketHolder.market,
-    tournament: { fleet: plain(qurisTournament.fleet), points: qurisTournament.points, lose: qurisTournament.lose },
+    tournament: { fleet: plain(state.tournament.fleet), points: state.tournament.points, lose: state.tournament.lose },
     flags: {
       artifacts: artifacts.map((a) => a.possessed),
       quests: quests.map((q) => [q.done, q.notified]),

@@ -25,7 +25,6 @@ import {
 } from "../../../../src/model/quests";
 import { setRep } from "../../../../src/model/reputation";
 import { Fleet } from "../../../../src/model/fleet";
-import { qurisTournament } from "../../../../src/rules/fleets/generator";
 import { buildingsName } from "../../../../src/model/building";
 import { RAID_ENABLED } from "../../../../src/model/features";
 import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
@@ -351,9 +350,9 @@ describe("chain 3: the space tournament", () => {
     setResearch("astronomy", 6);
     const index = Number(id.slice(-1));
     for (let i = 1; i < index; i++) setQuestDone(`quris_${i}`);
-    qurisTournament.points = points - 1;
+    state.tournament.points = points - 1;
     expect(checkCompletion(q(id))).toBe(false);
-    qurisTournament.points = points;
+    state.tournament.points = points;
     const ammo = planet("promision").resources[res("ammunition")];
     const rep = views("orion");
     claimAll(id);

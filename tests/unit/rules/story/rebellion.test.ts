@@ -6,7 +6,7 @@ import { Fleet } from "../../../../src/model/fleet";
 import { resetClock, setClock, useManualClock } from "../../../../src/model/clock";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { exportMain, startLoopClocks } from "../../../../src/rules/world/mainLoop";
-import { loopHooks, loopState } from "../../../../src/model/loop";
+import { loopHooks } from "../../../../src/model/loop";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -108,7 +108,7 @@ describe("the roll", () => {
     tick(100);
     tick(100);
     expect(rolls - before).toBe(1);
-    expect(loopState.lastRebelCheck).toBe(clock.now() - 100);
+    expect(state.loop.lastRebelCheck).toBe(clock.now() - 100);
   });
 });
 
