@@ -24,7 +24,7 @@ import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets } from 
 import { type GameSettings, gameSettings, restoreGameSettings } from "../model/settings";
 import { state } from "../model/state";
 import { type Market, marketHolder } from "../rules/economy/market";
-import { saveState } from "./saveHooks";
+import { saveState } from "./saveState";
 
 /** A fleet record and a copy of its values. */
 type KeptFleet = [Fleet, Record<string, unknown>];

@@ -25,9 +25,10 @@ import { state } from "../model/state";
 import { exportSaveCloud } from "./cloudSave";
 import { removeLocalSaveKeys, save } from "./localSave";
 import { planetLoader30 } from "./planetRecord";
-import { saveHooks, saveState } from "./saveHooks";
-import { loadWorldSnapshot, readSnapshot, snapshotState } from "./snapshot";
+import { saveHooks } from "./saveHooks";
+import { loadWorldSnapshot, readSnapshot } from "./snapshot";
 import { changeWholeWorld } from "./liveState";
+import { saveState } from "./saveState";
 
 /** The ship class of the Time Travel fleet: "Orion Cargo". */
 export const TIME_TRAVEL_SHIP = 70;
@@ -71,7 +72,7 @@ function resetWorld(snapshot: { c: unknown; p: unknown; s: unknown }): void {
   for (const t of tutorials) t.done = false;
   loadWorldSnapshot(snapshot.c, snapshot.p, snapshot.s, planetLoader30);
   // The records carry no capital: the fresh world's comes back with them, so that it is a planet the player owns.
-  setPlayerCapital(snapshotState.capital);
+  setPlayerCapital(saveState.snapshot.capital);
   renewMarket();
   state.tournament.points = 0;
   const g = player();

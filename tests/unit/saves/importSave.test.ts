@@ -18,8 +18,7 @@ import {
   INVALID_DATA,
 } from "../../../src/saves/importSave";
 import { save, SAVE_HELD } from "../../../src/saves/localSave";
-import { saveState } from "../../../src/saves/saveHooks";
-import { saveBase, snapshotState } from "../../../src/saves/snapshot";
+import { saveBase } from "../../../src/saves/snapshot";
 import { setClock, useManualClock } from "../../../src/model/clock";
 import { idleBonusRunning, setSubBon } from "../../../src/rules/economy/idleBonus";
 import { planets } from "../../../src/model/planet";
@@ -27,6 +26,7 @@ import { state } from "../../../src/model/state";
 import { seededRandom } from "../fixtures/randomSources";
 import { bid, freshWorld, me, memoryStore, playedWorld, resetSaving, useStore } from "../fixtures/saveWorlds";
 import { worldPrint, worldPrintText } from "./worldPrint";
+import { saveState } from "../../../src/saves/saveState";
 
 const NOW = 1.7e12;
 
@@ -175,7 +175,7 @@ describe("refusals", () => {
   test("without a snapshot of the fresh world nothing is undone", () => {
     const str = foreignGame();
     playedWorld();
-    snapshotState.internalSave = "sdf";
+    saveState.snapshot.internalSave = "sdf";
     const before = worldPrint();
     expect(importSaveString(str)).toBe(IMPORT_ERROR);
     expect(worldPrint()).toEqual(before);

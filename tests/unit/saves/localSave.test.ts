@@ -45,8 +45,8 @@ import {
   save,
 } from "../../../src/saves/localSave";
 import { planetArraySaver } from "../../../src/saves/planetRecord";
-import { saveHooks, saveState } from "../../../src/saves/saveHooks";
-import { exportLoadResetInternal2, saveBase, snapshotState } from "../../../src/saves/snapshot";
+import { saveHooks } from "../../../src/saves/saveHooks";
+import { exportLoadResetInternal2, saveBase } from "../../../src/saves/snapshot";
 import { ships } from "../../../src/model/ship";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import { buildings } from "../../../src/model/building";
@@ -67,6 +67,7 @@ import {
   storedSave,
   useStore,
 } from "../fixtures/saveWorlds";
+import { saveState } from "../../../src/saves/saveState";
 
 let log: string[];
 beforeEach(() => {
@@ -401,9 +402,9 @@ describe("the snapshot of the fresh world", () => {
     const fresh = worldRecords();
     const figures = recordFigures();
     saveBase();
-    const snap = snapshotState.internalSave;
+    const snap = saveState.snapshot.internalSave;
     playedWorld();
-    snapshotState.internalSave = snap;
+    saveState.snapshot.internalSave = snap;
     undoAllResearch(civis);
     undoGovernment();
     expect(exportLoadResetInternal2()).toBe(true);

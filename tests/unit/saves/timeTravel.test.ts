@@ -22,8 +22,7 @@ import { tutorials } from "../../../src/model/tutorials";
 import { Fleet } from "../../../src/model/fleet";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import { LOCAL_KEYS, loadSavedGame, save } from "../../../src/saves/localSave";
-import { saveState } from "../../../src/saves/saveHooks";
-import { saveBase, snapshotState } from "../../../src/saves/snapshot";
+import { saveBase } from "../../../src/saves/snapshot";
 import {
   NO_RESET,
   prestige,
@@ -54,6 +53,7 @@ import {
   useStore,
 } from "../fixtures/saveWorlds";
 import { type WorldPrint, worldPrint } from "./worldPrint";
+import { saveState } from "../../../src/saves/saveState";
 
 const NOW = 1.7e12;
 const STICKY_HELD = ["thoroid", "crown"];
@@ -283,7 +283,7 @@ describe("without a snapshot of the fresh world", () => {
     ["time travel", prestige],
   ])("%s changes nothing and says so", (_name, run) => {
     gameBeforeTravel();
-    snapshotState.internalSave = "sdf";
+    saveState.snapshot.internalSave = "sdf";
     const before = worldPrint();
     const keys = new Map(store.data);
     toasts.length = 0;

@@ -10,13 +10,13 @@ import { quests } from "../../../src/model/quests";
 import { tutorials } from "../../../src/model/tutorials";
 import { ships } from "../../../src/model/ship";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
-import { saveState } from "../../../src/saves/saveHooks";
 import { buildings } from "../../../src/model/building";
 import { idleBonusRunning } from "../../../src/rules/economy/idleBonus";
 import { planets } from "../../../src/model/planet";
 import { gameSettings } from "../../../src/model/settings";
 import { state } from "../../../src/model/state";
 import { marketHolder } from "../../../src/rules/economy/market";
+import { saveState } from "../../../src/saves/saveState";
 
 export interface WorldPrint {
   planets: unknown[];
