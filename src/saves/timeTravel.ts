@@ -62,7 +62,11 @@ export function timeTravelFleetSize(g = player()): number {
   return Math.floor((g.planets.length * Math.sqrt(machines)) / 10);
 }
 
-/** The reset of the world and the records that go with it, steps 1 to 9 of a wipe. */
+/**
+ * The part of a wipe that resets the world: research levels, the government form, the artifacts and the done
+ * flags taken away, the world read back from the snapshot with its capital, a new market, no tournament points,
+ * and no technology or research points.
+ */
 function resetWorld(snapshot: { c: unknown; p: unknown; s: unknown }): void {
   undoAllResearch(civis);
   undoGovernment();
