@@ -19,7 +19,6 @@ import { researchLevel } from "../model/research";
 import { getAvailableTutorial } from "../model/tutorials";
 import { exportSaveCloud } from "../saves/cloudSave";
 import { loadSavedGame, save } from "../saves/localSave";
-import { saveState } from "../saves/saveHooks";
 import { exportExpInterface } from "../screens/settings/exportScreen";
 import { wipeData } from "../saves/timeTravel";
 import { saveBase } from "../saves/snapshot";
@@ -52,6 +51,7 @@ import { Popup, toast } from "../kit/popup";
 import { pageMarkup } from "./pageMarkup";
 import { initPortal, testAdsAvailable } from "./portal";
 import { addHoverPopup, addIconTooltip, dropOrphanTooltip } from "../kit/tooltip";
+import { saveState } from "../saves/saveState";
 
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
 

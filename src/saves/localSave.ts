@@ -21,7 +21,7 @@ import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { planetArraySaver } from "./planetRecord";
 import { checkWholeGame, restoreCapital, restoreSavedState, STARTUP_ORDER, scheduleLoadStatistics } from "./restore";
 import { type KeyValueStore, page, type SaveBridge } from "../model/page";
-import { type StartupCloudLoad, saveState } from "./saveHooks";
+import { type StartupCloudLoad, saveState } from "./saveState";
 import { finiteOr, isSavedObject, SaveReadError } from "./savedValues";
 
 const key = (suffix: string) => `${SAVESTR_HEAD}${suffix}`;

@@ -49,6 +49,7 @@ import { showFleetDialog } from "./fleetDialogs";
 import { bindOwnClick, exportShipInterface } from "./fleetList";
 import { cargoOrder, type FleetPanel, line, panelButton, sectionHeading, storageAndShips } from "./fleetPanels";
 import { reputationTag } from "./fleetRows";
+import { power } from "../../model/fleetPower";
 
 /** The screen's state that outlives its rebuilds: the filter on show and the highlighted slot. */
 export const travellingState = {
@@ -294,7 +295,7 @@ function panelMarkup(row: TravelRow): FleetPanel {
     line("Military Value: ", beauty(f.value())) +
     line("Experience: ", String(Math.round(f.exp))) +
     panelLine(
-      `<span id="travel_power_label" class="blue_text">Total Power: </span>${span("white_text", beauty(f.power()))}`,
+      `<span id="travel_power_label" class="blue_text">Total Power: </span>${span("white_text", beauty(power(f)))}`,
     ) +
     line("Total HP: ", beauty(f.hp())) +
     line("Speed: ", String(Math.floor(100 * f.speed()) / 100)) +

@@ -3,7 +3,7 @@ import { civis } from "../../../../src/model/game";
 import { researchesName } from "../../../../src/model/research";
 import { researchLoader, undoResearchLevels } from "../../../../src/rules/research/researchLevels";
 import { page } from "../../../../src/model/page";
-import { ppp, timeTravelTrial } from "../../../../src/rules/diagnostics/timeTravelTrial";
+import { ppp } from "../../../../src/rules/diagnostics/timeTravelTrial";
 import { buildingsName } from "../../../../src/model/building";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { planets } from "../../../../src/model/planet";
@@ -24,7 +24,7 @@ const listings = () => planets.map((p) => [p.civis, civis.filter((c) => c.planet
 let out: string[];
 beforeEach(() => {
   buildWorld();
-  timeTravelTrial.prestigeArr = "[";
+  state.trial.prestigeArr = "[";
   out = captureConsole();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -37,7 +37,7 @@ describe("ppp", () => {
     expect(secret().level).toBe(1);
     expect(me().researchPoint).toBe(9e12);
     expect(machines()).toEqual([1, 1]);
-    expect(timeTravelTrial.prestigeArr).toBe("[7,");
+    expect(state.trial.prestigeArr).toBe("[7,");
     expect(out).toEqual([]);
   });
 
@@ -67,7 +67,7 @@ describe("ppp", () => {
     // Undone from there, no effect is left behind.
     undoResearchLevels(r);
     expect(me().maps[1]).toBeUndefined();
-    expect(timeTravelTrial.prestigeArr).toBe("[0,0,");
+    expect(state.trial.prestigeArr).toBe("[0,0,");
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe("ppp", () => {
     ppp(base as number);
     expect(out).toHaveLength(1);
     expect(out[0]).toMatch(/^ppp: /);
-    expect([secret().level, me().researchPoint, timeTravelTrial.prestigeArr]).toEqual([0, 5, "["]);
+    expect([secret().level, me().researchPoint, state.trial.prestigeArr]).toEqual([0, 5, "["]);
     expect(machines()).toEqual([0, 0]);
     expect(listings()).toEqual(owners);
   });

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { collectArtifact } from "../../../../src/model/artifacts";
 import { unlockCharacter } from "../../../../src/model/characters";
-import { civis, civisName, transferPlanet2 } from "../../../../src/model/game";
+import { civis, civisName } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { setQuestDone } from "../../../../src/model/quests";
 import { researches, researchesName } from "../../../../src/model/research";
 import {

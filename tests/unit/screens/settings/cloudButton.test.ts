@@ -2,7 +2,6 @@
 // The export screen's cloud button: armed by the metadata reply with one click handler, for one download per
 // click; a reply that comes after its screen was drawn again binds nothing.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { cloudSettings } from "../../../../src/saves/cloudSave";
 import { page } from "../../../../src/model/page";
 import { CLOUD_BUTTON_ID, requestCloudMetadata } from "../../../../src/screens/settings/cloudButton";
 import { postForm } from "../../../../src/app/cloudTransport";
@@ -10,6 +9,7 @@ import { state } from "../../../../src/model/state";
 import { type CloudService, startCloudService, type TrackedPost, trackedPost } from "../../../support/cloudService";
 import { captureConsole } from "../../fixtures/consoleLines";
 import { resetSaving } from "../../fixtures/saveWorlds";
+import { saveState } from "../../../../src/saves/saveState";
 
 let service: CloudService;
 /** The page's form POST, keeping what it sends. */
@@ -34,7 +34,7 @@ const settle = () => transport.answered();
 beforeEach(() => {
   captureConsole();
   service.reset();
-  cloudSettings.endpointBase = service.url;
+  saveState.cloud.endpointBase = service.url;
   transport = trackedPost(postForm);
   page.post = transport.post;
   page.toast = () => {};
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetSaving();
-  cloudSettings.endpointBase = "";
+  saveState.cloud.endpointBase = "";
   state.userID = 0;
   state.currentInterface = "";
 });
