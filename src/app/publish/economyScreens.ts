@@ -32,7 +32,6 @@ import {
 import { exportPlanetInterface, planetInfo, planetStatusUpdater } from "../../screens/economy/planetScreen";
 import {
   showResourcesOverview,
-  templatePlanetSelect,
   toggleEmpireOverview,
   toggleEmpireResearchOverview,
   toggleEmpireResourceOverview,
@@ -42,6 +41,7 @@ import {
   togglePlanetResourceOverview,
   updateResourcesOverview,
 } from "../../screens/economy/resourcesOverview";
+import { templatePlanetSelect } from "../../screens/economy/overviewPlanets";
 import { SchedulerUI } from "../../kit/uiScheduler";
 import { state } from "../../model/state";
 import { publish, publishLive, publishMethods } from "../console";
