@@ -36,7 +36,7 @@ import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportMapInterface } from "../screens/fleets/starMap";
 import { exportTournamentInterface } from "../screens/fleets/tournamentScreen";
 import { raidHooks } from "../rules/fleets/raids";
-import { resetOverviewFlags } from "../screens/economy/resourcesOverview";
+import { resetOverviewFlags } from "../kit/view";
 import { exportPlanetInterface } from "../screens/economy/planetScreen";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../kit/screens";
 import { profileHooks } from "../screens/settings/profileScreen";

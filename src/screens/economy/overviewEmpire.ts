@@ -14,6 +14,7 @@ import {
   toggleMarkup,
 } from "../../kit/cells";
 import { byId } from "../../kit/dom";
+import type { EmpireBreakdown, EmpireLineKind, EmpireView } from "../../kit/view";
 import { rateSpan, resName, span, transferSpan } from "../../kit/planetPanels";
 import { buildings } from "../../model/building";
 import { beauty } from "../../model/format";
@@ -31,25 +32,6 @@ import {
   visibleResources,
 } from "./overviewPlanets";
 import { planetImage } from "./planetScreen";
-
-/** What the Empire row drew, with the handles the refresh writes into. */
-export interface EmpireView {
-  row: HTMLElement;
-  height: number;
-  lines: Array<{ r: number; value: StockRateCell }>;
-  research: MarkupCell | null;
-  breakdowns: Map<EmpireLineKind, EmpireBreakdown>;
-}
-
-export interface EmpireBreakdown {
-  height: number;
-  buildings: Array<{ b: number; cell: MarkupCell }>;
-  /** Planet lines of a resource breakdown, and of the research breakdown. */
-  planets: Array<{ pid: number; cell: StatusCell }>;
-  research: Array<{ pid: number; cell: MarkupCell }>;
-}
-
-export type EmpireLineKind = number | "research";
 
 function researchRate(rate: number): string {
   return span("green_text", `(+${beauty(rate)}/s)`);

@@ -15,6 +15,7 @@ import {
   toggleMarkup,
 } from "../../kit/cells";
 import { byId } from "../../kit/dom";
+import type { Breakdown, PlanetLineKind, PlanetView } from "../../kit/view";
 import { bracket, efficiencyClass, efficiencyOf, resName, span, statusOrder } from "../../kit/planetPanels";
 import { buildings } from "../../model/building";
 import { beauty } from "../../model/format";
@@ -48,26 +49,6 @@ export function visibleResources(): number[] {
 
 export function playerPlanets(): Planet[] {
   return (state.game?.planets ?? []).map((id) => planets[id]).filter((p): p is Planet => !!p);
-}
-
-/** What a planet row drew, with the handles the refresh writes into. */
-export interface PlanetView {
-  pid: number;
-  row: HTMLElement;
-  height: number;
-  /** Resource lines in drawing order. */
-  lines: Array<{ r: number; value: StockRateCell; queue: MarkupCell }>;
-  energy: MarkupCell | null;
-  research: MarkupCell | null;
-  /** Open breakdowns: per resource id, and "energy" / "research". */
-  breakdowns: Map<number | string, Breakdown>;
-}
-
-/** An open breakdown: its line's expanded height and its building lines (and transfer line). */
-export interface Breakdown {
-  height: number;
-  buildings: Array<{ b: number; cell: MarkupCell }>;
-  transfer: MarkupCell | null;
 }
 
 function energyValue(balance: number, e: number): string {
@@ -177,8 +158,6 @@ export function openPlanetRow(planet: Planet, toggle: HTMLElement): PlanetView |
   pv.research = new MarkupCell(byId(`total_res_${pid}_research`) as HTMLElement, researchValue);
   return pv;
 }
-
-export type PlanetLineKind = number | "energy" | "research";
 
 /** Building types with units on the planet that make or use what the line shows, in id order. */
 function breakdownTypes(planet: Planet, line: PlanetLineKind): number[] {

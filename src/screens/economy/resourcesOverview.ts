@@ -1,6 +1,6 @@
 // The resources overview: one list of expandable rows, the Empire row first, then a row per planet of the
-// player (overviewEmpire.ts, overviewPlanets.ts draw them). Which rows and lines are open is remembered for as
-// long as the page lives and replayed at every opening.
+// player (overviewEmpire.ts, overviewPlanets.ts draw them). Which rows and lines are open is remembered
+// (kit/view.ts) for as long as the page lives and replayed at every opening.
 //
 // The list is drawn by the toggles; the refresher, twice a second, only rewrites figures of lines that exist.
 // It keeps a handle on every figure it rewrites and the inputs it last wrote there (kit/cells.ts), so a figure
@@ -10,6 +10,7 @@ import "./resourcesOverview.css";
 import { byId, vanillaHtml, withoutScrollbarWatch } from "../../kit/dom";
 import { exportPermanentMenu, openScreen } from "../../kit/screens";
 import { uiScheduler } from "../../kit/uiScheduler";
+import { type EmpireLineKind, overviewLineFlags, type PlanetLineKind, view } from "../../kit/view";
 import { beauty } from "../../model/format";
 import { type Planet, planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
@@ -19,8 +20,6 @@ import { type FlowEntry, importExport2, routeEntries } from "../../rules/traffic
 import {
   closeEmpireLine,
   closeEmpireRow,
-  type EmpireLineKind,
-  type EmpireView,
   empireRowMarkup,
   openEmpireLine,
   openEmpireRow,
@@ -32,65 +31,13 @@ import {
   type OverviewPass,
   openPlanetLine,
   openPlanetRow,
-  type PlanetLineKind,
-  type PlanetView,
   playerPlanets,
   refreshPlanet,
   templatePlanetSelect,
 } from "./overviewPlanets";
 import { exportPlanetInterface } from "./planetScreen";
 
-// ---- remembered expansions ----
-
-/** Flags indexed by id, with a few named members beside the indices. */
-export type FlagList = boolean[] & Record<string, boolean>;
-
-const flagList = (n: number, named: string[]): FlagList => {
-  const list = new Array<boolean>(n).fill(false) as FlagList;
-  for (const k of named) list[k] = false;
-  return list;
-};
-
-/** The expansion flags; the page start-up makes them, all false, and only the toggles change them. */
-export const overviewState = {
-  /** Per planet id, and `empire` for the Empire row. */
-  overviewPlanetExpand: [] as unknown as FlagList,
-  /** Per planet id (and `empire`): per resource id, with the energy and research lines as named members. */
-  overviewResourceExpand: [] as unknown as FlagList[] & Record<string, FlagList>,
-  overviewRoutesExpand: [] as unknown as FlagList,
-};
-
-/** Fills the expansion flags, all false, in place. */
-export function resetOverviewFlags(): void {
-  const { overviewPlanetExpand: pe, overviewResourceExpand: re, overviewRoutesExpand: ro } = overviewState;
-  pe.length = 0;
-  re.length = 0;
-  ro.length = 0;
-  for (const p of planets) {
-    pe[p.id] = false;
-    ro[p.id] = false;
-    re[p.id] = flagList(resNum, ["energy", "research"]);
-  }
-  pe.empire = false;
-  re.empire = flagList(resNum, ["research"]);
-}
-
-function planetFlags(pid: number): FlagList {
-  const re = overviewState.overviewResourceExpand;
-  if (!re[pid]) re[pid] = flagList(resNum, ["energy", "research"]);
-  return re[pid];
-}
-
-function empireFlags(): FlagList {
-  const re = overviewState.overviewResourceExpand;
-  if (!re.empire) re.empire = flagList(resNum, ["research"]);
-  return re.empire;
-}
-
 // ---- the figures of one refresh ----
-
-/** Per planet, the stack output vectors of the last refresh, reused by the next. */
-const stackVectors = new Map<number, ProductionResult[]>();
 
 class Pass implements OverviewPass {
   private prod = new Map<number, ProductionResult[]>();
@@ -102,8 +49,8 @@ class Pass implements OverviewPass {
   stacks(planet: Planet): ProductionResult[] {
     let stacks = this.prod.get(planet.id);
     if (!stacks) {
-      stacks = productionByStack(planet, stackVectors.get(planet.id));
-      stackVectors.set(planet.id, stacks);
+      stacks = productionByStack(planet, view.overview.stackVectors.get(planet.id));
+      view.overview.stackVectors.set(planet.id, stacks);
       this.prod.set(planet.id, stacks);
     }
     return stacks;
@@ -129,41 +76,35 @@ class Pass implements OverviewPass {
 
 // ---- the toggles: the rows draw, the screen remembers what is open ----
 
-/** What the open rows drew. */
-const view = {
-  planets: new Map<number, PlanetView>(),
-  empire: null as EmpireView | null,
-};
-
 /** The Hide/Show toggle of a planet row. */
 export function togglePlanetOverview(toggle: HTMLElement): void {
   const [kind, id] = (toggle.getAttribute("name") ?? "").split("_");
   const planet = planets[Number(id)];
   if (!planet) return;
-  const flags = overviewState.overviewPlanetExpand;
+  const flags = view.overview.overviewPlanetExpand;
   if (kind === "hide") {
     if (!closePlanetRow(planet, toggle)) return;
     flags[planet.id] = false;
-    view.planets.delete(planet.id);
+    view.overview.planets.delete(planet.id);
     return;
   }
   const pv = openPlanetRow(planet, toggle);
   if (!pv) return;
   flags[planet.id] = true;
-  view.planets.set(planet.id, pv);
+  view.overview.planets.set(planet.id, pv);
 }
 
 /** The Hide/Show toggle of one line of a planet row: a resource, the energy line or the research line. */
 function togglePlanetLine(toggle: HTMLElement, line: PlanetLineKind): void {
   const parts = (toggle.getAttribute("name") ?? "").split("_");
   const pid = Number(parts[1]);
-  const pv = view.planets.get(pid);
+  const pv = view.overview.planets.get(pid);
   if (!pv) return;
   if (parts[0] !== "exp") {
-    if (closePlanetLine(pv, line, toggle)) planetFlags(pid)[line] = false;
+    if (closePlanetLine(pv, line, toggle)) overviewLineFlags(pid)[line] = false;
     return;
   }
-  if (openPlanetLine(new Pass(), pv, line, toggle)) planetFlags(pid)[line] = true;
+  if (openPlanetLine(new Pass(), pv, line, toggle)) overviewLineFlags(pid)[line] = true;
 }
 
 export function togglePlanetResourceOverview(toggle: HTMLElement): void {
@@ -180,27 +121,27 @@ export function togglePlanetResearchOverview(toggle: HTMLElement): void {
 }
 
 export function toggleEmpireOverview(toggle: HTMLElement): void {
-  const flags = overviewState.overviewPlanetExpand;
+  const flags = view.overview.overviewPlanetExpand;
   if (toggle.getAttribute("name") === "hide") {
     if (!closeEmpireRow(toggle)) return;
     flags.empire = false;
-    view.empire = null;
+    view.overview.empire = null;
     return;
   }
   const ev = openEmpireRow(toggle);
   if (!ev) return;
   flags.empire = true;
-  view.empire = ev;
+  view.overview.empire = ev;
 }
 
 function toggleEmpireLine(toggle: HTMLElement, line: EmpireLineKind): void {
-  const ev = view.empire;
+  const ev = view.overview.empire;
   if (!ev) return;
   if ((toggle.getAttribute("name") ?? "").split("_")[0] !== "exp") {
-    if (closeEmpireLine(ev, line, toggle)) empireFlags()[line] = false;
+    if (closeEmpireLine(ev, line, toggle)) overviewLineFlags("empire")[line] = false;
     return;
   }
-  if (openEmpireLine(new Pass(), ev, line, toggle)) empireFlags()[line] = true;
+  if (openEmpireLine(new Pass(), ev, line, toggle)) overviewLineFlags("empire")[line] = true;
 }
 
 export function toggleEmpireResourceOverview(toggle: HTMLElement): void {
@@ -219,10 +160,10 @@ export function updateResourcesOverview(): void {
   const pass = new Pass();
   withoutScrollbarWatch("planet_selection_interface", () => {
     for (const id of state.game?.planets ?? []) {
-      const pv = view.planets.get(id);
+      const pv = view.overview.planets.get(id);
       if (pv) refreshPlanet(pv, pass);
     }
-    if (view.empire) refreshEmpire(view.empire, pass);
+    if (view.overview.empire) refreshEmpire(view.overview.empire, pass);
   });
 }
 
@@ -271,26 +212,26 @@ function replay(id: string): void {
 }
 
 function replayExpansions(list: Planet[]): void {
-  const { overviewPlanetExpand: pe } = overviewState;
+  const { overviewPlanetExpand: pe } = view.overview;
   for (const p of list) {
     if (!pe[p.id]) continue;
     replay(`planet_overview_${p.id}`);
-    const flags = planetFlags(p.id);
+    const flags = overviewLineFlags(p.id);
     for (let r = 0; r < resNum; r++) if (flags[r]) replay(`res_overview_${p.id}_${r}`);
     if (flags.energy) replay(`res_overview_${p.id}_energy`);
     if (flags.research) replay(`res_overview_${p.id}_research`);
   }
   if (!pe.empire) return;
   replay("empire_overview");
-  const flags = empireFlags();
+  const flags = overviewLineFlags("empire");
   for (let r = 0; r < resNum; r++) if (flags[r]) replay(`res_overview_empire_${r}`);
   if (flags.research) replay("res_overview_empire_research");
 }
 
 function render(): void {
   const list = playerPlanets();
-  view.planets.clear();
-  view.empire = null;
+  view.overview.planets.clear();
+  view.overview.empire = null;
   const rows = uiScheduler.templateList(
     templatePlanetSelect,
     list.map((p, i) => ({ pid: p.id, i })),

@@ -1,0 +1,169 @@
+// What the screens remember between draws, with one owner: `view`. Each part belongs to one screen (or to the
+// kit) and holds what that screen drew or chose last, so its next draw or refresh can read it; nothing here is
+// part of the world or of a save. The parts are filled in place, never replaced: the console publishes some of
+// them by name, and holds on to them.
+//
+// `resetView()` puts every part back to its start. Nothing calls it today: every screen draws afresh when it
+// opens, so what a part remembers of a world that was replaced is never shown.
+import type { Planet } from "../model/planet";
+import { planets } from "../model/planet";
+import { resNum } from "../model/resource";
+import type { ProductionResult } from "../rules/economy/production";
+import type { MarkupCell, StatusCell, StockRateCell } from "./cells";
+
+// ---- the resources overview ----
+
+/** Flags indexed by id, with a few named members beside the indices. */
+export type FlagList = boolean[] & Record<string, boolean>;
+
+const flagList = (n: number, named: string[]): FlagList => {
+  const list = new Array<boolean>(n).fill(false) as FlagList;
+  for (const k of named) list[k] = false;
+  return list;
+};
+
+export type PlanetLineKind = number | "energy" | "research";
+
+/** What a planet row drew, with the handles the refresh writes into. */
+export interface PlanetView {
+  pid: number;
+  row: HTMLElement;
+  height: number;
+  /** Resource lines in drawing order. */
+  lines: Array<{ r: number; value: StockRateCell; queue: MarkupCell }>;
+  energy: MarkupCell | null;
+  research: MarkupCell | null;
+  /** Open breakdowns: per resource id, and "energy" / "research". */
+  breakdowns: Map<number | string, Breakdown>;
+}
+
+/** An open breakdown: its line's expanded height and its building lines (and transfer line). */
+export interface Breakdown {
+  height: number;
+  buildings: Array<{ b: number; cell: MarkupCell }>;
+  transfer: MarkupCell | null;
+}
+
+export type EmpireLineKind = number | "research";
+
+/** What the Empire row drew, with the handles the refresh writes into. */
+export interface EmpireView {
+  row: HTMLElement;
+  height: number;
+  lines: Array<{ r: number; value: StockRateCell }>;
+  research: MarkupCell | null;
+  breakdowns: Map<EmpireLineKind, EmpireBreakdown>;
+}
+
+export interface EmpireBreakdown {
+  height: number;
+  buildings: Array<{ b: number; cell: MarkupCell }>;
+  /** Planet lines of a resource breakdown, and of the research breakdown. */
+  planets: Array<{ pid: number; cell: StatusCell }>;
+  research: Array<{ pid: number; cell: MarkupCell }>;
+}
+
+// ---- the building list ----
+
+/** The elements of one card that the row refresh rewrites. */
+export interface CardElements {
+  card: HTMLElement;
+  shut: HTMLElement | null;
+  note: HTMLElement | null;
+  count: HTMLElement | null;
+  /** The card's cost lines, in resource id order. */
+  costs: Array<{ r: number; value: HTMLElement; label: HTMLElement | null }>;
+}
+
+// ---- the parts ----
+
+/** The page text size's unit and factor, as the style engine takes them (found once at start-up). */
+interface TextSize {
+  unit: string;
+  factor: number;
+}
+
+export const view = {
+  /** The page text size: viewport width where the style engine takes it, else percent (kit/settingsCheck.ts). */
+  textSize: { unit: "vw", factor: 1 } as TextSize,
+
+  /**
+   * The resources overview: which rows and lines are open (the expansion flags; the page start-up fills them,
+   * all false, and only the toggles change them), what the open rows drew, and each planet's stack output
+   * vectors of the last refresh, reused by the next.
+   */
+  overview: {
+    /** Per planet id, and `empire` for the Empire row. */
+    overviewPlanetExpand: [] as unknown as FlagList,
+    /** Per planet id (and `empire`): per resource id, with the energy and research lines as named members. */
+    overviewResourceExpand: [] as unknown as FlagList[] & Record<string, FlagList>,
+    overviewRoutesExpand: [] as unknown as FlagList,
+    planets: new Map<number, PlanetView>(),
+    empire: null as EmpireView | null,
+    stackVectors: new Map<number, ProductionResult[]>(),
+  },
+
+  /** What the market screen drew at its last opening; the refresher and the flows read it. */
+  market: {
+    planet: null as Planet | null,
+    /** The resources with a row, in row order. */
+    shown: [] as number[],
+    /** Storage of the player's fleets in orbit when the screen opened. */
+    orbit: 0,
+    /** The stock line of each row, by resource id, with the markup written last. */
+    stockLines: new Map<number, { el: HTMLElement; html: string }>(),
+    miniHtml: "",
+  },
+
+  buildingList: {
+    /**
+     * The cards of the list drawn last, by building id. The list is drawn once per opening and only its figures
+     * change until the next opening, so the refresh, which runs every economy step, finds them here.
+     */
+    cards: new Map<number, CardElements>(),
+    /** Per building type: its next unit is affordable on the planet shown (published as `avBuilding`). */
+    avBuilding: [] as boolean[],
+    /** Rows marked by the card under the pointer, with the tint each got, so leaving undoes exactly those. */
+    aidMarks: [] as Array<{ r: number; tint: string }>,
+  },
+};
+
+/** Fills the overview's expansion flags, all false, in place: every planet's, and the Empire row's. */
+export function resetOverviewFlags(): void {
+  const { overviewPlanetExpand: pe, overviewResourceExpand: re, overviewRoutesExpand: ro } = view.overview;
+  pe.length = 0;
+  re.length = 0;
+  ro.length = 0;
+  for (const p of planets) {
+    pe[p.id] = false;
+    ro[p.id] = false;
+    re[p.id] = flagList(resNum, ["energy", "research"]);
+  }
+  pe.empire = false;
+  re.empire = flagList(resNum, ["research"]);
+}
+
+/** The line flags of a planet row, or of the Empire row, made all false when the row has none yet. */
+export function overviewLineFlags(row: number | "empire"): FlagList {
+  const re = view.overview.overviewResourceExpand;
+  if (!re[row]) re[row] = flagList(resNum, row === "empire" ? ["research"] : ["energy", "research"]);
+  return re[row];
+}
+
+/**
+ * Puts every part back to its start, in place. The text size stays: it is what the style engine takes, found
+ * once for the page, not something a screen drew.
+ */
+export function resetView(): void {
+  const o = view.overview;
+  resetOverviewFlags();
+  o.planets.clear();
+  o.empire = null;
+  o.stackVectors.clear();
+  Object.assign(view.market, { planet: null, shown: [], orbit: 0, miniHtml: "" });
+  view.market.stockLines.clear();
+  const b = view.buildingList;
+  b.cards.clear();
+  b.avBuilding.length = 0;
+  b.aidMarks.length = 0;
+}
