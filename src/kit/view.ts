@@ -8,8 +8,10 @@
 import type { Planet } from "../model/planet";
 import { planets } from "../model/planet";
 import { resNum } from "../model/resource";
+import type { Tutorial } from "../model/tutorials";
 import type { ProductionResult } from "../rules/economy/production";
 import type { MarkupCell, StatusCell, StockRateCell } from "./cells";
+import type { Popup } from "./popup";
 
 // ---- the resources overview ----
 
@@ -75,6 +77,15 @@ export interface CardElements {
   costs: Array<{ r: number; value: HTMLElement; label: HTMLElement | null }>;
 }
 
+// ---- the tutorial ----
+
+/** The tutorial's dialog as the tutorial screen draws it: a dialog of the popup layer for one step. */
+export interface TutorialDialogShown extends Popup {
+  readonly step: Tutorial;
+  /** Drawn and not closed since. */
+  open: boolean;
+}
+
 // ---- the parts ----
 
 /** The page text size's unit and factor, as the style engine takes them (found once at start-up). */
@@ -126,6 +137,14 @@ export const view = {
     /** Rows marked by the card under the pointer, with the tint each got, so leaving undoes exactly those. */
     aidMarks: [] as Array<{ r: number; tint: string }>,
   },
+
+  /**
+   * The tutorial dialog drawn last. Whether it is on show is its own state, not the popup layer's: the layer
+   * remembers the last dialog after it closed.
+   */
+  tutorial: {
+    shownDialog: null as TutorialDialogShown | null,
+  },
 };
 
 /** Fills the overview's expansion flags, all false, in place: every planet's, and the Empire row's. */
@@ -166,4 +185,5 @@ export function resetView(): void {
   b.cards.clear();
   b.avBuilding.length = 0;
   b.aidMarks.length = 0;
+  view.tutorial.shownDialog = null;
 }
