@@ -5,11 +5,16 @@
 //
 // `resetView()` puts every part back to its start. Nothing calls it today: every screen draws afresh when it
 // opens, so what a part remembers of a world that was replaced is never shown.
+import type { Fleet } from "../model/fleet";
 import type { Planet } from "../model/planet";
 import { planets } from "../model/planet";
 import { resNum } from "../model/resource";
 import type { Tutorial } from "../model/tutorials";
 import type { ProductionResult } from "../rules/economy/production";
+import { defaultCriteria } from "../rules/fleets/fleetListing";
+import type { ShipyardRow } from "../rules/fleets/shipyard";
+import type { TournamentEntry } from "../rules/fleets/tournament";
+import type { TravelFilter, TravelRow } from "../rules/traffic/travellingList";
 import type { MarkupCell, StatusCell, StockRateCell } from "./cells";
 import type { Popup } from "./popup";
 
@@ -86,6 +91,34 @@ export interface TutorialDialogShown extends Popup {
   open: boolean;
 }
 
+// ---- the fleet screens ----
+
+/** The fleet the fleet panel was drawn for, under its planet index and key. */
+export interface ShownFleet {
+  pk: string;
+  pid: number;
+  key: string;
+  fleet: Fleet;
+}
+
+/** A route screen's state, fixed when it opens. */
+export interface RouteScreen {
+  edit: boolean;
+  fleet: Fleet;
+  a: Planet;
+  b: Planet;
+  /** The fleet's key at A (create screen) and its travel slot (edit screen). */
+  key: string;
+  slot: number;
+  t: number;
+  /** Each end's import/export figure per resource when the screen opened. */
+  transfers: [number[], number[]];
+  /** The resources with a row in each column, in their order. */
+  rows: [number[], number[]];
+  /** The screen's "Use %" flags. */
+  pct: boolean[];
+}
+
 // ---- the parts ----
 
 /** The page text size's unit and factor, as the style engine takes them (found once at start-up). */
@@ -145,6 +178,49 @@ export const view = {
   tutorial: {
     shownDialog: null as TutorialDialogShown | null,
   },
+
+  /** The fleet list's criteria on show, and those a merge pick returns to. */
+  fleetCriteria: {
+    currentCriteria: defaultCriteria(),
+    oldCriteria: defaultCriteria(),
+  },
+
+  /** The fleet panel's fleet, while the panel shows one. */
+  fleetPanel: {
+    shown: null as ShownFleet | null,
+  },
+
+  /** The route screen on show (create or edit), from its opening. */
+  routeScreen: {
+    shown: null as RouteScreen | null,
+  },
+
+  /**
+   * The travelling fleets screen: what outlives its rebuilds (the filter on show and the highlighted slot), and
+   * the rows of the list on show with the fleet of the panel and the slot it was shown in.
+   */
+  travelling: {
+    /** The filter on show ("all" until the screen first opens). */
+    currentCriteriaAuto: "all" as TravelFilter,
+    /** The slot whose row is highlighted; unset until a row is clicked. Slot 0 is a slot. */
+    currentHighlight: undefined as number | undefined,
+    drawn: [] as TravelRow[],
+    panel: null as TravelRow | null,
+  },
+
+  /** The shipyard's rows drawn at its last opening; a change of the shipyards or the research shows at the next. */
+  shipyard: {
+    rows: [] as ShipyardRow[],
+  },
+
+  tournament: {
+    /** The fleets the drop-down offers in this opening, by option value (the fleet key). */
+    offered: new Map<string, TournamentEntry>(),
+    /** The text of FIGHT's tooltip: the forecast of the fleet on show. */
+    forecastText: "",
+    /** The player's side's height before a fleet is chosen: that of the opponent's panel. */
+    allyHeight: "",
+  },
 };
 
 /** Fills the overview's expansion flags, all false, in place: every planet's, and the Empire row's. */
@@ -186,4 +262,13 @@ export function resetView(): void {
   b.avBuilding.length = 0;
   b.aidMarks.length = 0;
   view.tutorial.shownDialog = null;
+  Object.assign(view.fleetCriteria, { currentCriteria: defaultCriteria(), oldCriteria: defaultCriteria() });
+  view.fleetPanel.shown = null;
+  view.routeScreen.shown = null;
+  Object.assign(view.travelling, { currentCriteriaAuto: "all", currentHighlight: undefined, drawn: [], panel: null });
+  view.shipyard.rows.length = 0;
+  const t = view.tournament;
+  t.offered.clear();
+  t.forecastText = "";
+  t.allyHeight = "";
 }
