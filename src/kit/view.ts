@@ -5,9 +5,12 @@
 //
 // `resetView()` puts every part back to its start. Nothing calls it today: every screen draws afresh when it
 // opens, so what a part remembers of a world that was replaced is never shown.
+//
+// The popup layer keeps its own record of the dialog, tooltip and toast on show (`popupState`, kit/popup.ts, and
+// the element a tooltip is bound to, kit/tooltip.ts): it names the popup class, whose drawing writes it, and it
+// must follow what is on the page, which a reset would not.
 import type { Fleet } from "../model/fleet";
-import type { Planet } from "../model/planet";
-import { planets } from "../model/planet";
+import { type Planet, planets } from "../model/planet";
 import { resNum } from "../model/resource";
 import type { Tutorial } from "../model/tutorials";
 import type { ProductionResult } from "../rules/economy/production";
@@ -127,100 +130,106 @@ interface TextSize {
   factor: number;
 }
 
+/** Every part of the screens at its start; the text size is the kit's, below. */
+function startParts() {
+  return {
+    /**
+     * The resources overview: which rows and lines are open (the expansion flags; the page start-up fills them,
+     * all false, and only the toggles change them), what the open rows drew, and each planet's stack output
+     * vectors of the last refresh, reused by the next.
+     */
+    overview: {
+      /** Per planet id, and `empire` for the Empire row. */
+      overviewPlanetExpand: [] as unknown as FlagList,
+      /** Per planet id (and `empire`): per resource id, with the energy and research lines as named members. */
+      overviewResourceExpand: [] as unknown as FlagList[] & Record<string, FlagList>,
+      overviewRoutesExpand: [] as unknown as FlagList,
+      planets: new Map<number, PlanetView>(),
+      empire: null as EmpireView | null,
+      stackVectors: new Map<number, ProductionResult[]>(),
+    },
+
+    /** What the market screen drew at its last opening; the refresher and the flows read it. */
+    market: {
+      planet: null as Planet | null,
+      /** The resources with a row, in row order. */
+      shown: [] as number[],
+      /** Storage of the player's fleets in orbit when the screen opened. */
+      orbit: 0,
+      /** The stock line of each row, by resource id, with the markup written last. */
+      stockLines: new Map<number, { el: HTMLElement; html: string }>(),
+      miniHtml: "",
+    },
+
+    buildingList: {
+      /**
+       * The cards of the list drawn last, by building id. The list is drawn once per opening and only its figures
+       * change until the next opening, so the refresh, which runs every economy step, finds them here.
+       */
+      cards: new Map<number, CardElements>(),
+      /** Per building type: its next unit is affordable on the planet shown (published as `avBuilding`). */
+      avBuilding: [] as boolean[],
+      /** Rows marked by the card under the pointer, with the tint each got, so leaving undoes exactly those. */
+      aidMarks: [] as Array<{ r: number; tint: string }>,
+    },
+
+    /**
+     * The tutorial dialog drawn last. Whether it is on show is its own state, not the popup layer's: the layer
+     * remembers the last dialog after it closed.
+     */
+    tutorial: {
+      shownDialog: null as TutorialDialogShown | null,
+    },
+
+    /** The fleet list's criteria on show, and those a merge pick returns to. */
+    fleetCriteria: {
+      currentCriteria: defaultCriteria(),
+      oldCriteria: defaultCriteria(),
+    },
+
+    /** The fleet panel's fleet, while the panel shows one. */
+    fleetPanel: {
+      shown: null as ShownFleet | null,
+    },
+
+    /** The route screen on show (create or edit), from its opening. */
+    routeScreen: {
+      shown: null as RouteScreen | null,
+    },
+
+    /**
+     * The travelling fleets screen: what outlives its rebuilds (the filter on show and the highlighted slot), and
+     * the rows of the list on show with the fleet of the panel and the slot it was shown in.
+     */
+    travelling: {
+      /** The filter on show ("all" until the screen first opens). */
+      currentCriteriaAuto: "all" as TravelFilter,
+      /** The slot whose row is highlighted; unset until a row is clicked. Slot 0 is a slot. */
+      currentHighlight: undefined as number | undefined,
+      drawn: [] as TravelRow[],
+      panel: null as TravelRow | null,
+    },
+
+    /** The shipyard's rows drawn at its last opening; a change of the shipyards or the research shows at the next. */
+    shipyard: {
+      rows: [] as ShipyardRow[],
+    },
+
+    tournament: {
+      /** The fleets the drop-down offers in this opening, by option value (the fleet key). */
+      offered: new Map<string, TournamentEntry>(),
+      /** The text of FIGHT's tooltip: the forecast of the fleet on show. */
+      forecastText: "",
+      /** The player's side's height before a fleet is chosen: that of the opponent's panel. */
+      allyHeight: "",
+    },
+  };
+}
+
 export const view = {
   /** The page text size: viewport width where the style engine takes it, else percent (kit/settingsCheck.ts). */
   textSize: { unit: "vw", factor: 1 } as TextSize,
-
-  /**
-   * The resources overview: which rows and lines are open (the expansion flags; the page start-up fills them,
-   * all false, and only the toggles change them), what the open rows drew, and each planet's stack output
-   * vectors of the last refresh, reused by the next.
-   */
-  overview: {
-    /** Per planet id, and `empire` for the Empire row. */
-    overviewPlanetExpand: [] as unknown as FlagList,
-    /** Per planet id (and `empire`): per resource id, with the energy and research lines as named members. */
-    overviewResourceExpand: [] as unknown as FlagList[] & Record<string, FlagList>,
-    overviewRoutesExpand: [] as unknown as FlagList,
-    planets: new Map<number, PlanetView>(),
-    empire: null as EmpireView | null,
-    stackVectors: new Map<number, ProductionResult[]>(),
-  },
-
-  /** What the market screen drew at its last opening; the refresher and the flows read it. */
-  market: {
-    planet: null as Planet | null,
-    /** The resources with a row, in row order. */
-    shown: [] as number[],
-    /** Storage of the player's fleets in orbit when the screen opened. */
-    orbit: 0,
-    /** The stock line of each row, by resource id, with the markup written last. */
-    stockLines: new Map<number, { el: HTMLElement; html: string }>(),
-    miniHtml: "",
-  },
-
-  buildingList: {
-    /**
-     * The cards of the list drawn last, by building id. The list is drawn once per opening and only its figures
-     * change until the next opening, so the refresh, which runs every economy step, finds them here.
-     */
-    cards: new Map<number, CardElements>(),
-    /** Per building type: its next unit is affordable on the planet shown (published as `avBuilding`). */
-    avBuilding: [] as boolean[],
-    /** Rows marked by the card under the pointer, with the tint each got, so leaving undoes exactly those. */
-    aidMarks: [] as Array<{ r: number; tint: string }>,
-  },
-
-  /**
-   * The tutorial dialog drawn last. Whether it is on show is its own state, not the popup layer's: the layer
-   * remembers the last dialog after it closed.
-   */
-  tutorial: {
-    shownDialog: null as TutorialDialogShown | null,
-  },
-
-  /** The fleet list's criteria on show, and those a merge pick returns to. */
-  fleetCriteria: {
-    currentCriteria: defaultCriteria(),
-    oldCriteria: defaultCriteria(),
-  },
-
-  /** The fleet panel's fleet, while the panel shows one. */
-  fleetPanel: {
-    shown: null as ShownFleet | null,
-  },
-
-  /** The route screen on show (create or edit), from its opening. */
-  routeScreen: {
-    shown: null as RouteScreen | null,
-  },
-
-  /**
-   * The travelling fleets screen: what outlives its rebuilds (the filter on show and the highlighted slot), and
-   * the rows of the list on show with the fleet of the panel and the slot it was shown in.
-   */
-  travelling: {
-    /** The filter on show ("all" until the screen first opens). */
-    currentCriteriaAuto: "all" as TravelFilter,
-    /** The slot whose row is highlighted; unset until a row is clicked. Slot 0 is a slot. */
-    currentHighlight: undefined as number | undefined,
-    drawn: [] as TravelRow[],
-    panel: null as TravelRow | null,
-  },
-
-  /** The shipyard's rows drawn at its last opening; a change of the shipyards or the research shows at the next. */
-  shipyard: {
-    rows: [] as ShipyardRow[],
-  },
-
-  tournament: {
-    /** The fleets the drop-down offers in this opening, by option value (the fleet key). */
-    offered: new Map<string, TournamentEntry>(),
-    /** The text of FIGHT's tooltip: the forecast of the fleet on show. */
-    forecastText: "",
-    /** The player's side's height before a fleet is chosen: that of the opponent's panel. */
-    allyHeight: "",
-  },
+  ...startParts(),
 };
 
 /** Fills the overview's expansion flags, all false, in place: every planet's, and the Empire row's. */
@@ -245,30 +254,25 @@ export function overviewLineFlags(row: number | "empire"): FlagList {
   return re[row];
 }
 
+/** Puts a part's members back to the start given, keeping its arrays and maps: the console may hold them. */
+function refill(part: Record<string, unknown>, start: Record<string, unknown>): void {
+  for (const [key, was] of Object.entries(start)) {
+    const now = part[key];
+    if (Array.isArray(now) && Array.isArray(was)) now.splice(0, now.length, ...was);
+    else if (now instanceof Map && was instanceof Map) {
+      now.clear();
+      for (const [k, v] of was) now.set(k, v);
+    } else part[key] = was;
+  }
+}
+
 /**
- * Puts every part back to its start, in place. The text size stays: it is what the style engine takes, found
- * once for the page, not something a screen drew.
+ * Puts every part back to its start, in place, the overview's expansion flags filled all false as at start-up.
+ * The text size stays: it is what the style engine takes, found once for the page, not something a screen drew.
  */
 export function resetView(): void {
-  const o = view.overview;
+  const start: Record<string, Record<string, unknown>> = startParts();
+  const parts = view as unknown as Record<string, Record<string, unknown>>;
+  for (const [name, part] of Object.entries(start)) refill(parts[name], part);
   resetOverviewFlags();
-  o.planets.clear();
-  o.empire = null;
-  o.stackVectors.clear();
-  Object.assign(view.market, { planet: null, shown: [], orbit: 0, miniHtml: "" });
-  view.market.stockLines.clear();
-  const b = view.buildingList;
-  b.cards.clear();
-  b.avBuilding.length = 0;
-  b.aidMarks.length = 0;
-  view.tutorial.shownDialog = null;
-  Object.assign(view.fleetCriteria, { currentCriteria: defaultCriteria(), oldCriteria: defaultCriteria() });
-  view.fleetPanel.shown = null;
-  view.routeScreen.shown = null;
-  Object.assign(view.travelling, { currentCriteriaAuto: "all", currentHighlight: undefined, drawn: [], panel: null });
-  view.shipyard.rows.length = 0;
-  const t = view.tournament;
-  t.offered.clear();
-  t.forecastText = "";
-  t.allyHeight = "";
 }
