@@ -26,7 +26,7 @@ import { getAvailableTutorial } from "../model/tutorials";
 import { cloudHooks, exportSaveCloud } from "../saves/cloudSave";
 import { loadSavedGame, save } from "../saves/localSave";
 import { importHooks } from "../saves/importSave";
-import { type KeyValueStore, saveHooks, saveState } from "../saves/saveHooks";
+import { type KeyValueStore, saveHooks } from "../saves/saveHooks";
 import { exportExpInterface } from "../screens/settings/exportScreen";
 import { timeTravelHooks, wipeData } from "../saves/timeTravel";
 import { saveBase } from "../saves/snapshot";
@@ -60,6 +60,7 @@ import { pageMarkup } from "./pageMarkup";
 import { initPortal, submitNumber, testAdsAvailable } from "./portal";
 import { installTextSize } from "../kit/settingsCheck";
 import { addHoverPopup, addIconTooltip, dropOrphanTooltip } from "../kit/tooltip";
+import { saveState } from "../saves/saveState";
 
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
 

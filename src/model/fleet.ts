@@ -3,11 +3,7 @@
 // from the counts, the cargo, the experience and the shared class records, so a modifier on a class record
 // acts on every fleet at its next call.
 import { shipsDefinition } from "../data/shipsDefinition";
-import { artifactPossessed } from "./artifacts";
-import { characterUnlocked } from "./characters";
-import { planetCountOf } from "./game";
-import { clock } from "./clock";
-import { zeros } from "./planet";
+import { zeros } from "./listOps";
 import {
   AMMUNITION_RESOURCE,
   AMMUNITIONT_RESOURCE,
@@ -17,7 +13,6 @@ import {
   resNum,
   SHIELD_RESOURCE,
 } from "./resource";
-import { playerId, state } from "./state";
 import { damageReduction, ships } from "./ship";
 
 /** Number of ship classes: the length of every per-class count vector. */
@@ -103,10 +98,6 @@ export class Fleet {
     this.type = "orbit";
   }
 
-  isPlayers(): boolean {
-    return this.civis === playerId();
-  }
-
   // ---- grouping ----
 
   /** Splits off all ships of the class with the most capacity × speed into a new fleet (none when empty). */
@@ -133,19 +124,6 @@ export class Fleet {
   }
 
   commandCheck(): void {}
-
-  /** Adds every ship and all cargo of `other`, which is left empty; experience adds up within the cap. */
-  fusion(other: Fleet): void {
-    for (let c = 0; c < SHIP_CLASSES; c++) {
-      this.ships[c] += other.ships[c];
-      other.ships[c] = 0;
-    }
-    for (let r = 0; r < resNum; r++) {
-      this.storage[r] += other.storage[r];
-      other.storage[r] = 0;
-    }
-    this.addExp(other.exp);
-  }
 
   // ---- movement ----
 
@@ -186,10 +164,6 @@ export class Fleet {
   }
 
   // ---- experience ----
-
-  addExp(amount: number): void {
-    this.exp = Math.min(Math.max(this.exp + amount, 0), state.MAX_FLEET_EXPERIENCE);
-  }
 
   /** The same factor for power, hp, armor and shield. */
   expBonus(_kind?: "power" | "hp" | "armor" | "shield"): number {
@@ -339,53 +313,6 @@ export class Fleet {
     return 1 + 0.1 * Math.log2(1 + this.ships[ALKANTARA]);
   }
 
-  // An empty fleet has no combat weight, and log2(0) would turn the factor into −∞; it stays neutral.
-  artifactBonus(): number {
-    if (!this.isPlayers() || !artifactPossessed("scepter")) return 1;
-    const w = this.combatWeight();
-    return w > 0 ? 1 + Math.log2(w) / 100 : 1;
-  }
-
-  // Tribal Rule divides by ln(1 + N): a fleet without ships would get an infinite factor, so it stays neutral.
-  governmentBonus(): number {
-    const g = state.game;
-    if (!g || !this.isPlayers()) return 1;
-    if (g.chosenGovern === "Tribal Rule") {
-      const n = Math.ceil(this.shipNum());
-      if (n <= 0) return 1;
-      return 1 + 4 / (n + 1) + LN_10 / Math.log(1 + n);
-    }
-    if (g.chosenGovern === "Empire") return (1 + g.influence() / 1e6) * (1 + 0.1 * planetCountOf("traum"));
-    return 1;
-  }
-
-  battleBonus(): number {
-    return (
-      this.ammoBonus() * this.artifactBonus() * this.governmentBonus() * this.expBonus("power") * this.alkantaraBonus()
-    );
-  }
-
-  clusterRawPower(c: number): number {
-    const ship = ships[c];
-    let p = ship.power * Math.ceil(this.ships[c]);
-    if (ship.weapon === "thermal" && characterUnlocked("wahrian")) p *= 3;
-    if (ship.weapon === "antimatter" && characterUnlocked("protohalean")) p *= 2;
-    return p;
-  }
-
-  power(among?: ArrayLike<number>): number {
-    let p = 0;
-    let any = false;
-    const n = among ? among.length : SHIP_CLASSES;
-    for (let i = 0; i < n; i++) {
-      const c = among ? among[i] : i;
-      if (this.ships[c] === 0) continue;
-      if (this.ships[c] > 0) any = true;
-      p += this.clusterRawPower(c);
-    }
-    return any ? p * this.battleBonus() : 0;
-  }
-
   /** Share of enemy shields that the fleet's Munyas let it ignore. */
   shieldPiercingBonus(): number {
     return 1 - LN_10 / Math.log(Math.ceil(this.ships[MUNYA]) / 1000 + 10);
@@ -468,15 +395,6 @@ export class Fleet {
   }
 
   // ---- battle ----
-
-  /** 1 with probability p² / 4 from a rough comparison of the two fleets; no step of the game uses it. */
-  battleProb(enemy: Fleet, random: () => number = clock.random): number {
-    const ramp = (x: number) => Math.max(x, 0);
-    const p =
-      ramp(enemy.hp() / (this.power() - enemy.armor() - 0.01)) /
-      (ramp(this.hp() / (1.1 * enemy.power() - this.armor() - 0.01)) + 0.01);
-    return random() < (p * p) / 4 ? 1 : 0;
-  }
 
   battleRound(): void {}
 }

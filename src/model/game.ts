@@ -1,18 +1,14 @@
 // The civilisation record shared by the player (row 0) and the rivals: owned planets and capital, reputation,
-// government, calendar, points and the market terms. Ownership changes go through pushPlanet, removePlanet and
-// the two transfers below, which keep a planet's owner field, its owner's lists and its hub fleet in step.
-import { civisCapitalsDefinition } from "../data/civisCapitalsDefinition";
-import { type CivisDefinition, civisDefinition, type TraitDefinition } from "../data/civisDefinition";
-import { civisPlanetsDefinition } from "../data/civisPlanetsDefinition";
+// government, calendar, points and the market terms. Ownership changes go through pushPlanet and the ownership
+// rules (`ownership.ts`), which keep a planet's owner field, its owner's lists and its hub fleet in step.
+import type { CivisDefinition, TraitDefinition } from "../data/civisDefinition";
 import type { Ship } from "./ship";
 import type { Building, BuildingSite } from "./building";
 import { clock } from "./clock";
-import { type Planet, planets, planetsName } from "./planet";
+import { planets } from "./planet";
 import { resNum, resourcesName } from "./resource";
-import { isPlanetIndex, type Route, routes } from "./routes";
-import { state } from "./state";
+import { isPlanetIndex, type Route } from "./routes";
 import { characterUnlocked } from "./characters";
-import { clearRecord } from "./registry";
 import { type Research, researchLevel } from "./research";
 
 /** Market supply terms of one resource: base amount, reputation needed, growth per reputation point above it. */
@@ -24,7 +20,7 @@ export interface SupplyTerm {
 
 /** Model-to-screen notices; the shell points them at its dialogs, the model only calls them. */
 export const civisHooks = {
-  /** `removePlanet` found the planet in no list of its owner. */
+  /** `removeFromOwner` found the planet in no list of its owner. */
   planetNotFound: (_planet: number): void => {},
 };
 
@@ -41,9 +37,17 @@ function resourceIdOf(name: string): number {
   return res.id;
 }
 
+/**
+ * Which civilisation is the player's: its record, or null before the world is built. `state.game` reads and
+ * writes it; it is kept here, beside the records, because a civilisation's figures that are the player's (the
+ * calendar, the points spent, the market terms, the Empire's influence) read it whatever record they are asked
+ * on.
+ */
+export const playerRecord: { game: Game | null } = { game: null };
+
 /** The player's civilisation; the methods and rules that read "the player's" figures go through here. */
 export function player(): Game {
-  const g = state.game;
+  const g = playerRecord.game;
   if (g === null) throw new Error("The player's civilisation is not built yet");
   return g;
 }
@@ -170,11 +174,6 @@ export class Game {
     planet.onConquer?.();
   }
 
-  /** Takes the planet out of its current owner's lists, whichever record this is called on. */
-  removePlanet(p: number): void {
-    removeFromOwner(p);
-  }
-
   totalPopulation(): number {
     let sum = 0;
     for (const p of this.planets) sum += planets[p].population;
@@ -222,119 +221,6 @@ export function planetCountOf(ruler: string): number {
   return c === undefined ? 0 : (civis[c]?.planets.length ?? 0);
 }
 
-/**
- * Out of the lists of the civilisation that the planet's owner field names; when that was its capital and it
- * still owns planets, its first planet becomes the capital (the player's saved capital follows). The owner
- * field itself is the caller's.
- */
-function removeFromOwner(p: number): void {
-  const ownerId = isPlanetIndex(p) ? planets[p].civis : null;
-  const owner = ownerId === null || ownerId === undefined ? undefined : civis[ownerId];
-  const at = owner ? owner.planets.indexOf(p) : -1;
-  if (owner === undefined || at < 0) {
-    civisHooks.planetNotFound(p);
-    return;
-  }
-  owner.planets.splice(at, 1);
-  const t = owner.planetsTransport.indexOf(p);
-  if (t >= 0) owner.planetsTransport.splice(t, 1);
-  if (owner.capital === p && owner.planets.length > 0) {
-    owner.capital = owner.planets[0];
-    if (owner === state.game) state.capital = owner.capital;
-  }
-}
-
 export function isCivIndex(c: unknown): c is number {
   return typeof c === "number" && Number.isInteger(c) && c >= 0 && c < civis.length;
-}
-
-/**
- * World construction, first step: one record per table row, the player's record as `state.game`, each
- * record's id and a neutral view of every civilisation, then the ruler-key map.
- */
-export function buildCivis(playerRow = 0): void {
-  civis.length = 0;
-  clearRecord(civisName);
-  for (const def of civisDefinition) civis.push(new Game(def));
-  const me = civis[isCivIndex(playerRow) ? playerRow : 0];
-  state.game = me;
-  civis.forEach((c, i) => {
-    c.id = i;
-    c.reputation = new Array(civis.length).fill(0);
-  });
-  for (const c of civis) civisName[c.playerName] = c.id;
-  allCivis.length = 0;
-  for (const c of civis) allCivis.push(c.id);
-  state.capital = me.capital;
-}
-
-/** Gives the planet to civilisation civ and enters it in that civilisation's list. */
-export function setCivis(planet: Planet, civ: number): void {
-  const c = Number.isInteger(civ) ? civis[civ] : undefined;
-  if (!c) {
-    console.log(`No civilisation ${civ} for ${planet.name}`);
-    return;
-  }
-  planet.civis = civ;
-  c.pushPlanet(planet.id);
-}
-
-/** World construction: the starting owners, in table order, through `setCivis`. */
-export function applyStartingOwners(): void {
-  for (const row of civisPlanetsDefinition) {
-    const p = planetsName[row.name];
-    if (p === undefined) throw new Error(`Owner table names an unknown planet: ${row.name}`);
-    setCivis(planets[p], row.civis);
-  }
-}
-
-/** World construction: the rivals' capitals. */
-export function applyStartingCapitals(): void {
-  for (const row of civisCapitalsDefinition) {
-    const p = planetsName[row.capital];
-    if (p === undefined) throw new Error(`Capital table names an unknown planet: ${row.capital}`);
-    civis[row.civis].capital = p;
-  }
-}
-
-/** World construction: the player's record holds the route list. */
-export function attachPlayerRoutes(): void {
-  player().routes = routes;
-}
-
-/**
- * Moves the player's capital, keeping the separately saved `state.capital` equal to it. A value that names
- * no planet (a damaged save, say) is refused and changes nothing.
- */
-export function setPlayerCapital(p: unknown): boolean {
-  if (!isPlanetIndex(p)) return false;
-  player().capital = p;
-  state.capital = p;
-  return true;
-}
-
-/**
- * Gives the planet to civilisation `to`, from `from` (or from nobody when `from` is -1): owner field, both
- * owners' lists, and the planet's stationary and hub fleets. Fleets under other keys keep their owners.
- * An index that names no planet or civilisation changes nothing.
- */
-export function transferPlanet(planet: number, from: number, to: number): void {
-  if (!isPlanetIndex(planet) || !isCivIndex(to)) return;
-  // The removal always acts on the planet's actual owner, so a `from` that names no record still takes the
-  // planet out of the lists it is in rather than leaving it listed by two civilisations.
-  if (from >= 0) removeFromOwner(planet);
-  const p = planets[planet];
-  p.civis = to;
-  civis[to].pushPlanet(planet);
-  const stationary = p.fleets?.[0];
-  if (stationary) stationary.civis = to;
-  const hub = p.fleets?.hub;
-  if (hub) hub.civis = to;
-}
-
-/** `transferPlanet` from the planet's current owner, or from nobody. */
-export function transferPlanet2(planet: number, to: number): void {
-  if (!isPlanetIndex(planet)) return;
-  const owner = planets[planet].civis;
-  transferPlanet(planet, owner === null || owner === undefined ? -1 : owner, to);
 }

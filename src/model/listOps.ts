@@ -1,4 +1,10 @@
 // Small list and text helpers that every area of the game may use.
+import { resNum } from "./resource";
+
+/** A vector of n zeros, one per resource unless told otherwise. */
+export function zeros(n: number = resNum): number[] {
+  return new Array<number>(n).fill(0);
+}
 
 /** True when some element of the list equals the value. */
 export function has<T>(list: readonly T[], value: T): boolean {

@@ -11,6 +11,7 @@ import { questAvailable, questDone } from "./quests";
 import { idSet, ownIds, recordOf, refillRegistry } from "./registry";
 import { addRep, setRep } from "./reputation";
 import { RowNames } from "./rowNames";
+import { state } from "./state";
 
 /** A place as the registry holds it: its planet a row, its effect and bonus test operations on the live world. */
 export interface PlaceFields {
@@ -51,7 +52,7 @@ export class Place {
 
   /** Open while its mission is offered and not yet claimed, and it has not been investigated. */
   available(): boolean {
-    return !this.done && questAvailable(this.quest) && !questDone(this.quest);
+    return !this.done && questAvailable(this.quest, state.game) && !questDone(this.quest);
   }
 
   /**

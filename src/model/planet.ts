@@ -7,23 +7,34 @@ import { SHARED_RESOURCES } from "../data/flags";
 import { type PlanetRow, planetsDefinition } from "../data/planetsDefinition";
 import type { Fleet } from "./fleet";
 import { buildings, buildingsName, buildingsVersion } from "./building";
+import { zeros } from "./listOps";
 import { queueCostSingle, queueCostVector } from "./queueCost";
 import { FOOD_RESOURCE, resNum, resources } from "./resource";
-import type { PathEntry, Route } from "./routes";
-import { gameSettings } from "./settings";
-import { playerId, state } from "./state";
 
 export type BuildQueueEntry = { b: number; n: number; q: number };
+
+/** A planet's shortest way to one target: total length, first route to take (null for itself), route count. */
+export interface PathEntry {
+  distance: number;
+  route: number | null;
+  hops: number;
+}
+
+/** What a planet holds of a route that ends at it: the route's id and ends, its far end and its length. */
+export interface RouteLink {
+  id: number;
+  planet1: number;
+  planet2: number;
+  /** The far end seen from `p`; callers pass one of the two ends. */
+  other(p: number): number;
+  distance(): number;
+}
 
 /** A resource vector that also carries the research points and population of a production step. */
 export type ProdVector = number[] & { researchPoint: number; population: number };
 
 /** Fleets in orbit by key: 0 the stationary fleet, 1, 2, ... ordinary fleets, "hub" the delivery pool. */
 export type FleetSlots = Record<string | number, Fleet | null | undefined>;
-
-export function zeros(n: number = resNum): number[] {
-  return new Array<number>(n).fill(0);
-}
 
 export function makeProdVector(): ProdVector {
   const v = zeros() as ProdVector;
@@ -133,12 +144,6 @@ export class PlanetBuilding {
   }
 }
 
-let clonationId = -1;
-function clonation(): number {
-  if (clonationId < 0) clonationId = buildingsName.clonation ?? -1;
-  return clonationId;
-}
-
 export class Planet {
   id = 0;
   name: string;
@@ -151,7 +156,7 @@ export class Planet {
   places: unknown[] = [];
   raidCounter = 0;
   onConquer: () => void;
-  routes: Route[] = [];
+  routes: RouteLink[] = [];
   shortestPath: Record<number, PathEntry> = {};
   resources: number[];
   resourcesRequest: number[];
@@ -338,10 +343,6 @@ export class Planet {
 
   // ---- neighbours and owner ----
 
-  hasPlayerNeighbour(): boolean {
-    const me = playerId();
-    return this.routes.some((r) => planets[r.other(this.id)]?.civis === me);
-  }
   hasEnemyNeighbour(): boolean {
     return this.routes.some((r) => planets[r.other(this.id)]?.civis !== this.civis);
   }
@@ -428,33 +429,6 @@ export class Planet {
       kept.records = records;
     }
     return kept.value;
-  }
-
-  /** Population change over dt real seconds; returns the rate per second. */
-  growPopulation(dt: number): number {
-    let t = dt * state.idleBon;
-    if (!t) t = 1;
-    let rate = 0;
-    if (gameSettings.populationEnabled) {
-      const cl = clonation();
-      const g = this.basePopulation + 0.01 * (cl >= 0 ? (this.structure[cl]?.number ?? 0) : 0);
-      const sus = this.sustainable();
-      const food = FOOD_RESOURCE;
-      if (this.population < sus) {
-        rate = (this.population * g) / 360;
-      } else if (this.resources[food] > 0) {
-        rate = (this.population * g) / 360;
-        const need = Math.max(((this.population - sus) / 5000) * t, 0);
-        // Running short of food starves the planet no faster than having none at all.
-        if (this.resources[food] < need) rate = (-0.01 * this.population) / 360;
-        this.resourcesAdd(food, -need);
-      } else {
-        rate = (-0.01 * this.population) / 360;
-      }
-      this.populationAdd(rate * t);
-    }
-    this.populationRatio = rate;
-    return rate;
   }
 
   /** A temperature model nothing in the game drives: the type follows the temperature, water and ice shift. */

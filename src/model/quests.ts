@@ -3,7 +3,6 @@
 // its availability and the done flags that saves, resets and other rules read by id. The tests and rewards
 // that read the live world are built from the mission table by the mission rules (`questRules.ts`), which
 // also own the delivery, the reward sequence, the claim notices and the claim itself.
-import { state } from "./state";
 import { clearRecord, idSet, ownIds, recordOf, refillRegistry } from "./registry";
 
 /** A mission as the rules make it: every reference already turned into rows, texts into markup. */
@@ -24,6 +23,12 @@ export interface QuestFields {
   civisSupported?: readonly number[];
   bonusRequirement?: () => boolean;
   check?: () => boolean;
+}
+
+/** What a mission asks of the player it is offered to: the civilisation's id and its view of the others. */
+export interface QuestTaker {
+  id: number;
+  reputation: ArrayLike<number>;
 }
 
 export class Quest {
@@ -68,15 +73,14 @@ export class Quest {
   }
 
   /**
-   * Offered now: its prerequisite missions done, its extra test holding and, for a provided mission, the
-   * player's civilisation among those supported and the player's view of the provider high enough. Whether
+   * Offered now to the player `me`: its prerequisite missions done, its extra test holding and, for a provided
+   * mission, the player's civilisation among those supported and the player's view of the provider high enough. Whether
    * it is done is not asked: a claimed mission stays available while these hold.
    */
-  available(): boolean {
+  availableTo(me: QuestTaker | null): boolean {
     for (const id of Object.keys(this.questRequired)) if (!questDone(id)) return false;
     if (!this.bonusRequirement()) return false;
     if (this.provider < 0) return true;
-    const me = state.game;
     if (me === null || !this.civisSupported.includes(me.id)) return false;
     return me.reputation[this.provider] >= this.repNeeded;
   }
@@ -100,9 +104,9 @@ export function questDone(id: string): boolean {
   return questById(id)?.done ?? false;
 }
 
-/** True when the mission with that id is offered now; false for an id the catalogue does not know. */
-export function questAvailable(id: string): boolean {
-  return questById(id)?.available() ?? false;
+/** True when the mission with that id is offered now to `me`; false for an id the catalogue does not know. */
+export function questAvailable(id: string, me: QuestTaker | null): boolean {
+  return questById(id)?.availableTo(me) ?? false;
 }
 
 /** Marks the mission done and runs nothing (the loaders' path); false when the id names no mission. */

@@ -4,23 +4,29 @@
 // The sums are kept per planet and made again when an entry, a queued type's count, the owner or the
 // building records (`buildingsVersion`, which moves when a step finds the records changed) change.
 import { buildingsVersion } from "./building";
-import type { Planet } from "./planet";
 import { resNum } from "./resource";
+
+/** What the queue's cost reads of a planet: its queue, its stacks and its owner. */
+export interface QueuedSite {
+  queue: Record<number, { b: number; n: number } | undefined>;
+  structure: ArrayLike<{ number: number; addTotalCost(n: number, into: number[]): void }>;
+  civis: number | null;
+}
 
 interface QueueCost {
   /** b, n and count of every entry in key order, then the owner and the records' version. */
   sig: number[];
   cost: number[];
 }
-const queueCosts = new WeakMap<Planet, QueueCost>();
+const queueCosts = new WeakMap<QueuedSite, QueueCost>();
 
 /** What the planet's whole queue still costs in resource r: the sum of `totalCost`(n) of its entries. */
-export function queueCostSingle(p: Planet, r: number): number {
+export function queueCostSingle(p: QueuedSite, r: number): number {
   return queueCostVector(p)[r];
 }
 
 /** What the planet's whole queue still costs, per resource (the kept vector itself: read it, never write it). */
-export function queueCostVector(p: Planet): number[] {
+export function queueCostVector(p: QueuedSite): number[] {
   let c = queueCosts.get(p);
   const sig = c?.sig;
   let valid = sig !== undefined;

@@ -4,19 +4,12 @@
 import { distanceBon } from "../data/flags";
 import { type NebulaDefinition, nebulasDefinition } from "../data/nebulasDefinition";
 import { type RouteDefinition, routesDefinition } from "../data/routesDefinition";
-import { planets, planetsName } from "./planet";
-
-/** A planet's shortest way to one target: total length, first route to take (null for itself), route count. */
-export interface PathEntry {
-  distance: number;
-  route: number | null;
-  hops: number;
-}
+import { type PathEntry, planets, planetsName, type RouteLink } from "./planet";
 
 /** Target planet id → entry; a missing entry means the target is on another map or unreachable. */
 export type ShortestPathTable = Record<number, PathEntry>;
 
-export class Route {
+export class Route implements RouteLink {
   id = 0;
   planet1: number;
   planet2: number;

@@ -1,7 +1,6 @@
 // Ship classes: one shared record per row of the ship table. Fleets count ships per class by row number, and a
 // class listed by several civilisations is one record, so a modifier applied to it acts for every owner.
-import { type ShipRow, shipsDefinition } from "../data/shipsDefinition";
-import { civis } from "./game";
+import type { ShipRow } from "../data/shipsDefinition";
 import { clearRecord } from "./registry";
 import { meetsRequirements, resNum, resources } from "./resource";
 
@@ -101,7 +100,7 @@ export interface ShipOwner {
  * the name and type maps, and the `ship` flag of every resource some class costs. A second call rebuilds
  * the records in place from the table.
  */
-export function buildShips(table: readonly ShipRow[] = shipsDefinition, owners: readonly ShipOwner[] = civis): void {
+export function buildShips(table: readonly ShipRow[], owners: readonly ShipOwner[]): void {
   ships.length = 0;
   clearRecord(shipsName);
   clearRecord(shipTypes);

@@ -6,14 +6,15 @@
 // error status or the timeout count as no reply, and the request is then aborted, so a reply arriving late is
 // dropped. A downloaded game reaches the live game only through the import, which checks all of it first.
 // Without a service address the client sends nothing and shows nothing.
-import { CLOUD_ENDPOINT_BASE, MOBILE_LANDSCAPE } from "../data/flags";
+import { MOBILE_LANDSCAPE } from "../data/flags";
 import { clock } from "../model/clock";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
 import { exportExportString, exportStringHolds } from "./exportString";
 import type { ExportText } from "./exportText";
 import { IMPORT_ERROR, importSaveString } from "./importSave";
-import { saveHooks, saveState, type StartupCloudLoad } from "./saveHooks";
+import { saveHooks, type StartupCloudLoad } from "./saveHooks";
+import { saveState } from "./saveState";
 
 export type CloudPath = "save.php" | "load.php" | "metadata.php";
 
@@ -26,13 +27,6 @@ export type CloudPost = (url: string, body: URLSearchParams, signal: AbortSignal
 export const cloudHooks = {
   /** The page's form POST; headless there is no service and every request goes unanswered. */
   post: ((): Promise<string | null> => Promise.resolve(null)) as CloudPost,
-};
-
-export const cloudSettings = {
-  /** The service's base address; empty: no cloud saves. */
-  endpointBase: CLOUD_ENDPOINT_BASE,
-  /** How long a request waits for its reply before it is aborted and counts as unanswered. */
-  timeoutMs: 20_000,
 };
 
 /** Which download: one of the two start-up downloads, or the export screen's forced one. */
@@ -70,11 +64,11 @@ export function wholeSecondsText(time: unknown): string {
 
 /** The service is set up: an address to send to. */
 export function cloudConfigured(): boolean {
-  return cloudSettings.endpointBase !== "";
+  return saveState.cloud.endpointBase !== "";
 }
 
 function endpoint(path: CloudPath): string {
-  const base = cloudSettings.endpointBase;
+  const base = saveState.cloud.endpointBase;
   return base.endsWith("/") ? base + path : `${base}/${path}`;
 }
 
@@ -109,7 +103,7 @@ function send(path: CloudPath, fields: [string, string][], onOutcome: (reply: st
     timer = clock.timers.set(() => {
       settle(null);
       controller.abort();
-    }, cloudSettings.timeoutMs);
+    }, saveState.cloud.timeoutMs);
     let sent: Promise<string | null>;
     try {
       // The fields are percent-encoded: the export string holds "+", and a name may hold "&", "=" or "%".

@@ -8,19 +8,20 @@ import { investigatedPlaceIds, loadPlaces } from "../model/places";
 import { doneQuestIds, loadDoneQuests } from "../model/quests";
 import { doneTutorialIds, loadDoneTutorials } from "../model/tutorials";
 import type { Fleet } from "../model/fleet";
-import { qurisTournament, readTournamentCount } from "../rules/fleets/generator";
+import { readTournamentCount } from "../rules/fleets/generator";
 import { fleetSchedule } from "../rules/traffic/travel";
 import { currentMarket } from "../rules/economy/market";
 import { gameSettings } from "../model/settings";
 import { type FleetRecord, fleetSaver, travellingFleet } from "./fleetRecord";
 import { amountOr, indexedEntries, isSavedObject, type SavedObject } from "./savedValues";
+import { state } from "../model/state";
 
 /** The extras of both snapshot forms: an empty travel list. */
 export function emptyExtras(): SavedObject {
   return { schedule: [], fleets: {}, count: 0 };
 }
 
-const tournamentRecord = () => ({ points: qurisTournament.points, lose: qurisTournament.lose });
+const tournamentRecord = () => ({ points: state.tournament.points, lose: state.tournament.lose });
 
 /**
  * The local save's extras, keys in the order written. The travel list is an object by slot number holding
@@ -85,8 +86,8 @@ export function readMarket(x: unknown): void {
 export function readTournament(x: unknown): void {
   const qur = field(x, "qur");
   if (!isSavedObject(qur)) return;
-  qurisTournament.points = readTournamentCount(qur.points);
-  qurisTournament.lose = readTournamentCount(qur.lose);
+  state.tournament.points = readTournamentCount(qur.points);
+  state.tournament.lose = readTournamentCount(qur.lose);
 }
 
 export const readArtifacts = (x: unknown): void => loadArtifacts(field(x, "art"));

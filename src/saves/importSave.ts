@@ -6,7 +6,7 @@
 // before the import; when even that fails, saves are held, so that no half-restored world is ever stored.
 import { undoGovernment } from "../rules/economy/governmentForms";
 import { undoAllResearch } from "../rules/research/researchLevels";
-import { qurisTournament, generateQurisTournamentFleet } from "../rules/fleets/generator";
+import { generateQurisTournamentFleet } from "../rules/fleets/generator";
 import { resetIdleBonus } from "../rules/economy/idleBonus";
 import { type Planet, planets } from "../model/planet";
 import { state } from "../model/state";
@@ -99,7 +99,7 @@ export function importParts(read: ImportRead, reset: ImportReset = "memory"): st
     restoreSavedState(read.c, read.p, read.x, IMPORT_ORDER.slice(0, -1));
     resetIdleBonus();
     restoreSavedState(read.c, read.p, read.x, IMPORT_ORDER.slice(-1));
-    qurisTournament.fleet = null;
+    state.tournament.fleet = null;
     generateQurisTournamentFleet();
   });
   if (!done) return IMPORT_ERROR;

@@ -18,13 +18,13 @@ import { quests } from "../model/quests";
 import { researchLoader, undoAllResearch } from "../rules/research/researchLevels";
 import { tutorials } from "../model/tutorials";
 import type { Fleet } from "../model/fleet";
-import { qurisTournament } from "../rules/fleets/generator";
 import { fleetSchedule } from "../rules/traffic/travel";
-import { continueIdleBonus, idleBonusRunning, idleBonusState } from "../rules/economy/idleBonus";
+import { continueIdleBonus, idleBonusRunning } from "../rules/economy/idleBonus";
 import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets } from "../model/planet";
 import { type GameSettings, gameSettings, restoreGameSettings } from "../model/settings";
 import { state } from "../model/state";
-import { saveState } from "./saveHooks";
+import { type Market, marketHolder } from "../rules/economy/market";
+import { saveState } from "./saveState";
 
 /** A fleet record and a copy of its values. */
 type KeptFleet = [Fleet, Record<string, unknown>];
@@ -78,7 +78,7 @@ export interface LiveState {
   places: boolean[];
   tutorials: boolean[];
   characters: boolean[];
-  market: { market: NonNullable<typeof state.market> | null; stock: number[]; random: number[]; dynamic: number[] };
+  market: { market: Market | null; stock: number[]; random: number[]; dynamic: number[] };
   tournament: { fleet: Fleet | null; points: number; lose: number };
   settings: GameSettings;
   world: Pick<typeof state, "game" | "capital" | "firstTime" | "currentNebula" | "wiped">;
@@ -204,7 +204,7 @@ function putBackCiv(c: CivCopy): void {
 
 /** Everything an import or a wipe may change, as it stands now. */
 export function takeLiveState(): LiveState {
-  const market = state.market;
+  const market = marketHolder.market;
   return {
     civs: civis.map(copyCiv),
     governmentInForce: state.governmentInForce,
@@ -226,7 +226,7 @@ export function takeLiveState(): LiveState {
       random: market ? [...market.randomPrice] : [],
       dynamic: market ? [...market.dynamicPrice] : [],
     },
-    tournament: { fleet: qurisTournament.fleet, points: qurisTournament.points, lose: qurisTournament.lose },
+    tournament: { fleet: state.tournament.fleet, points: state.tournament.points, lose: state.tournament.lose },
     settings: structuredClone(gameSettings),
     world: {
       game: state.game,
@@ -239,8 +239,8 @@ export function takeLiveState(): LiveState {
     idle: {
       bon: state.idleBon,
       running: idleBonusRunning(),
-      left: idleBonusState.idlePauseDuration,
-      period: idleBonusState.idlePeriod,
+      left: state.idleBonus.idlePauseDuration,
+      period: state.idleBonus.idlePeriod,
     },
   };
 }
@@ -273,13 +273,13 @@ export function putBackLiveState(s: LiveState): void {
     c.unlocked = s.characters[i] ?? false;
   });
   const m = s.market.market;
-  state.market = m;
+  marketHolder.market = m;
   if (m) {
     refill(m.stock, s.market.stock);
     refill(m.randomPrice, s.market.random);
     refill(m.dynamicPrice, s.market.dynamic);
   }
-  Object.assign(qurisTournament, s.tournament);
+  Object.assign(state.tournament, s.tournament);
   restoreGameSettings(s.settings);
   Object.assign(state, s.world);
   Object.assign(saveState, s.saves);
@@ -296,10 +296,10 @@ export function putBackLiveState(s: LiveState): void {
   state.governmentInForce = form;
   for (const id of s.artifacts) collectArtifact(id);
 
-  idleBonusState.idlePeriod = s.idle.period;
+  state.idleBonus.idlePeriod = s.idle.period;
   if (s.idle.running) continueIdleBonus(s.idle.left, s.idle.bon);
   else {
-    idleBonusState.idlePauseDuration = s.idle.left;
+    state.idleBonus.idlePauseDuration = s.idle.left;
     state.idleBon = s.idle.bon;
   }
 }

@@ -20,8 +20,9 @@ import { importSaveString } from "./importSave";
 import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { planetArraySaver } from "./planetRecord";
 import { checkWholeGame, restoreCapital, restoreSavedState, STARTUP_ORDER, scheduleLoadStatistics } from "./restore";
-import { type KeyValueStore, type SaveBridge, type StartupCloudLoad, saveHooks, saveState } from "./saveHooks";
+import { type KeyValueStore, type SaveBridge, type StartupCloudLoad, saveHooks } from "./saveHooks";
 import { finiteOr, isSavedObject, SaveReadError } from "./savedValues";
+import { saveState } from "./saveState";
 
 const key = (suffix: string) => `${SAVESTR_HEAD}${suffix}`;
 /** The six keys of the local save, in the order written. */

@@ -1,7 +1,8 @@
 // Restoring a saved game into the live world: the start-up load and the imports share these steps and run
 // them in their own orders. Every part is checked before the first step changes anything, so a save that
 // cannot be read leaves the world as it was.
-import { civis, setPlayerCapital } from "../model/game";
+import { civis } from "../model/game";
+import { setPlayerCapital } from "../model/ownership";
 import { applyGovernment } from "../rules/economy/governmentForms";
 import { militaryValue } from "../rules/fleets/garrisons";
 import { clock } from "../model/clock";
@@ -10,7 +11,6 @@ import { planets } from "../model/planet";
 import { gameSettings, settingsLoader } from "../model/settings";
 import { state } from "../model/state";
 import { type CivisRecord, civisRecordReadable, readCivisRecords } from "./civisRecord";
-import { qurisTournament } from "../rules/fleets/generator";
 import {
   readArtifacts,
   readCharacters,
@@ -137,7 +137,7 @@ export function submitLoadStatistics(): void {
   send("Infuence", g.influence());
   send("Military Value", militaryValue());
   send("Number of time travels", g.timeTravelNum);
-  send("Tournament Rank", qurisTournament.points + 1);
+  send("Tournament Rank", state.tournament.points + 1);
   send("Total years", Math.floor(g.days / 365));
   send("totaltp", Math.floor(g.totalTPspent()));
   send("Total Population", Math.floor(g.totalPopulation()));

@@ -30,16 +30,3 @@ export const saveHooks = {
   /** Sends a named statistic to the game portal (nothing without one). */
   submitNumber: (_name: string, _value: number): void => {},
 };
-
-/** Flags of the saving and loading. */
-export const saveState = {
-  /** A start-up cloud load is under way: the local save writes nothing until its reply or failure. */
-  cloudLoadingGoingOn: false,
-  /**
-   * The start-up load failed: the stored save is kept as it was, so no save writes anything until the player
-   * removes it (the wipe), or a reset from the snapshot (wipe, import) replaces the game.
-   */
-  loadFailed: false,
-  /** An autosave failure has been shown since the last save that worked; further ones go to the console only. */
-  autosaveFailureShown: false,
-};

@@ -18,23 +18,8 @@ import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { type PlanetRecord, planetArraySaver, planetArraySaver30, planetLoader, planetLoader30 } from "./planetRecord";
 import { readPlanetRecords, restoreCapital, selectPlayer } from "./restore";
 import { SaveReadError, type SavedObject, isSavedObject } from "./savedValues";
-import { type KeyValueStore, saveHooks, saveState } from "./saveHooks";
-
-/** The snapshot in memory: the extras, the long-key planet records and the civilisation records, each encoded. */
-export interface InternalSave {
-  s: string;
-  p: string;
-  c: string;
-}
-
-/** What `internalSave` holds before the snapshot is taken. */
-export const NO_SNAPSHOT = "sdf";
-
-export const snapshotState = {
-  internalSave: NO_SNAPSHOT as InternalSave | string,
-  /** The capital of the fresh world, for a reset from memory that must set it too. */
-  capital: 0,
-};
+import { type KeyValueStore, saveHooks } from "./saveHooks";
+import { saveState } from "./saveState";
 
 /** The desktop page's snapshot keys, in the order written. */
 export const SNAPSHOT_KEYS = ["sv0cpt", "sv0plt", "sv0civ", "sv0sch"].map((k) => `R${SAVESTR_HEAD}${k}`);
@@ -42,7 +27,7 @@ export const SNAPSHOT_KEYS = ["sv0cpt", "sv0plt", "sv0civ", "sv0sch"].map((k) =>
 export const COOKIES_DISABLED = "Cookies disabled! Please enable them or you won't be able to save the game";
 
 export function hasSnapshot(): boolean {
-  return typeof snapshotState.internalSave !== "string";
+  return typeof saveState.snapshot.internalSave !== "string";
 }
 
 /**
@@ -56,12 +41,12 @@ export function saveBase(): boolean {
   const extras = JSON.stringify(emptyExtras());
   const civText = JSON.stringify(civisArraySaver(civis));
   try {
-    snapshotState.internalSave = {
+    saveState.snapshot.internalSave = {
       s: encodeLocal(extras),
       p: encodeLocal(JSON.stringify(planetArraySaver30(planets))),
       c: encodeLocal(civText),
     };
-    snapshotState.capital = state.capital;
+    saveState.snapshot.capital = state.capital;
   } catch (e) {
     console.log("The snapshot of the world could not be taken", e);
     saveHooks.loadingText(COOKIES_DISABLED);
@@ -117,7 +102,7 @@ const parse = (text: string): unknown => JSON.parse(decodeLocal(text));
 
 /** The snapshot in memory as its three parsed parts; null when none was taken or it does not read. */
 export function readSnapshot(): { c: unknown; p: unknown; s: unknown } | null {
-  const snap = snapshotState.internalSave;
+  const snap = saveState.snapshot.internalSave;
   if (typeof snap === "string") return null;
   try {
     return { c: parse(snap.c), p: parse(snap.p), s: parse(snap.s) };
@@ -156,7 +141,7 @@ export function loadReset(): boolean {
   }
   if (!parts) {
     if (!exportLoadResetInternal2()) return false;
-    restoreCapital(String(snapshotState.capital));
+    restoreCapital(String(saveState.snapshot.capital));
     return true;
   }
   const [capital, c, p, x] = parts;

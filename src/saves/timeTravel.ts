@@ -7,14 +7,14 @@
 // the game stays as it is and the player is told. A wipe that fails half way puts the game back as it was.
 import { bi } from "../data/constants";
 import { collectArtifact, stickyArtifactIds, uncollectAllArtifacts } from "../model/artifacts";
-import { civis, player, setPlayerCapital } from "../model/game";
+import { civis, player } from "../model/game";
+import { setPlayerCapital } from "../model/ownership";
 import { undoGovernment } from "../rules/economy/governmentForms";
 import { resetPlaces } from "../model/places";
 import { resetQuests } from "../model/quests";
 import { undoAllResearch } from "../rules/research/researchLevels";
 import { tutorials } from "../model/tutorials";
 import { Fleet } from "../model/fleet";
-import { qurisTournament } from "../rules/fleets/generator";
 import { buildingsName } from "../model/building";
 import { clock } from "../model/clock";
 import { beauty } from "../model/format";
@@ -25,9 +25,10 @@ import { state } from "../model/state";
 import { exportSaveCloud } from "./cloudSave";
 import { removeLocalSaveKeys, save } from "./localSave";
 import { planetLoader30 } from "./planetRecord";
-import { saveHooks, saveState } from "./saveHooks";
-import { loadWorldSnapshot, readSnapshot, snapshotState } from "./snapshot";
+import { saveHooks } from "./saveHooks";
+import { loadWorldSnapshot, readSnapshot } from "./snapshot";
 import { changeWholeWorld } from "./liveState";
+import { saveState } from "./saveState";
 
 /** The ship class of the Time Travel fleet: "Orion Cargo". */
 export const TIME_TRAVEL_SHIP = 70;
@@ -61,7 +62,11 @@ export function timeTravelFleetSize(g = player()): number {
   return Math.floor((g.planets.length * Math.sqrt(machines)) / 10);
 }
 
-/** The reset of the world and the records that go with it, steps 1 to 9 of a wipe. */
+/**
+ * The part of a wipe that resets the world: research levels, the government form, the artifacts and the done
+ * flags taken away, the world read back from the snapshot with its capital, a new market, no tournament points,
+ * and no technology or research points.
+ */
 function resetWorld(snapshot: { c: unknown; p: unknown; s: unknown }): void {
   undoAllResearch(civis);
   undoGovernment();
@@ -71,9 +76,9 @@ function resetWorld(snapshot: { c: unknown; p: unknown; s: unknown }): void {
   for (const t of tutorials) t.done = false;
   loadWorldSnapshot(snapshot.c, snapshot.p, snapshot.s, planetLoader30);
   // The records carry no capital: the fresh world's comes back with them, so that it is a planet the player owns.
-  setPlayerCapital(snapshotState.capital);
+  setPlayerCapital(saveState.snapshot.capital);
   renewMarket();
-  qurisTournament.points = 0;
+  state.tournament.points = 0;
   const g = player();
   g.techPoints = 0;
   g.researchPoint = 0;
@@ -115,7 +120,7 @@ export function prestige(): boolean {
   const ships = timeTravelFleetSize(g);
   const sticky = stickyArtifactIds();
   if (!wipeData()) return false;
-  qurisTournament.points = 0;
+  state.tournament.points = 0;
   for (const id of sticky) collectArtifact(id);
   const me = player();
   me.techPoints = tp;

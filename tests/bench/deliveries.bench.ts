@@ -1,6 +1,6 @@
 // One automatic-delivery round dispatches one group per supplier planet of the target's map.
 import { bench, describe } from "vitest";
-import { transferPlanet2 } from "../../src/model/game";
+import { transferPlanet2 } from "../../src/model/ownership";
 import type { Fleet } from "../../src/model/fleet";
 import { fleetSchedule } from "../../src/rules/traffic/travel";
 import { buildWorld } from "../../src/rules/world/construction";

@@ -6,9 +6,9 @@ import { bench, describe } from "vitest";
 import { buildQueue } from "../../src/rules/economy/buildQueue";
 import { useManualClock } from "../../src/model/clock";
 import { economyStep, exportMain, startLoopClocks } from "../../src/rules/world/mainLoop";
-import { loopState } from "../../src/model/loop";
 import { planets } from "../../src/model/planet";
 import { lateEconomy } from "./lateWorld";
+import { state } from "../../src/model/state";
 
 const late = lateEconomy();
 console.log(`late world: ${late.planets} planets, ${late.stacks} building stacks, ${late.queued} queued types`);
@@ -31,8 +31,8 @@ describe("main loop", () => {
 
   bench("100 ms call with nothing due", () => {
     clock.advance(100);
-    loopState.mainCycle = 0;
-    loopState.lastRebelCheck = clock.now();
+    state.loop.mainCycle = 0;
+    state.loop.lastRebelCheck = clock.now();
     exportMain();
   });
 });

@@ -1,7 +1,7 @@
 // The late worlds of the benchmarks: every map planet the player's with every building type it allows; for the
 // saves also every queue holding entries, research levels, and 200 fleets, half of them in orbit and half
 // travelling.
-import { transferPlanet2 } from "../../src/model/game";
+import { transferPlanet2 } from "../../src/model/ownership";
 import { researches } from "../../src/model/research";
 import { researchLoader } from "../../src/rules/research/researchLevels";
 import { Fleet } from "../../src/model/fleet";

@@ -2,7 +2,6 @@
 // and a choice of fleet runs one forecast against the opponent.
 import { bench, describe } from "vitest";
 import { Fleet } from "../../src/model/fleet";
-import { qurisTournament } from "../../src/rules/fleets/generator";
 import { shipsName } from "../../src/model/ship";
 import { openTournament, tournamentForecast } from "../../src/rules/fleets/tournament";
 import { buildWorld } from "../../src/rules/world/construction";
@@ -18,15 +17,15 @@ player.ships[shipsName.Alexander] = 200;
 
 describe("tournament", () => {
   bench("opening without an opponent: one generator call at 1e16", () => {
-    qurisTournament.fleet = null;
+    state.tournament.fleet = null;
     openTournament();
   });
   bench("opening with an opponent kept", () => {
-    qurisTournament.fleet = opponent;
+    state.tournament.fleet = opponent;
     openTournament();
   });
   bench("choice of a fleet: one forecast against the opponent", () => {
-    qurisTournament.fleet = opponent;
+    state.tournament.fleet = opponent;
     tournamentForecast(player);
   });
 });

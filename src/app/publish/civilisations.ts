@@ -33,17 +33,8 @@ import {
   loadCharacters,
   unlockedCharacterIds,
 } from "../../model/characters";
-import {
-  allCivis,
-  canShow,
-  civis,
-  civisName,
-  civisHooks,
-  Game,
-  setCivis,
-  transferPlanet,
-  transferPlanet2,
-} from "../../model/game";
+import { allCivis, canShow, civis, civisName, civisHooks, Game } from "../../model/game";
+import { removeFromOwner, setCivis, transferPlanet, transferPlanet2 } from "../../model/ownership";
 import { governmentList, isGovernmentOffered } from "../../model/government";
 import { changeGovernment } from "../../rules/economy/governmentForms";
 import {
@@ -215,6 +206,10 @@ civisHooks.planetNotFound = () => {
 publishLive(state, ["game"]);
 
 const gameMethods = {
+  /** Takes the planet out of its current owner's lists, whichever record this is called on. */
+  removePlanet(this: Game, p: number): void {
+    removeFromOwner(p);
+  },
   /** Band name of this civilisation's view of civilisation c. */
   repName(this: Game, c: number): string {
     return repName(this.reputation[c]);
@@ -230,6 +225,10 @@ const planetMethods = {
   },
 };
 const questMethods = {
+  /** Offered now to the player. */
+  available(this: Quest): boolean {
+    return this.availableTo(state.game);
+  },
   checkResources(this: Quest): boolean {
     return checkResources(this);
   },

@@ -1,7 +1,8 @@
 // The developer's console tools: balance tables, a shortcut into a time-travel trial, sample traffic, a
 // translation-table helper, the maze experiment and `simb`, a battle forecast shown on the fleet list.
 // Nothing in the game calls them.
-import { ppp, timeTravelTrial } from "../../rules/diagnostics/timeTravelTrial";
+import { ppp } from "../../rules/diagnostics/timeTravelTrial";
+import { state } from "../../model/state";
 import {
   basePrices,
   fakeShips,
@@ -53,4 +54,4 @@ publish({
   isConnected,
   edgeExists,
 });
-publishLive(timeTravelTrial as unknown as Record<string, unknown>, ["prestigeArr"]);
+publishLive(state.trial as unknown as Record<string, unknown>, ["prestigeArr"]);

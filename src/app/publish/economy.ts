@@ -22,17 +22,10 @@ import {
   totalResourcesInQueue,
 } from "../../rules/economy/buildQueue";
 import { clock } from "../../model/clock";
-import {
-  idleBonusState,
-  setBon,
-  setIdleBonus,
-  setSubBon,
-  showPopupIdleBonus,
-  stopBon,
-} from "../../rules/economy/idleBonus";
-import { loopState } from "../../model/loop";
+import { setBon, setIdleBonus, setSubBon, showPopupIdleBonus, stopBon } from "../../rules/economy/idleBonus";
+import { state } from "../../model/state";
 import { economyStep, updateResearchPoints, updateTopBar } from "../../rules/world/mainLoop";
-import { Market, renewMarket } from "../../rules/economy/market";
+import { Market, marketHolder, renewMarket } from "../../rules/economy/market";
 import {
   buyFromMarket,
   chooseSaleFleets,
@@ -52,7 +45,6 @@ import {
   structureAffordable,
   structureAffordablePct,
 } from "../../rules/economy/purchase";
-import { state } from "../../model/state";
 import { publish, publishLive, publishMethods, type WithMethods } from "../console";
 
 publish({
@@ -101,7 +93,7 @@ publish({
   chooseSaleFleets,
 });
 
-publishLive(loopState as unknown as Record<string, unknown>, [
+publishLive(state.loop as unknown as Record<string, unknown>, [
   "mainCycle",
   "transportCycle",
   "lastEconomyTick",
@@ -112,8 +104,8 @@ publishLive(loopState as unknown as Record<string, unknown>, [
   "averageTFleet",
   "fleetStr",
 ]);
-publishLive(state as unknown as Record<string, unknown>, ["market"]);
-publishLive(idleBonusState as unknown as Record<string, unknown>, [
+publishLive(marketHolder as unknown as Record<string, unknown>, ["market"]);
+publishLive(state.idleBonus as unknown as Record<string, unknown>, [
   "idlePauseDuration",
   "idleTimeout",
   "minimumBonusTime",

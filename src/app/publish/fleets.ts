@@ -1,17 +1,24 @@
 // Console names of the ship classes, the garrisons, the fleet, the battle, the travel queue, generated fleets and
-// raids, with the fleet's battle, raid and travel methods.
+// raids, with the fleet's power, battle, raid and travel methods.
 import { fleetsDefinition } from "../../data/fleetsDefinition";
-import { shipsDefinition } from "../../data/shipsDefinition";
-import { type BattleResult, battleTuning, fight } from "../../rules/fleets/battle";
+import { type ShipRow, shipsDefinition } from "../../data/shipsDefinition";
+import { civis } from "../../model/game";
+import { type BattleResult, fight } from "../../rules/fleets/battle";
 import { Fleet } from "../../model/fleet";
-import { placeFleets, rankStrengths } from "../../rules/fleets/garrisons";
+import { state } from "../../model/state";
 import {
-  generateFleet,
-  generateFleetSub,
-  generateQurisTournamentFleet,
-  qurisTournament,
-  tournamentSite,
-} from "../../rules/fleets/generator";
+  addExp,
+  artifactBonus,
+  battleBonus,
+  battleProb,
+  clusterRawPower,
+  fuseFleets,
+  governmentBonus,
+  isPlayers,
+  power,
+} from "../../model/fleetPower";
+import { placeFleets, rankStrengths } from "../../rules/fleets/garrisons";
+import { generateFleet, generateFleetSub, generateQurisTournamentFleet } from "../../rules/fleets/generator";
 import { raid } from "../../rules/fleets/raids";
 import {
   Blueprint,
@@ -19,6 +26,7 @@ import {
   Hull,
   hulls,
   Ship,
+  type ShipOwner,
   ShipPart,
   shipParts,
   shipsName,
@@ -43,25 +51,56 @@ publish({
   shipParts,
   Blueprint,
   Fleet,
-  buildShips,
+  /** Rebuilds the class records from the table, into the civilisations' lists. */
+  buildShips: (table: readonly ShipRow[] = shipsDefinition, owners: readonly ShipOwner[] = civis) =>
+    buildShips(table, owners),
   placeFleets,
   rankStrengths,
   fight,
-  battleTuning,
+  battleTuning: state.battleTuning,
   FleetSchedule,
   fleetSchedule,
   placeArrivals,
   generateFleet,
   generateFleetSub,
   generateQurisTournamentFleet,
-  qurisTournament,
+  qurisTournament: state.tournament,
 });
-publishLive(tournamentSite as unknown as Record<string, unknown>, ["tournamentPlanet"]);
+publishLive(state.tournament as unknown as Record<string, unknown>, ["tournamentPlanet"]);
 
 // `typeCount` is set by the class registry; keep window.typeCount showing the module's live value.
 publishLive(shipModule as unknown as Record<string, unknown>, ["typeCount"]);
 
 const fleetMethods = {
+  isPlayers(this: Fleet): boolean {
+    return isPlayers(this);
+  },
+  /** Experience gained (or lost), within the cap. */
+  addExp(this: Fleet, amount: number): void {
+    addExp(this, amount);
+  },
+  /** Adds every ship and all cargo of `other`, which is left empty. */
+  fusion(this: Fleet, other: Fleet): void {
+    fuseFleets(this, other);
+  },
+  artifactBonus(this: Fleet): number {
+    return artifactBonus(this);
+  },
+  governmentBonus(this: Fleet): number {
+    return governmentBonus(this);
+  },
+  battleBonus(this: Fleet): number {
+    return battleBonus(this);
+  },
+  clusterRawPower(this: Fleet, c: number): number {
+    return clusterRawPower(this, c);
+  },
+  power(this: Fleet, among?: ArrayLike<number>): number {
+    return power(this, among);
+  },
+  battleProb(this: Fleet, enemy: Fleet, random?: () => number): number {
+    return battleProb(this, enemy, random);
+  },
   /** This fleet defends against `attacker`; a simulation changes nothing. */
   battle(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
     return fight(this, attacker, simulation, planet ?? null);

@@ -2,7 +2,7 @@
 // the start-up load, the export string, its import and its screen, wipe and time travel, the cloud save client
 // and its settings, with their flags published live.
 import { civisArraySaver, civisLoader, civisSaver } from "../../saves/civisRecord";
-import { cloudSettings, exportSaveCloud, loadFromCloud, uploadCloudSave } from "../../saves/cloudSave";
+import { exportSaveCloud, loadFromCloud, uploadCloudSave } from "../../saves/cloudSave";
 import { exportExportString } from "../../saves/exportString";
 import { importSaveString } from "../../saves/importSave";
 import { requestCloudMetadata } from "../../screens/settings/cloudButton";
@@ -19,8 +19,8 @@ import {
   planetSaver30,
 } from "../../saves/planetRecord";
 import { restoreSavedState, submitLoadStatistics } from "../../saves/restore";
-import { saveState } from "../../saves/saveHooks";
-import { exportLoadResetInternal2, loadReset, loadWorldSnapshot, saveBase, snapshotState } from "../../saves/snapshot";
+import { saveState } from "../../saves/saveState";
+import { exportLoadResetInternal2, loadReset, loadWorldSnapshot, saveBase } from "../../saves/snapshot";
 import { researchLoader } from "../../rules/research/researchLevels";
 import { publish, publishLive } from "../console";
 
@@ -56,7 +56,7 @@ publish({
   uploadCloudSave,
   loadFromCloud: (time: number) => loadFromCloud(time, "forced"),
   requestCloudMetadata,
-  cloudSettings,
+  cloudSettings: saveState.cloud,
 });
-publishLive(snapshotState as unknown as Record<string, unknown>, ["internalSave"]);
+publishLive(saveState.snapshot as unknown as Record<string, unknown>, ["internalSave"]);
 publishLive(saveState as unknown as Record<string, unknown>, ["cloudLoadingGoingOn"]);

@@ -1,7 +1,7 @@
-// Console names of the planets, production and energy (with the planet's and the building type's methods for
-// them), the seeded number
-// generator, and the world construction with the registries it fills. The page's start-up builds the world (`startPage`); the registries published here are the live
-// objects, filled in place, so they show the built world whenever the console reads them.
+// Console names of the planets, production, energy and population (with the planet's and the building type's
+// methods for them), the seeded number generator, and the world construction with the registries it fills. The
+// page's start-up builds the world (`startPage`); the registries published here are the live objects, filled in
+// place, so they show the built world whenever the console reads them.
 import { planetsDefinition } from "../../data/planetsDefinition";
 import { Building } from "../../model/building";
 import {
@@ -17,6 +17,8 @@ import { deliveryCount } from "../../rules/traffic/deliveryCounts";
 import { type FlowEntry, importExport, importExport2 } from "../../rules/traffic/flowEstimate";
 import { capitalize, has, sortObjIndex } from "../../model/listOps";
 import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../model/planet";
+import { hasPlayerNeighbour } from "../../model/orbit";
+import { growPopulation } from "../../model/population";
 import { Prng, prng, rand, randGauss } from "../../model/prng";
 import {
   energyBuildings,
@@ -97,6 +99,13 @@ const planetMethods = {
   },
   importExport2(this: Planet, entries: FlowEntry[]): void {
     importExport2(this, entries);
+  },
+  /** Population change over dt real seconds; returns the rate per second. */
+  growPopulation(this: Planet, dt: number): number {
+    return growPopulation(this, dt);
+  },
+  hasPlayerNeighbour(this: Planet): boolean {
+    return hasPlayerNeighbour(this);
   },
 };
 publishMethods(Planet.prototype, planetMethods);

@@ -11,6 +11,7 @@ import { state } from "../../model/state";
 import { Fleet } from "../../model/fleet";
 import { ships } from "../../model/ship";
 import { travelTo } from "../traffic/travel";
+import { power } from "../../model/fleetPower";
 
 /** Classes that `speedTab` lists, and the speed factors of its columns. */
 export const SPEED_TAB_CLASSES = 16;
@@ -127,14 +128,14 @@ export function basePrices(): void {
 /** Growth of power, hp and armor from garrison to garrison, the garrisons (key 1) sorted by power, rising. */
 export function plotFleets(): void {
   const list = firstFleets().map((x) => x.fleet);
-  const power = list.map((f) => f.power());
-  const order = list.map((_, i) => i).sort((a, b) => power[a] - power[b]);
+  const powers = list.map((f) => power(f));
+  const order = list.map((_, i) => i).sort((a, b) => powers[a] - powers[b]);
   const ratios = (figure: (f: Fleet) => number) => {
     const values = order.map((i) => figure(list[i]));
     return values.map((v, k) => (k === 0 ? 1 : v / values[k - 1])).join(", ");
   };
   console.log(
-    `power = [${ratios((f) => f.power())}]; hp = [${ratios((f) => f.hp())}]; armor = [${ratios((f) => f.armor())}];`,
+    `power = [${ratios((f) => power(f))}]; hp = [${ratios((f) => f.hp())}]; armor = [${ratios((f) => f.armor())}];`,
   );
 }
 
@@ -148,7 +149,7 @@ export function viewFleetsStrength(quiet?: boolean): FleetStrength[] {
     n: planet,
     v: fleet.value(),
     raw: fleet.rawValue(),
-    pow: fleet.power(),
+    pow: power(fleet),
     hp: fleet.hp(),
   }));
   const sorted: FleetStrength[] = [];

@@ -6,13 +6,10 @@ import { describeValue, refuseArgument } from "../../model/consoleArguments";
 import { planets } from "../../model/planet";
 import { nebulas } from "../../model/routes";
 import { state } from "../../model/state";
-import { transferPlanet2 } from "../../model/game";
+import { transferPlanet2 } from "../../model/ownership";
 import { researchesName } from "../../model/research";
 import { researchBonus } from "../research/researchEffects";
 import { researchHooks, undoResearchLevels } from "../research/researchLevels";
-
-/** The technology points of every `ppp` call, each followed by ","; a text that starts as "[" and lives with the page. */
-export const timeTravelTrial = { prestigeArr: "[" };
 
 /**
  * Prepares the trial: "Secrets of Space-Time" at level 1 with its effect in force once (levels already held
@@ -52,5 +49,5 @@ export function ppp(base: number): void {
   }
   // Through the ownership transfer, so that each planet leaves its former owner's lists as it joins the player's.
   for (const p of nebulas[0]?.planets ?? []) if (planets[p] && planets[p].civis !== me.id) transferPlanet2(p, me.id);
-  timeTravelTrial.prestigeArr += `${me.techPoints},`;
+  state.trial.prestigeArr += `${me.techPoints},`;
 }

@@ -4,7 +4,8 @@
 // queue run removes it: that run then still finds a key, so the planet's requests stand until a run
 // finds the queue empty.
 import { buildings } from "../../model/building";
-import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets, zeros } from "../../model/planet";
+import { type BuildQueueEntry, type Planet, type PlanetBuilding, planets } from "../../model/planet";
+import { zeros } from "../../model/listOps";
 import { nextUnitOutOfReach, payMultipleStructure } from "./purchase";
 import { queueCostVector } from "../../model/queueCost";
 import { resNum } from "../../model/resource";

@@ -7,17 +7,6 @@ import { clock } from "../../model/clock";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
 
-export const idleBonusState = {
-  /** Seconds left of the running bonus; kept over a desktop pause. */
-  idlePauseDuration: 0,
-  /** Handle of the one-shot timer that ends the running bonus; null when none is armed. */
-  idleTimeout: null as unknown,
-  /** Length in seconds of the period the running bonus was started for. */
-  idlePeriod: 0,
-  /** Declared with the bonus; nothing reads it. */
-  minimumBonusTime: 60,
-};
-
 /** Page side of the bonus; the shell fills these with the real dialog and toast. */
 export const idleBonusHooks = {
   /** An "Ok" dialog of the given size showing the markup. */
@@ -26,23 +15,15 @@ export const idleBonusHooks = {
   toast: (_html: string, _width: number, _type: string): void => {},
 };
 
-// Whether a started bonus is counting down, kept apart from the timer handle: a timer host may hand back
-// any value as its handle, null included.
-let running = false;
-// A running bonus was halted by a pause and has not been resumed, ended or reset since.
-let halted = false;
-// Counts the timers armed, so that a timer which fires after its bonus was replaced does nothing.
-let generation = 0;
-
 /** True while a started bonus counts down, that is while it has not ended nor been paused. */
 export function idleBonusRunning(): boolean {
-  return running;
+  return state.idleBonus.running;
 }
 
 function cancelTimer(): void {
-  if (idleBonusState.idleTimeout !== null) clock.timers.clear(idleBonusState.idleTimeout);
-  idleBonusState.idleTimeout = null;
-  running = false;
+  if (state.idleBonus.idleTimeout !== null) clock.timers.clear(state.idleBonus.idleTimeout);
+  state.idleBonus.idleTimeout = null;
+  state.idleBonus.running = false;
 }
 
 /** After a save has been loaded: credit the offline time, and start the bonus where the page allows it. */
@@ -73,8 +54,8 @@ export function setBon(): void {
 export function setSubBon(period: number): void {
   const g = state.game;
   if (!g || !(period > 0)) return;
-  idleBonusState.idlePauseDuration = period;
-  idleBonusState.idlePeriod = period;
+  state.idleBonus.idlePauseDuration = period;
+  state.idleBonus.idlePeriod = period;
   g.idleTime = Math.min(Number(g.idleTime) || 0, 60000);
   const bonus = staticBon + g.idleTime / period;
   const cap = gameSettings.idle10 ? 100 : 1000;
@@ -86,12 +67,12 @@ export function setSubBon(period: number): void {
 function armEndTimer(seconds: number): void {
   // An older timer left armed would end this new bonus early.
   cancelTimer();
-  halted = false;
-  const armed = ++generation;
-  idleBonusState.idleTimeout = clock.timers.set(() => {
-    if (generation === armed && running) endIdleBonus();
+  state.idleBonus.halted = false;
+  const armed = ++state.idleBonus.generation;
+  state.idleBonus.idleTimeout = clock.timers.set(() => {
+    if (state.idleBonus.generation === armed && state.idleBonus.running) endIdleBonus();
   }, 1000 * seconds);
-  running = true;
+  state.idleBonus.running = true;
 }
 
 /**
@@ -100,18 +81,18 @@ function armEndTimer(seconds: number): void {
  */
 export function continueIdleBonus(seconds: number, bon: number): void {
   if (!(seconds > 0)) return;
-  idleBonusState.idlePauseDuration = seconds;
+  state.idleBonus.idlePauseDuration = seconds;
   state.idleBon = bon;
   armEndTimer(seconds);
 }
 
 /** What the end timer does when it fires. */
 export function endIdleBonus(): void {
-  idleBonusState.idleTimeout = null;
-  running = false;
-  halted = false;
+  state.idleBonus.idleTimeout = null;
+  state.idleBonus.running = false;
+  state.idleBonus.halted = false;
   // Nothing is left of it: a later pause and resume must not start it again.
-  idleBonusState.idlePauseDuration = 0;
+  state.idleBonus.idlePauseDuration = 0;
   state.idleBon = staticBon;
   if (state.game) state.game.idleTime = 0;
   idleBonusHooks.toast('<span class="blue_text">Idle Bonus ended!</span>', 210, "info");
@@ -119,7 +100,7 @@ export function endIdleBonus(): void {
 
 /** Cancels the end timer (desktop pause); the multiplier keeps its value. */
 export function stopBon(): void {
-  if (running) halted = true;
+  if (state.idleBonus.running) state.idleBonus.halted = true;
   cancelTimer();
 }
 
@@ -129,22 +110,22 @@ export function stopBon(): void {
  * with nothing left to end it.
  */
 export function resumeIdleBonus(): void {
-  if (idleBonusState.idlePauseDuration > 0) setSubBon(idleBonusState.idlePauseDuration);
-  else if (halted) endIdleBonus();
+  if (state.idleBonus.idlePauseDuration > 0) setSubBon(state.idleBonus.idlePauseDuration);
+  else if (state.idleBonus.halted) endIdleBonus();
 }
 
 /** Ends a running bonus without its toast and puts the multiplier back to its base (before an import). */
 export function resetIdleBonus(): void {
   cancelTimer();
-  halted = false;
-  idleBonusState.idlePauseDuration = 0;
+  state.idleBonus.halted = false;
+  state.idleBonus.idlePauseDuration = 0;
   state.idleBon = staticBon;
 }
 
 /** Economy-step upkeep: while the bonus runs, its time left and the credit run down (credit at `idleBon` per second). */
 export function drainIdleBonus(dt: number): void {
   if (!idleBonusRunning()) return;
-  idleBonusState.idlePauseDuration = Math.max(idleBonusState.idlePauseDuration - dt, 0);
+  state.idleBonus.idlePauseDuration = Math.max(state.idleBonus.idlePauseDuration - dt, 0);
   const g = state.game;
   if (g) g.idleTime = Math.max((Number(g.idleTime) || 0) - dt * state.idleBon, 0);
 }
@@ -170,7 +151,7 @@ export function idleBonusDialogText(extra = ""): string | null {
   const h = Math.floor(idle / 3600) % 24;
   if (!(s >= 1 || m >= 1 || h >= 1)) return null;
   return (
-    `<span class="blue_text">Idle bonus for ${periodLabel(running || halted ? idleBonusState.idlePeriod : standardPeriod())}</span><br>` +
+    `<span class="blue_text">Idle bonus for ${periodLabel(state.idleBonus.running || state.idleBonus.halted ? state.idleBonus.idlePeriod : standardPeriod())}</span><br>` +
     `<span class="green_text">Production x${Math.floor(100 * state.idleBon) / 100}</span>${extra}`
   );
 }

@@ -12,7 +12,8 @@ import { governmentIs } from "../../model/government";
 import type { Fleet } from "../../model/fleet";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
-import { planets, planetsName, zeros } from "../../model/planet";
+import { planets, planetsName } from "../../model/planet";
+import { zeros } from "../../model/listOps";
 import { resNum, resourcesPrices } from "../../model/resource";
 import { state } from "../../model/state";
 
@@ -212,14 +213,20 @@ export function marketPlanetId(): number | undefined {
   return planetsName[MARKET_PLANET];
 }
 
+/**
+ * The one market, or null before the world construction makes it (the console's `market`). The wipe makes it
+ * anew; an import or a wipe that fails half way puts the old one back.
+ */
+export const marketHolder: { market: Market | null } = { market: null };
+
 /** The one market; the world construction makes it and the wipe makes it anew. */
 export function currentMarket(): Market {
-  if (!state.market) state.market = new Market();
-  return state.market;
+  if (!marketHolder.market) marketHolder.market = new Market();
+  return marketHolder.market;
 }
 
 /** A new market in place of the old one: empty stocks, fresh random factors, first exchange after 50 s. */
 export function renewMarket(): Market {
-  state.market = new Market();
-  return state.market;
+  marketHolder.market = new Market();
+  return marketHolder.market;
 }

@@ -7,7 +7,9 @@
 // changed from the console acts at the next step without anyone saying so.
 import { civis } from "../../model/game";
 import { type Building, type BuildingOutput, checkBuildingRecords } from "../../model/building";
-import { addNetChange, type Planet, planets, zeros } from "../../model/planet";
+import { zeros } from "../../model/listOps";
+import { addNetChange, type Planet, planets } from "../../model/planet";
+import { growPopulation } from "../../model/population";
 import { resNum, resources } from "../../model/resource";
 import { state } from "../../model/state";
 import { planetTypeMultiplier, researchCode, researchFactor } from "./planetFactors";
@@ -221,7 +223,7 @@ export function updateResource(dt: number): void {
     s.pass = pass;
     order[k++] = s;
     applyStep(p, s, dt);
-    p.growPopulation(dt);
+    growPopulation(p, dt);
   }
   if (order.length !== k) same = false;
   order.length = k;

@@ -5,7 +5,8 @@
 import { buildings, buildingsVersion } from "../../model/building";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
-import { type Planet, type PlanetBuilding, zeros } from "../../model/planet";
+import type { Planet, PlanetBuilding } from "../../model/planet";
+import { zeros } from "../../model/listOps";
 import { resNum, resources } from "../../model/resource";
 
 /**

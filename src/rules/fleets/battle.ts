@@ -22,10 +22,11 @@ import {
   SHIELD_RESOURCE,
 } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
-import { playerId } from "../../model/state";
+import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { cloneFleet, copyFleetInto, type Fleet } from "../../model/fleet";
 import { ships } from "../../model/ship";
+import { power, battleBonus, clusterRawPower, addExp } from "../../model/fleetPower";
 
 export interface BattleResult {
   /** "atk": the attacker won; "def": the defender won. */
@@ -40,9 +41,6 @@ export const BERSERK_CLASS = 72;
 export const BURST_CLASS = 113;
 export const TURN_LIMIT = 256;
 export const TURN_LIMIT_QURIS = 320;
-
-/** Test hook: walk every class instead of the present ones, and keep passing over an empty target. */
-export const battleTuning = { walkAll: false };
 
 /** What one side's part of a turn's report shows. */
 interface SideTurn {
@@ -252,7 +250,7 @@ function makeSide(word: Side["word"], fleet: Fleet, facing: Facing, fire: Fire, 
 /** The side's classes with ships in `f` (every class with the test hook), into `into`; returns how many. */
 function present(side: Side, f: Fleet, into: Int32Array): number {
   let n = 0;
-  if (battleTuning.walkAll) {
+  if (state.battleTuning.walkAll) {
     for (let c = 0; c < N; c++) into[n++] = c;
     return n;
   }
@@ -443,12 +441,12 @@ class Fight {
           s.fromCarry[c] = 0;
         }
         s.notes = "";
-        s.powerAtStart = s.start.power(s.classes);
+        s.powerAtStart = power(s.start, s.classes);
       }
       this.fire(atk, def);
       this.fire(def, atk);
       for (const s of this.sides) {
-        s.burst = s.live.ships[BURST_CLASS] > 0 && s.live.power(s.classes) <= 0.5 * s.powerAtStart;
+        s.burst = s.live.ships[BURST_CLASS] > 0 && power(s.live, s.classes) <= 0.5 * s.powerAtStart;
         s.berserk =
           s.live.ships[BERSERK_CLASS] > 0 &&
           (atk.live.hp(atk.classes) <= 0.15 * atk.hpBefore || def.live.hp(def.classes) <= 0.15 * def.hpBefore);
@@ -480,7 +478,7 @@ class Fight {
       berserkPiercing = 0.5;
       shooter.notes += `<span class='red_text'>${shooter.word} is in berserk!</span><br>`;
     }
-    const multiplier = S.battleBonus() * berserkFactor * this.planetDefenceMultiplier(shooter.live);
+    const multiplier = battleBonus(S) * berserkFactor * this.planetDefenceMultiplier(shooter.live);
 
     // Shooter figures by position in the list of classes present at turn start.
     const shooters = shooterBuf;
@@ -492,7 +490,7 @@ class Fight {
     const pierce = pierceBuf;
     for (let oi = 0; oi < nO; oi++) {
       const o = shooters[oi];
-      power[oi] = S.clusterRawPower(o) * multiplier;
+      power[oi] = clusterRawPower(S, o) * multiplier;
       hit[oi] = ships[o].power * multiplier;
       pierce[oi] = ships[o].piercing / 100;
     }
@@ -513,7 +511,7 @@ class Fight {
       for (let oi = 0; oi < nO; oi++) left += power[oi];
       if (!(left > 0) || passes >= N) break;
       // Once the target has no ship left a pass can change nothing: stop.
-      if (!battleTuning.walkAll && !anyLeft(T, targets, nT)) break;
+      if (!state.battleTuning.walkAll && !anyLeft(T, targets, nT)) break;
       const G = T.combatWeight(target.classes);
       for (let oi = 0; oi < nO; oi++) {
         after[oi] = power[oi];
@@ -700,7 +698,7 @@ class Fight {
       if (!this.simulation && won.civis === playerId()) {
         // Applied to the fleets themselves, after the write-back, so that the copy cannot overwrite it.
         award = this.turn + Math.ceil(lost.exp / 2);
-        won.addExp(award * (artifactPossessed("crown") ? 1.5 : 1));
+        addExp(won, award * (artifactPossessed("crown") ? 1.5 : 1));
         lost.exp = Math.floor(lost.exp / 2);
       }
     }

@@ -6,6 +6,7 @@ import { researchLevel } from "../../model/research";
 import { clock } from "../../model/clock";
 import { planetsName } from "../../model/planet";
 import { Fleet } from "../../model/fleet";
+import { state } from "../../model/state";
 
 /** The window around the target, the starting growth factor per class, and the bounds of the search. */
 export const GENERATOR_LOW = 0.98;
@@ -13,20 +14,6 @@ export const GENERATOR_HIGH = 1.01;
 export const GENERATOR_GROWTH = 11;
 export const GENERATOR_STEPS = 10000;
 export const GENERATOR_SEARCHES = 100;
-
-/** The tournament's state: the current opponent, fights won (they set the next opponent's strength) and lost. */
-export const qurisTournament = {
-  fleet: null as Fleet | null,
-  points: 0,
-  lose: 0,
-  /** Decimal logarithm of the points; nothing in the game reads it. */
-  rank(): number {
-    return Math.log10(this.points);
-  },
-};
-
-/** Where tournament fights take place: the index of the planet "teleras", set by the world construction. */
-export const tournamentSite = { tournamentPlanet: 0 };
 
 /**
  * A saved count of fights won or lost as the tournament reads it: a whole number from 0, anything else 0
@@ -38,10 +25,10 @@ export function readTournamentCount(saved: unknown): number {
 
 /** World construction: no opponent, no fights, and the tournament planet. */
 export function resetTournament(): void {
-  qurisTournament.fleet = null;
-  qurisTournament.points = 0;
-  qurisTournament.lose = 0;
-  tournamentSite.tournamentPlanet = planetsName.teleras ?? 0;
+  state.tournament.fleet = null;
+  state.tournament.points = 0;
+  state.tournament.lose = 0;
+  state.tournament.tournamentPlanet = planetsName.teleras ?? 0;
 }
 
 /** The value of a fleet holding one ship of class c. */
@@ -156,23 +143,23 @@ export function tournamentCandidates(): Game[] {
 export function generateQurisTournamentFleet(random: () => number = clock.random): number {
   const candidates = tournamentCandidates();
   if (candidates.length === 0) return -333;
-  const target = 1e16 * 1.5 ** qurisTournament.points;
+  const target = 1e16 * 1.5 ** state.tournament.points;
   const draw = () => candidates[Math.min(Math.floor(random() * candidates.length), candidates.length - 1)];
   let searches = 0;
   let last = draw();
   for (;;) {
     searches++;
     const found = generateFleetSub(last.id, target, `${last.name} Tournament Fleet`, random);
-    if (found) qurisTournament.fleet = found.f;
-    if (searches === 1 && qurisTournament.fleet) return 0;
+    if (found) state.tournament.fleet = found.f;
+    if (searches === 1 && state.tournament.fleet) return 0;
     if (found || searches >= GENERATOR_SEARCHES) break;
     last = draw();
   }
-  if (!qurisTournament.fleet) {
+  if (!state.tournament.fleet) {
     const f = new Fleet(last.id, `${last.name} Tournament Fleet`);
     const first = last.ships[0];
     if (first) f.ships[first.id] = 1;
-    qurisTournament.fleet = f;
+    state.tournament.fleet = f;
   }
   return searches;
 }

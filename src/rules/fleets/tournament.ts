@@ -6,7 +6,9 @@ import { clock } from "../../model/clock";
 import { type Planet, planets } from "../../model/planet";
 import { type BattleResult, fight } from "./battle";
 import type { Fleet } from "../../model/fleet";
-import { generateQurisTournamentFleet, qurisTournament, tournamentSite } from "./generator";
+import { generateQurisTournamentFleet } from "./generator";
+import { isPlayers } from "../../model/fleetPower";
+import { state } from "../../model/state";
 
 /** A fleet the player picked: its key at the tournament planet and the fleet that held that key then. */
 export interface TournamentEntry {
@@ -19,7 +21,7 @@ export type TournamentFightOutcome =
   { kind: "noFleet" } | { kind: "noOpponent" } | { kind: "fought"; winner: BattleResult["winner"]; report: string };
 
 export function tournamentPlanetRecord(): Planet | undefined {
-  return planets[tournamentSite.tournamentPlanet];
+  return planets[state.tournament.tournamentPlanet];
 }
 
 function hasShips(f: Fleet | null): f is Fleet {
@@ -31,7 +33,7 @@ function hasShips(f: Fleet | null): f is Fleet {
  * ship classes) is no opponent: fighting it would be a free win at every opening.
  */
 export function tournamentOpponent(): Fleet | null {
-  return hasShips(qurisTournament.fleet) ? qurisTournament.fleet : null;
+  return hasShips(state.tournament.fleet) ? state.tournament.fleet : null;
 }
 
 /**
@@ -39,11 +41,11 @@ export function tournamentOpponent(): Fleet | null {
  * opponent without ships is dropped, so that the next opening tries again. The opponent, or none.
  */
 export function openTournament(random: () => number = clock.random): Fleet | null {
-  if (tournamentOpponent()) return qurisTournament.fleet;
-  qurisTournament.fleet = null;
+  if (tournamentOpponent()) return state.tournament.fleet;
+  state.tournament.fleet = null;
   generateQurisTournamentFleet(random);
-  if (!tournamentOpponent()) qurisTournament.fleet = null;
-  return qurisTournament.fleet;
+  if (!tournamentOpponent()) state.tournament.fleet = null;
+  return state.tournament.fleet;
 }
 
 /** The player's fleets in orbit of the tournament planet, in key order, but the stationary and hub fleets. */
@@ -54,7 +56,7 @@ export function tournamentEntries(): TournamentEntry[] {
   for (const key of Object.keys(p.fleets)) {
     if (key === "0" || key === "hub") continue;
     const fleet = p.fleets[key];
-    if (fleet?.isPlayers()) out.push({ key, fleet });
+    if (fleet && isPlayers(fleet)) out.push({ key, fleet });
   }
   return out;
 }
@@ -64,14 +66,14 @@ export function tournamentEntries(): TournamentEntry[] {
  * name a newer fleet, even another civilisation's.
  */
 export function entryHolds(entry: TournamentEntry | null | undefined): entry is TournamentEntry {
-  return !!entry && tournamentPlanetRecord()?.fleets[entry.key] === entry.fleet && entry.fleet.isPlayers();
+  return !!entry && tournamentPlanetRecord()?.fleets[entry.key] === entry.fleet && isPlayers(entry.fleet);
 }
 
 /** The forecast of the fleet against the opponent at the tournament planet; none without an opponent. */
 export function tournamentForecast(fleet: Fleet): BattleResult["winner"] | null {
   const opponent = tournamentOpponent();
   if (!opponent) return null;
-  fleet.planet = tournamentSite.tournamentPlanet;
+  fleet.planet = state.tournament.tournamentPlanet;
   return fight(opponent, fleet, true).winner;
 }
 
@@ -85,11 +87,11 @@ export function tournamentFight(entry: TournamentEntry | null | undefined): Tour
   const opponent = tournamentOpponent();
   if (!opponent) return { kind: "noOpponent" };
   const { fleet, key } = entry;
-  fleet.planet = tournamentSite.tournamentPlanet;
+  fleet.planet = state.tournament.tournamentPlanet;
   const result = fight(opponent, fleet, false);
-  if (result.winner === "atk") qurisTournament.points++;
-  else if (result.winner === "def") qurisTournament.lose++;
-  if (!hasShips(opponent)) qurisTournament.fleet = null;
+  if (result.winner === "atk") state.tournament.points++;
+  else if (result.winner === "def") state.tournament.lose++;
+  if (!hasShips(opponent)) state.tournament.fleet = null;
   if (fleet.shipNum() <= 0) {
     const p = tournamentPlanetRecord();
     if (p) delete p.fleets[key];

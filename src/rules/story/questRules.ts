@@ -14,7 +14,6 @@ import {
 } from "../../data/questsDefinition";
 import { Fleet } from "../../model/fleet";
 import { removeFleet } from "../fleets/garrisons";
-import { qurisTournament } from "../fleets/generator";
 import { ships } from "../../model/ship";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
@@ -23,12 +22,15 @@ import { type Planet, planets } from "../../model/planet";
 import { resourcesName } from "../../model/resource";
 import { artifactName, artifactPossessed, collectArtifact } from "../../model/artifacts";
 import { charactersName, unlockCharacter } from "../../model/characters";
-import { civis, civisName, player, transferPlanet2 } from "../../model/game";
+import { civis, civisName, player } from "../../model/game";
+import { transferPlanet2 } from "../../model/ownership";
 import { RowNames } from "../../model/rowNames";
 import { placeDone, placesNames } from "../../model/places";
 import { type Quest, type QuestFields, buildQuests, questById, questDone, quests } from "../../model/quests";
 import { addRep, setRep } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
+import { state } from "../../model/state";
+import { addExp } from "../../model/fleetPower";
 
 /** What the claim and the checks need from above the model; the start-up and the tournament fill them. */
 export const questHooks = {
@@ -131,7 +133,7 @@ function makeTest(t: QuestTest, names: MissionNames, missionIds: Set<string>): (
   }
   if ("tournamentPoints" in t) {
     const points = t.tournamentPoints;
-    return () => qurisTournament.points >= points;
+    return () => state.tournament.points >= points;
   }
   if ("notDone" in t) {
     const id = t.notDone;
@@ -165,7 +167,7 @@ function makeStep(step: QuestRewardStep, names: MissionNames): () => void {
     return () => {
       const f = new Fleet(owner, fleetName);
       for (const [row, n] of counts) f.ships[row] = n;
-      f.addExp(exp);
+      addExp(f, exp);
       site().fleetPush(f);
     };
   }
@@ -308,7 +310,7 @@ export function checkResources(q: Quest): boolean {
 
 /** Claimable now: not done, its test holding, its delivery held and the mission available. */
 export function checkCompletion(q: Quest): boolean {
-  return !q.done && q.check() && checkResources(q) && q.available();
+  return !q.done && q.check() && checkResources(q) && q.availableTo(state.game);
 }
 
 /** Takes the demand from the last qualifying fleet in key order (the hub fleet, else the highest key). */

@@ -8,7 +8,8 @@ import { loopHooks } from "../../model/loop";
 import { planets, planetsName } from "../../model/planet";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
-import { civisName, transferPlanet2 } from "../../model/game";
+import { civisName } from "../../model/game";
+import { transferPlanet2 } from "../../model/ownership";
 
 export const REBEL_FLEET_NAME = "Rebel Fleet";
 

@@ -12,6 +12,7 @@ import { resNum } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
 import { travelTo } from "./travel";
+import { fuseFleets } from "../../model/fleetPower";
 
 export const AUTO_DELIVERY_NAME = "[Automatic Delivery]";
 
@@ -173,7 +174,7 @@ function dispatch(s: Planet, t: Planet, hub: Fleet, offer: number[], need: numbe
     loaded += a;
   }
   if (loaded <= 0) {
-    hub.fusion(group);
+    fuseFleets(hub, group);
     return 0;
   }
   group.name = AUTO_DELIVERY_NAME;

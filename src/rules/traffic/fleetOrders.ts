@@ -5,7 +5,8 @@
 // Every order acts on the fleet that its key holds when it completes; a fleet taken out of orbit leaves through
 // `removeFleet`, so the stationary fleet (key 0) and the hub fleet stay in place, empty.
 import { MOBILE_LANDSCAPE } from "../../data/flags";
-import { civis, transferPlanet2 } from "../../model/game";
+import { civis } from "../../model/game";
+import { transferPlanet2 } from "../../model/ownership";
 import { type RepBand, repLevel, repLoss, setRep } from "../../model/reputation";
 import { type Planet, planets, planetsName } from "../../model/planet";
 import { resNum, resourcesName } from "../../model/resource";
@@ -18,6 +19,7 @@ import { ships } from "../../model/ship";
 import { gateCost, type SpaceGate } from "../fleets/spaceGates";
 import { stillTravelling } from "./travellingList";
 import { travelTo } from "./travel";
+import { fuseFleets } from "../../model/fleetPower";
 
 export const ALREADY_HERE = "Already on this planet!";
 export const PLANET_IS_YOURS = "This planet is yours!";
@@ -123,7 +125,7 @@ export interface OrderOutcome {
 export function mergeFleets(planet: Planet, key: string, into: Fleet, from: OrbitFleet): OrderOutcome {
   if (!stillInOrbit(planet, key, into) || from.planet !== planet) return { done: false, message: FLEET_GONE };
   if (into === from.fleet) return { done: false, message: MERGE_ITSELF };
-  into.fusion(from.fleet);
+  fuseFleets(into, from.fleet);
   removeFleet(planet, from.key);
   return { done: true, message: FLEETS_MERGED };
 }
@@ -136,7 +138,7 @@ export function mergeWithRoute(at: OrbitFleet, slot: number, route: Fleet): Orde
   if (!stillTravelling(slot, route) || route.type !== "auto") return { done: false, message: FLEET_GONE };
   if (at.fleet.speed() > route.speed()) return { done: false, message: ROUTE_TOO_FAST };
   at.fleet.unload(at.planet);
-  route.fusion(at.fleet);
+  fuseFleets(route, at.fleet);
   removeFleet(at.planet, at.key);
   return { done: true, message: ROUTE_MERGED };
 }
@@ -255,7 +257,7 @@ export function joinHubFleet(at: OrbitFleet): boolean {
   const hub = at.planet.fleets.hub;
   if (!hub || hub === at.fleet) return false;
   at.fleet.unload(at.planet);
-  hub.fusion(at.fleet);
+  fuseFleets(hub, at.fleet);
   removeFleet(at.planet, at.key);
   return true;
 }

@@ -8,14 +8,14 @@ import { NEW_AUTOROUTES } from "../../data/flags";
 import { clock } from "../../model/clock";
 import { currentMarket } from "../economy/market";
 import { releaseDeliveryCounts } from "./deliveryCounts";
-import { loopState } from "../../model/loop";
-import { planets } from "../../model/planet";
+import { type PathEntry, planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
-import { isPlanetIndex, type PathEntry, routes, shortestRouteId } from "../../model/routes";
+import { isPlanetIndex, routes, shortestRouteId } from "../../model/routes";
 import { gameSettings } from "../../model/settings";
 import { playerId, state } from "../../model/state";
 import { Fleet, type FleetTypeName, routeEndOf } from "../../model/fleet";
 import { raid } from "../fleets/raids";
+import { fuseFleets } from "../../model/fleetPower";
 
 /** A leg that `pop` starts after its pass: from `start`, in the fleet's own slot. */
 export interface LegRequest {
@@ -169,7 +169,11 @@ export class FleetSchedule {
     }
     // A leg that cannot start leaves the fleet as it was: due again at the next pass.
     for (const leg of legs) this.push2(leg.fleet, leg.start, leg.origin, leg.destination, leg.type, leg.slot);
-    if (legs.length > 0 && state.currentInterface === "travelingShipInterface" && loopState.mainCycle >= fpsFleet / fps)
+    if (
+      legs.length > 0 &&
+      state.currentInterface === "travelingShipInterface" &&
+      state.loop.mainCycle >= fpsFleet / fps
+    )
       travelHooks.redrawTravelling();
     return arrivals;
   }
@@ -235,7 +239,7 @@ export class FleetSchedule {
         // arrives, so that its ships never pass to another civilisation.
         const hub = planet.fleets.hub;
         if (hub && planet.civis === f.civis) {
-          hub.fusion(f);
+          fuseFleets(hub, f);
           this.fleets[slot] = null;
         } else {
           f.type = "normal";
@@ -387,7 +391,7 @@ export function loadAutoRoute(f: Fleet, d: number, o: number): void {
   let u = (2 * (O?.shortestPath[d]?.distance ?? Number.NaN)) / speed;
   if (gameSettings.autorcorrection) {
     // Each leg counted as a whole number of main-loop calls.
-    const avg = loopState.averageTFleet;
+    const avg = state.loop.averageTFleet;
     u = 0;
     let h = o;
     for (let steps = 0; h !== d && steps < planets.length; steps++) {

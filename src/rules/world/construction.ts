@@ -7,7 +7,8 @@ import { shipsDefinition } from "../../data/shipsDefinition";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { buildArtifacts } from "../../model/artifacts";
 import { buildCharacters } from "../../model/characters";
-import { applyStartingCapitals, applyStartingOwners, attachPlayerRoutes, buildCivis, civis } from "../../model/game";
+import { civis } from "../../model/game";
+import { applyStartingCapitals, applyStartingOwners, attachPlayerRoutes, buildCivis } from "../../model/ownership";
 import { buildPlaceCatalogue } from "../../model/places";
 import { placeFleets, rankStrengths } from "../fleets/garrisons";
 import { resetTournament } from "../fleets/generator";
@@ -31,7 +32,6 @@ import { fillEnergyBuildings } from "../economy/energy";
 import { buildBuildings } from "../../model/building";
 import { fillDeliveryCount } from "../traffic/deliveryCounts";
 import { sortObjIndex } from "../../model/listOps";
-import { loopState } from "../../model/loop";
 import { renewMarket } from "../economy/market";
 import { buildResources, resources } from "../../model/resource";
 import { buildNebulas, buildRoutes, computeShortestPaths, nebulas } from "../../model/routes";
@@ -144,6 +144,6 @@ export function buildWorld(): void {
   computeShortestPaths();
 
   // The main loop's counters.
-  loopState.mainCycle = 0;
-  loopState.transportCycle = 0;
+  state.loop.mainCycle = 0;
+  state.loop.transportCycle = 0;
 }

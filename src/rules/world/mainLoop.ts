@@ -11,7 +11,7 @@ import { buildQueue } from "../economy/buildQueue";
 import { clock } from "../../model/clock";
 import { beauty } from "../../model/format";
 import { drainIdleBonus } from "../economy/idleBonus";
-import { loopHooks, loopState } from "../../model/loop";
+import { loopHooks } from "../../model/loop";
 import { currentMarket } from "../economy/market";
 import { planets, planetsName } from "../../model/planet";
 import { updateResource } from "../economy/production";
@@ -26,10 +26,10 @@ import { travelStep } from "../traffic/travel";
 
 /** Sets the four clock stamps; the start-up calls it when it publishes the loop. */
 export function startLoopClocks(now: number = clock.now()): void {
-  loopState.lastEconomyTick = now;
-  loopState.lastRebelCheck = now;
-  loopState.lastFleetTick = now;
-  loopState.lastGovernmentTick = now;
+  state.loop.lastEconomyTick = now;
+  state.loop.lastRebelCheck = now;
+  state.loop.lastFleetTick = now;
+  state.loop.lastGovernmentTick = now;
 }
 
 /**
@@ -45,35 +45,35 @@ export function startLoopClocks(now: number = clock.now()): void {
 export function exportMain(): void {
   const now = clock.now();
   if (gameSettings.gamePaused) {
-    loopState.lastEconomyTick = now;
-    loopState.lastFleetTick = now;
+    state.loop.lastEconomyTick = now;
+    state.loop.lastFleetTick = now;
   } else {
-    if (now - loopState.lastRebelCheck >= 1000) {
+    if (now - state.loop.lastRebelCheck >= 1000) {
       tribalRebellionRoll();
-      loopState.lastRebelCheck = now;
+      state.loop.lastRebelCheck = now;
     }
-    if (loopState.mainCycle >= fpsFleet / fps) economyStep(now);
-    else loopState.mainCycle += 1;
+    if (state.loop.mainCycle >= fpsFleet / fps) economyStep(now);
+    else state.loop.mainCycle += 1;
     travelTick(now);
-    if (loopState.fleetStr !== "nada") {
-      loopHooks.toast(loopState.fleetStr, 180, "info");
-      loopState.fleetStr = "nada";
+    if (state.loop.fleetStr !== "nada") {
+      loopHooks.toast(state.loop.fleetStr, 180, "info");
+      state.loop.fleetStr = "nada";
     }
   }
   governmentStep(now);
 }
 
 function travelTick(now: number): void {
-  const interval = (now - loopState.lastFleetTick) / 1000;
-  loopState.lastFleetTick = now;
-  loopState.averageTFleet = (loopState.averageTFleet + interval) / 2;
+  const interval = (now - state.loop.lastFleetTick) / 1000;
+  state.loop.lastFleetTick = now;
+  state.loop.averageTFleet = (state.loop.averageTFleet + interval) / 2;
   travelStep();
 }
 
 /** The wait before the next change of government runs in real seconds, paused or not. */
 function governmentStep(now: number): void {
-  const interval = (now - loopState.lastGovernmentTick) / 1000;
-  loopState.lastGovernmentTick = now;
+  const interval = (now - state.loop.lastGovernmentTick) / 1000;
+  state.loop.lastGovernmentTick = now;
   const g = state.game;
   if (g) g.governmentTimer = Math.max(0, g.governmentTimer - interval);
 }
@@ -89,14 +89,14 @@ function governmentStep(now: number): void {
 export function economyStep(now: number = clock.now()): void {
   const g = state.game;
   gameSettings.showHub = true;
-  let dt = (now - loopState.lastEconomyTick) / 1000;
-  loopState.lastEconomyTick = now;
+  let dt = (now - state.loop.lastEconomyTick) / 1000;
+  state.loop.lastEconomyTick = now;
   if (!(dt >= 0)) {
     dt = 0.1;
     console.log(dt);
   }
-  loopState.averageT = (loopState.averageT + dt) / 2;
-  if (DEBUG_MAIN_TIME) console.log(dt, loopState.averageT);
+  state.loop.averageT = (state.loop.averageT + dt) / 2;
+  if (DEBUG_MAIN_TIME) console.log(dt, state.loop.averageT);
 
   currentMarket().esport(dt * state.idleBon);
   if (g) g.days += 0.1 * state.idleBon * dt;
@@ -107,19 +107,19 @@ export function economyStep(now: number = clock.now()): void {
   // One entry per row of the resource table, placeholders included.
   if (g) g.totalProd.fill(0);
   updateResource(dt);
-  loopState.mainCycle = 1;
+  state.loop.mainCycle = 1;
   if (g && typeof g.money !== "number") g.money = 0;
   if (g && Number.isNaN(g.money)) g.money = 0;
 
   if (gameSettings.useQueue) {
     if (gameSettings.autoQueue) buildQueue();
-    if (loopState.transportCycle >= 2) {
+    if (state.loop.transportCycle >= 2) {
       if (gameSettings.resourceRequest && gameSettings.showHub) {
         const tries = (g ? g.planets.length : 0) + 1;
         for (let i = 0; i < tries; i++) if (transportResources()) break;
       }
-      loopState.transportCycle = 0;
-    } else loopState.transportCycle += dt;
+      state.loop.transportCycle = 0;
+    } else state.loop.transportCycle += dt;
   }
 
   if (MOBILE_LANDSCAPE || (g && g.timeTravelNum > 0)) questChecker();

@@ -98,7 +98,7 @@ function missionEntry(q: Quest, rewardLine: string): { html: string; button?: Bu
 
 /** The available missions of a set, those not done first, each group in table order. */
 function missionList(rows: Record<number, true>, rewardLine: (q: Quest) => string): DiplomacyPage {
-  const shown = quests.filter((q, i) => Object.hasOwn(rows, i) && q.available());
+  const shown = quests.filter((q, i) => Object.hasOwn(rows, i) && q.availableTo(state.game));
   const ordered = [...shown.filter((q) => !q.done), ...shown.filter((q) => q.done)];
   let html = heading("Missions", "white_text");
   const buttons: Button[] = [];
@@ -111,7 +111,7 @@ function missionList(rows: Record<number, true>, rewardLine: (q: Quest) => strin
 }
 
 function someAvailable(rows: Record<number, true>): boolean {
-  return quests.some((q, i) => Object.hasOwn(rows, i) && q.available());
+  return quests.some((q, i) => Object.hasOwn(rows, i) && q.availableTo(state.game));
 }
 
 // ---- the pages ----

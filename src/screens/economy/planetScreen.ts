@@ -5,7 +5,8 @@
 import "./planetScreen.css";
 import { ALLOW_CIVIS_RENAME, IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
-import { civis, civisName, transferPlanet2 } from "../../model/game";
+import { civis, civisName } from "../../model/game";
+import { transferPlanet2 } from "../../model/ownership";
 import type { Place } from "../../model/places";
 import { questDone } from "../../model/quests";
 import { researches, researchesName } from "../../model/research";

@@ -25,6 +25,7 @@ import { escapeHtml } from "../../model/text";
 import { type Fleet, SHIP_CLASSES } from "../../model/fleet";
 import { ships } from "../../model/ship";
 import { fleetRowMarkup, fleetRowsMarkup, fleetTitle } from "./fleetRows";
+import { power } from "../../model/fleetPower";
 
 /** What `fleetInfo` gives: the panel's list items, and the number of cargo and ship lines among them. */
 export interface FleetPanel {
@@ -92,7 +93,7 @@ export function fleetInfo(pid: number, key: string | number, fleet: Fleet): Flee
     line("Civilization: ", escapeHtml(ownerName(fleet))) +
     line("Military Value: ", beauty(fleet.value())) +
     line("Experience: ", String(Math.round(fleet.exp))) +
-    line("Total Power: ", beauty(fleet.power()), ' id="ammo_bonus"') +
+    line("Total Power: ", beauty(power(fleet)), ' id="ammo_bonus"') +
     line("Total HP: ", beauty(fleet.hp())) +
     line("Speed: ", String(Math.floor(100 * fleet.speed()) / 100)) +
     line("Total Storage: ", beauty(fleet.maxStorage()));

@@ -30,7 +30,7 @@ import { byId, vanillaHtml } from "../../kit/dom";
 import { addHoverPopup, bindTooltip } from "../../kit/tooltip";
 import { capitalize } from "../../model/listOps";
 import { type Planet, planets } from "../../model/planet";
-import { type Nebula, nebulas, type Route } from "../../model/routes";
+import { type Nebula, nebulas, type Route, routes } from "../../model/routes";
 import { gameSettings, sliderNumber } from "../../model/settings";
 import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
@@ -172,7 +172,8 @@ export function mapMarkup(nebula: Nebula, z: number, level = travelLevel()): Map
       html += planetMarkup(i, planet, z);
       drawn.push({ i, planet: pid });
     }
-    planet.routes.forEach((route, j) => {
+    planet.routes.forEach((link, j) => {
+      const route = routes[link.id];
       if (route.planet1 !== pid || route.type === "sea" || !visible) return;
       if (!routeVisible(route, nebula.id, level)) return;
       const g = routeGeometry(route, z);

@@ -18,7 +18,6 @@ import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import type { BattleResult } from "../../rules/fleets/battle";
 import { type Fleet, SHIP_CLASSES } from "../../model/fleet";
-import { qurisTournament, tournamentSite } from "../../rules/fleets/generator";
 import {
   entryHolds,
   openTournament,
@@ -76,7 +75,7 @@ function optionsMarkup(entries: TournamentEntry[]): string {
 }
 
 function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): string {
-  const tp = tournamentSite.tournamentPlanet;
+  const tp = state.tournament.tournamentPlanet;
   const enemyPanel = opponent ? fleetInfo(tp, 0, opponent).html : panelLine(span("red_text", NO_ENEMY));
   const sideHeight = LINE_PX * lineCount(enemyPanel);
   view.tournament.allyHeight = `${Math.max(sideHeight, 3 * LINE_PX)}px`;
@@ -85,7 +84,7 @@ function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): string 
   return (
     `<li id="tournament_header" class="tournament_header">${banner("left")}${banner("right")}` +
     '<span id="tournament_title" class="red_text tournament_title">The Space Tournament</span><br>' +
-    `<span class="white_text">Battle Points: ${qurisTournament.points + 1}</span>` +
+    `<span class="white_text">Battle Points: ${state.tournament.points + 1}</span>` +
     '<div id="fight_button" class="button tournament_fight"><span class="green_text">FIGHT</span></div></li>' +
     `<li id="ally_li" class="tournament_side" style="min-height:${view.tournament.allyHeight}">` +
     `<img id="tour_load_icon" class="tournament_load" src="${ui("load.png")}" alt="">` +
@@ -173,7 +172,7 @@ export function onTournamentFleetSelect(): void {
     hide("tour_load_icon");
     return;
   }
-  const tp = tournamentSite.tournamentPlanet;
+  const tp = state.tournament.tournamentPlanet;
   const { key, fleet } = entry;
   const drawn = fleetInfo(tp, key, fleet);
   panel.innerHTML = drawn.html;
@@ -206,7 +205,7 @@ function openTournamentLoad(entry: TournamentEntry): void {
     okDialog(span("red_text", SELECT_A_FLEET), 210, 96);
     return;
   }
-  const tp = tournamentSite.tournamentPlanet;
+  const tp = state.tournament.tournamentPlanet;
   state.currentFleetId = `${tp}_${entry.key}`;
   entry.fleet.planet = tp;
   showFleetDialog("loadAmmoTour", entry.fleet);

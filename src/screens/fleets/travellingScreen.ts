@@ -50,6 +50,7 @@ import { bindOwnClick, exportShipInterface } from "./fleetList";
 import { cargoOrder, type FleetPanel, line, panelButton, sectionHeading, storageAndShips } from "./fleetPanels";
 import { reputationTag } from "./fleetRows";
 import { view } from "../../kit/view";
+import { power } from "../../model/fleetPower";
 
 export const SCREEN_NAME = "travelingShipInterface";
 /** The least height of a row; a row with its route plan open grows by the plan's lines. */
@@ -284,7 +285,7 @@ function panelMarkup(row: TravelRow): FleetPanel {
     line("Military Value: ", beauty(f.value())) +
     line("Experience: ", String(Math.round(f.exp))) +
     panelLine(
-      `<span id="travel_power_label" class="blue_text">Total Power: </span>${span("white_text", beauty(f.power()))}`,
+      `<span id="travel_power_label" class="blue_text">Total Power: </span>${span("white_text", beauty(power(f)))}`,
     ) +
     line("Total HP: ", beauty(f.hp())) +
     line("Speed: ", String(Math.floor(100 * f.speed()) / 100)) +

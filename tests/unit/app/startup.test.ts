@@ -143,9 +143,9 @@ describe("start-up", () => {
     });
     shell = await start();
     delete w.__PAGE_FLAGS__;
-    const { snapshotState } = await import("../../../src/saves/snapshot");
+    const { saveState } = await import("../../../src/saves/saveState");
     expect(shown("loading_screen")).toBe(false);
-    expect(typeof snapshotState.internalSave).toBe("object");
+    expect(typeof saveState.snapshot.internalSave).toBe("object");
     expect(shell.timers.autosaveTimer).not.toBe(null);
   });
 });

@@ -17,6 +17,7 @@ import { Fleet } from "../../../src/model/fleet";
 import { ships } from "../../../src/model/ship";
 import { state } from "../../../src/model/state";
 import { freshWorld } from "../fixtures/world";
+import { addExp } from "../../../src/model/fleetPower";
 
 beforeEach(freshWorld);
 
@@ -124,10 +125,10 @@ describe("artifact effects", () => {
 
   it("the Medal of Glory lets fleets gather 10,000 experience while held", () => {
     const f = new Fleet(0, "Veterans");
-    f.addExp(7000);
+    addExp(f, 7000);
     expect(f.exp).toBe(5000);
     collectArtifact("quris_glory");
-    f.addExp(7000);
+    addExp(f, 7000);
     expect(f.exp).toBe(10000);
     uncollectAllArtifacts();
     expect(state.MAX_FLEET_EXPERIENCE).toBe(5000);

@@ -19,6 +19,7 @@ import { ships, shipsName } from "../../../src/model/ship";
 import { loopHooks } from "../../../src/model/loop";
 import { state } from "../../../src/model/state";
 import { freshWorld } from "../fixtures/world";
+import { clusterRawPower } from "../../../src/model/fleetPower";
 
 beforeEach(freshWorld);
 
@@ -93,7 +94,7 @@ describe("characters that act", () => {
     const rival = new Fleet(civisName.halean, "Visitors");
     rival.ships[thermal] = 2;
     rival.ships[antimatter] = 3;
-    const raw = () => [rival.clusterRawPower(thermal), rival.clusterRawPower(antimatter)];
+    const raw = () => [clusterRawPower(rival, thermal), clusterRawPower(rival, antimatter)];
     const [t, a] = raw();
     expect([t, a]).toEqual([2 * ships[thermal].power, 3 * ships[antimatter].power]);
     setQuestDone("seal_7");

@@ -3,6 +3,7 @@ import { Artifact } from "../../../src/model/artifacts";
 import { buildPlaces, places } from "../../../src/model/places";
 import { buildQuests, civisQuest, quests, unalignedQuests } from "../../../src/model/quests";
 import { buildTutorials, getAvailableTutorial, tutorials, tutorialsNames } from "../../../src/model/tutorials";
+import { state } from "../../../src/model/state";
 
 describe("story collections", () => {
   it("applies an artifact's effect once on collection and undoes it once", () => {
@@ -48,6 +49,6 @@ describe("story collections", () => {
     expect([effect.mock.calls.length, places[0].done]).toEqual([1, true]);
     // A claimed mission stays available, but its places close.
     quests[1].done = true;
-    expect([quests[1].available(), places[1].available()]).toEqual([true, false]);
+    expect([quests[1].availableTo(state.game), places[1].available()]).toEqual([true, false]);
   });
 });

@@ -4,6 +4,7 @@ import { copyFleetInto, Fleet } from "../../../src/model/fleet";
 import { ships } from "../../../src/model/ship";
 import { state } from "../../../src/model/state";
 import { fleet, fleetWorld, possess, res, restoreClasses, SPARE, setClass, unlock } from "../fixtures/fleetWorld";
+import { power, artifactBonus, governmentBonus, battleBonus, addExp, fuseFleets } from "../../../src/model/fleetPower";
 
 beforeEach(fleetWorld);
 afterEach(restoreClasses);
@@ -17,7 +18,7 @@ describe("a new fleet", () => {
     const f = new Fleet(3, "Guard");
     expect([f.type, f.name, f.civis, f.exp, f.originalStrength]).toEqual(["orbit", "Guard", 3, 0, 1]);
     expect(f.ships.every((n) => n === 0) && f.storage.every((n) => n === 0)).toBe(true);
-    expect([f.speed(), f.power(), f.hp(), f.rawValue(), f.value()]).toEqual([0, 0, 0, 0, 1]);
+    expect([f.speed(), power(f), f.hp(), f.rawValue(), f.value()]).toEqual([0, 0, 0, 0, 1]);
     expect(f.fleetType()).toBe("Colonial Fleet");
   });
 
@@ -25,9 +26,9 @@ describe("a new fleet", () => {
     possess("scepter");
     state.game!.chosenGovern = "Tribal Rule";
     const f = new Fleet(0, "empty");
-    expect(f.artifactBonus()).toBe(1);
-    expect(f.governmentBonus()).toBe(1);
-    expect(f.battleBonus()).toBe(1);
+    expect(artifactBonus(f)).toBe(1);
+    expect(governmentBonus(f)).toBe(1);
+    expect(battleBonus(f)).toBe(1);
   });
 });
 
@@ -94,21 +95,21 @@ describe("bonuses", () => {
     [4, 1, 1],
   ])("Tribal Rule: owner %i with %i ships gets %f", (owner, n, expected) => {
     state.game!.chosenGovern = "Tribal Rule";
-    expect(fleet(owner, { [FOXAR]: n }).governmentBonus()).toBeCloseTo(expected, 12);
+    expect(governmentBonus(fleet(owner, { [FOXAR]: n }))).toBeCloseTo(expected, 12);
   });
 
   it("Empire factor reads the influence and the planets of the Fallen Human Empire", () => {
     state.game!.chosenGovern = "Empire";
     const traum = civis[civisName.traum].planets.length;
     const expected = (1 + state.game!.influence() / 1e6) * (1 + 0.1 * traum);
-    expect(fleet(0, { [FOXAR]: 3 }).governmentBonus()).toBeCloseTo(expected, 12);
+    expect(governmentBonus(fleet(0, { [FOXAR]: 3 }))).toBeCloseTo(expected, 12);
     expect(traum).toBeGreaterThan(0);
   });
 
   it("scepter raises only the player's fleets, by log2 of the combat weight", () => {
     possess("scepter");
-    expect(fleet(0, { [FOXAR]: 2 }).artifactBonus()).toBeCloseTo(1 + Math.log2(1100) / 100, 12);
-    expect(fleet(5, { [FOXAR]: 2 }).artifactBonus()).toBe(1);
+    expect(artifactBonus(fleet(0, { [FOXAR]: 2 }))).toBeCloseTo(1 + Math.log2(1100) / 100, 12);
+    expect(artifactBonus(fleet(5, { [FOXAR]: 2 }))).toBe(1);
   });
 
   it("power multiplies ammunition, experience, admirals and the character factors", () => {
@@ -116,7 +117,7 @@ describe("bonuses", () => {
     const f = fleet(5, { [FOXAR]: 2, 10: 1, 14: 3 }, { ammunition: 1e7 });
     f.exp = 1000;
     const raw = 2 * 120 + 500 * 3 + 21000 * 3; // Luxis fires thermal: ×3
-    expect(f.power()).toBeCloseTo(raw * 11 * 1.5 * (1 + 0.1 * Math.log2(4)), 6);
+    expect(power(f)).toBeCloseTo(raw * 11 * 1.5 * (1 + 0.1 * Math.log2(4)), 6);
   });
 
   it("shieldPiercingBonus: 0 without Munyas, about 0.23 with 10,000", () => {
@@ -133,7 +134,7 @@ describe("experience and grouping", () => {
   ])("addExp on %i by %i gives %i", (start, add, expected) => {
     const f = new Fleet(0, "x");
     f.exp = start;
-    f.addExp(add);
+    addExp(f, add);
     expect(f.exp).toBe(expected);
   });
 
@@ -142,7 +143,7 @@ describe("experience and grouping", () => {
     const b = fleet(0, { [FOXAR]: 3, 1: 1 }, { iron: 5, steel: 1e9 });
     a.exp = 3000;
     b.exp = 3000;
-    a.fusion(b);
+    fuseFleets(a, b);
     expect([a.ships[FOXAR], a.ships[1], a.storage[res("iron")], a.storage[res("steel")], a.exp]).toEqual([
       5, 1, 15, 1e9, 5000,
     ]);
@@ -206,8 +207,8 @@ describe("copy and move", () => {
   it("a borrowed class record changes every fleet at its next call", () => {
     const f = fleet(0, { [SPARE[0]]: 2 });
     setClass(SPARE[0], { power: 7, hp: 3, speed: 1, combatWeight: 10, weapon: "ballistic" });
-    expect(f.power()).toBe(14);
+    expect(power(f)).toBe(14);
     setClass(SPARE[0], { power: 8 });
-    expect(f.power()).toBe(16);
+    expect(power(f)).toBe(16);
   });
 });

@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildCharacters, unlockCharacter } from "../../../src/model/characters";
+import { allCivis, civis, civisName, civisHooks } from "../../../src/model/game";
 import {
-  allCivis,
   applyStartingCapitals,
   applyStartingOwners,
   buildCivis,
-  civis,
-  civisName,
-  civisHooks,
   setPlayerCapital,
   transferPlanet,
   transferPlanet2,
-} from "../../../src/model/game";
+  removeFromOwner,
+} from "../../../src/model/ownership";
 import { buildResearches, researches } from "../../../src/model/research";
 import { planetsName } from "../../../src/model/planet";
 import { buildResources, resourcesName } from "../../../src/model/resource";
@@ -102,7 +100,7 @@ describe("ownership changes", () => {
   it("removes a planet from its owner whichever record is asked, moving the capital", () => {
     const halean = civis[4];
     const caerul = planetsName.caerul;
-    civis[0].removePlanet(caerul);
+    removeFromOwner(caerul);
     expect(halean.planets).not.toContain(caerul);
     expect(halean.planetsTransport).not.toContain(caerul);
     expect(halean.capital).toBe(halean.planets[0]);
@@ -110,7 +108,7 @@ describe("ownership changes", () => {
 
   it("keeps the capital of a civilisation that loses its last planet", () => {
     const lagea = planetsName.lagea;
-    civis[9].removePlanet(lagea);
+    removeFromOwner(lagea);
     expect(civis[9].planets).toEqual([]);
     expect(civis[9].capital).toBe(lagea);
   });
@@ -129,9 +127,9 @@ describe("ownership changes", () => {
     const notice = vi.fn();
     civisHooks.planetNotFound = notice;
     const before = civis.map((c) => [...c.planets]);
-    civis[0].removePlanet(planetsName.vasilis);
+    removeFromOwner(planetsName.vasilis);
     world[planetsName.zelera].civis = 3;
-    civis[0].removePlanet(planetsName.zelera);
+    removeFromOwner(planetsName.zelera);
     expect(notice.mock.calls).toEqual([[planetsName.vasilis], [planetsName.zelera]]);
     expect(civis.map((c) => c.planets)).toEqual(before);
     civisHooks.planetNotFound = () => {};

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { governmentsDefinition } from "../../../src/data/governmentsDefinition";
-import { civis, civisName, transferPlanet } from "../../../src/model/game";
+import { civis, civisName } from "../../../src/model/game";
+import { transferPlanet } from "../../../src/model/ownership";
 import {
   governmentCountdown,
   governmentList,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { allEnvExt, buildingsDefinition } from "../../../src/data/buildingsDefinition";
 import { planetsDefinition } from "../../../src/data/planetsDefinition";
-import { setCivis } from "../../../src/model/game";
+import { setCivis } from "../../../src/model/ownership";
 import { buildings, buildingsChanged } from "../../../src/model/building";
 import { Fleet } from "../../../src/model/fleet";
 import { Planet, planets } from "../../../src/model/planet";
@@ -9,6 +9,8 @@ import { resNum } from "../../../src/model/resource";
 import { gameSettings } from "../../../src/model/settings";
 import { state } from "../../../src/model/state";
 import { bid, build, freshWorld, planet, res } from "../fixtures/world";
+import { growPopulation } from "../../../src/model/population";
+import { hasPlayerNeighbour } from "../../../src/model/orbit";
 
 beforeEach(freshWorld);
 
@@ -159,18 +161,18 @@ describe("population", () => {
 
   it("does nothing while population is switched off", () => {
     const p = planets[0];
-    expect(p.growPopulation(1)).toBe(0);
+    expect(growPopulation(p, 1)).toBe(0);
     expect(p.population).toBe(1000);
   });
 
   it("grows below the sustainable level, faster with clonation centres", () => {
     gameSettings.populationEnabled = true;
     const p = planets[0];
-    expect(p.growPopulation(1)).toBeCloseTo((1000 * 0.05) / 360);
+    expect(growPopulation(p, 1)).toBeCloseTo((1000 * 0.05) / 360);
     expect(p.population).toBeCloseTo(1000 + ((1000 * 0.05) / 360) * 5);
     build(p, { clonation: 5 });
     p.population = 1000;
-    expect(p.growPopulation(1)).toBeCloseTo((1000 * 0.1) / 360);
+    expect(growPopulation(p, 1)).toBeCloseTo((1000 * 0.1) / 360);
   });
 
   it("eats biomass above the sustainable level and starves no faster with too little than with none", () => {
@@ -182,7 +184,7 @@ describe("population", () => {
     const run = (biomass: number) => {
       p.population = pop;
       p.resources[food] = biomass;
-      return { rate: p.growPopulation(1), left: p.resources[food] };
+      return { rate: growPopulation(p, 1), left: p.resources[food] };
     };
     expect(run(1000)).toEqual({ rate: (pop * 0.05) / 360, left: 950 });
     const none = run(0);
@@ -229,8 +231,8 @@ describe("owner and neighbours", () => {
   });
 
   it("sees the player's planets across its routes", () => {
-    expect(planet("vasilis").hasPlayerNeighbour()).toBe(true);
-    expect(planet("aequoreas").hasPlayerNeighbour()).toBe(false);
+    expect(hasPlayerNeighbour(planet("vasilis"))).toBe(true);
+    expect(hasPlayerNeighbour(planet("aequoreas"))).toBe(false);
     expect(planet("aequoreas").hasEnemyNeighbour()).toBe(false); // both neighbours unowned, like itself
     expect(planet("vasilis").hasEnemyNeighbour()).toBe(true);
   });

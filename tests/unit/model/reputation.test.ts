@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { buildCivis, civis, civisName } from "../../../src/model/game";
+import { civis, civisName } from "../../../src/model/game";
+import { buildCivis } from "../../../src/model/ownership";
 import {
   addRep,
   applyInitialReputations,

@@ -30,7 +30,6 @@ vi.mock("../../../src/saves/exportString", async (original) => {
 import {
   CLOUD_TOASTS,
   cloudHooks,
-  cloudSettings,
   exportSaveCloud,
   loadFromCloud,
   queryCloudMetadata,
@@ -40,7 +39,7 @@ import {
 } from "../../../src/saves/cloudSave";
 import { exportExportString } from "../../../src/saves/exportString";
 import { CORRUPTED_DATA, IMPORT_ERROR, INVALID_DATA } from "../../../src/saves/importSave";
-import { saveHooks, saveState } from "../../../src/saves/saveHooks";
+import { saveHooks } from "../../../src/saves/saveHooks";
 import { saveBase } from "../../../src/saves/snapshot";
 import { postForm } from "../../../src/app/cloudTransport";
 import { type ManualClock, useManualClock } from "../../../src/model/clock";
@@ -57,6 +56,7 @@ import {
 import { captureConsole } from "../fixtures/consoleLines";
 import { bid, freshWorld, me, playedWorld, resetSaving } from "../fixtures/saveWorlds";
 import { worldPrintText } from "./worldPrint";
+import { saveState } from "../../../src/saves/saveState";
 
 const NAME = "Zoë & <b>+=%";
 const NOW = 1_700_000_000_000;
@@ -99,7 +99,7 @@ beforeEach(() => {
   clk = useManualClock(NOW);
   localGame();
   service.reset();
-  cloudSettings.endpointBase = service.url;
+  saveState.cloud.endpointBase = service.url;
   transport = trackedPost(postForm);
   cloudHooks.post = transport.post;
   state.userID = 42;
@@ -114,8 +114,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetSaving();
-  cloudSettings.endpointBase = "";
-  cloudSettings.timeoutMs = 20_000;
+  saveState.cloud.endpointBase = "";
+  saveState.cloud.timeoutMs = 20_000;
   state.userID = 0;
   state.userName = "";
   gameSettings.cloudSave = false;
@@ -180,7 +180,7 @@ describe("requests", () => {
   });
 
   it("are never sent without a service address, and nothing is shown", async () => {
-    cloudSettings.endpointBase = "";
+    saveState.cloud.endpointBase = "";
     gameSettings.cloudSave = true;
     exportSaveCloud();
     await uploadCloudSave();
@@ -319,7 +319,7 @@ describe("the download", () => {
 
 describe("the timeout", () => {
   it("aborts a silent request: no reply, once; the reply released afterwards is never imported", async () => {
-    cloudSettings.timeoutMs = 500;
+    saveState.cloud.timeoutMs = 500;
     const held = service.hold("load.php");
     saveState.cloudLoadingGoingOn = true;
     const outcome = loadFromCloud(9, "withLocalSave")!;

@@ -16,12 +16,12 @@ import {
   loadReset,
   SNAPSHOT_KEYS,
   saveBase,
-  snapshotState,
 } from "../../../src/saves/snapshot";
 import { save } from "../../../src/saves/localSave";
 import { planets } from "../../../src/model/planet";
 import { state } from "../../../src/model/state";
 import { freshWorld, memoryStore, playedWorld, resetSaving, useStore } from "../fixtures/saveWorlds";
+import { saveState } from "../../../src/saves/saveState";
 
 let log: string[];
 beforeEach(() => {
@@ -67,7 +67,7 @@ describe("the desktop page's snapshot keys", () => {
     expect(saveBase()).toBe(false);
     expect(log).toEqual([COOKIES_DISABLED]);
     expect(store.data.size).toBe(0);
-    expect(typeof snapshotState.internalSave).toBe("object");
+    expect(typeof saveState.snapshot.internalSave).toBe("object");
     playedWorld();
     undoModifiers();
     expect(loadReset()).toBe(true);

@@ -3,10 +3,9 @@
 // read as in a local load, and a failure half way through the import put back.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { artifactPossessed, collectArtifact } from "../../../src/model/artifacts";
-import { transferPlanet2 } from "../../../src/model/game";
+import { transferPlanet2 } from "../../../src/model/ownership";
 import { researches, researchesName } from "../../../src/model/research";
 import { researchHooks, researchLoader, undoResearchLevels } from "../../../src/rules/research/researchLevels";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import LZString from "lz-string";
 import { exportExportString } from "../../../src/saves/exportString";
@@ -19,8 +18,7 @@ import {
   INVALID_DATA,
 } from "../../../src/saves/importSave";
 import { save, SAVE_HELD } from "../../../src/saves/localSave";
-import { saveState } from "../../../src/saves/saveHooks";
-import { saveBase, snapshotState } from "../../../src/saves/snapshot";
+import { saveBase } from "../../../src/saves/snapshot";
 import { setClock, useManualClock } from "../../../src/model/clock";
 import { idleBonusRunning, setSubBon } from "../../../src/rules/economy/idleBonus";
 import { planets } from "../../../src/model/planet";
@@ -28,6 +26,7 @@ import { state } from "../../../src/model/state";
 import { seededRandom } from "../fixtures/randomSources";
 import { bid, freshWorld, me, memoryStore, playedWorld, resetSaving, useStore } from "../fixtures/saveWorlds";
 import { worldPrint, worldPrintText } from "./worldPrint";
+import { saveState } from "../../../src/saves/saveState";
 
 const NOW = 1.7e12;
 
@@ -55,7 +54,7 @@ function foreignGame(): string {
   transferPlanet2(3, me().id);
   planets[3].structure[bid("mine")].number = 40;
   collectArtifact("crown");
-  qurisTournament.points = 9;
+  state.tournament.points = 9;
   me().money = 777;
   // Far enough for the tournament: the import makes an opponent.
   const astronomy = researches[researchesName.astronomy];
@@ -176,7 +175,7 @@ describe("refusals", () => {
   test("without a snapshot of the fresh world nothing is undone", () => {
     const str = foreignGame();
     playedWorld();
-    snapshotState.internalSave = "sdf";
+    saveState.snapshot.internalSave = "sdf";
     const before = worldPrint();
     expect(importSaveString(str)).toBe(IMPORT_ERROR);
     expect(worldPrint()).toEqual(before);

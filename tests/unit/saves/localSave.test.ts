@@ -45,11 +45,10 @@ import {
   save,
 } from "../../../src/saves/localSave";
 import { planetArraySaver } from "../../../src/saves/planetRecord";
-import { saveHooks, saveState } from "../../../src/saves/saveHooks";
-import { exportLoadResetInternal2, saveBase, snapshotState } from "../../../src/saves/snapshot";
+import { saveHooks } from "../../../src/saves/saveHooks";
+import { exportLoadResetInternal2, saveBase } from "../../../src/saves/snapshot";
 import { ships } from "../../../src/model/ship";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { buildings } from "../../../src/model/building";
 import { useManualClock } from "../../../src/model/clock";
 import { currentMarket } from "../../../src/rules/economy/market";
@@ -68,6 +67,7 @@ import {
   storedSave,
   useStore,
 } from "../fixtures/saveWorlds";
+import { saveState } from "../../../src/saves/saveState";
 
 let log: string[];
 beforeEach(() => {
@@ -140,7 +140,7 @@ describe("save, load and save again", () => {
       false,
     ]);
     expect(fleetSchedule.fleets.map((f) => f?.name)).toEqual(["Runner", "Route"]);
-    expect([qurisTournament.points, qurisTournament.lose, state.MAX_FLEET_EXPERIENCE]).toEqual([4, 2, 10000]);
+    expect([state.tournament.points, state.tournament.lose, state.MAX_FLEET_EXPERIENCE]).toEqual([4, 2, 10000]);
     expect(first.x.m[res("steel")]).toBe(5000.5);
     expect([currentMarket().stock[res("steel")], currentMarket().randomPrice[res("iron")]]).toEqual([5000.5, 1.1]);
   });
@@ -402,9 +402,9 @@ describe("the snapshot of the fresh world", () => {
     const fresh = worldRecords();
     const figures = recordFigures();
     saveBase();
-    const snap = snapshotState.internalSave;
+    const snap = saveState.snapshot.internalSave;
     playedWorld();
-    snapshotState.internalSave = snap;
+    saveState.snapshot.internalSave = snap;
     undoAllResearch(civis);
     undoGovernment();
     expect(exportLoadResetInternal2()).toBe(true);

@@ -7,7 +7,6 @@ import { questDone, quests } from "../../../src/model/quests";
 import { researches } from "../../../src/model/research";
 import { tutorials } from "../../../src/model/tutorials";
 import { Fleet } from "../../../src/model/fleet";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import { civisLoader, civisSaver } from "../../../src/saves/civisRecord";
 import {
@@ -334,12 +333,12 @@ describe("extras", () => {
 
   it("the tournament's counters, and the travel list with every saved fleet checked", () => {
     readTournament({ qur: { points: 6, lose: "x" } });
-    expect([qurisTournament.points, qurisTournament.lose]).toEqual([6, 0]);
+    expect([state.tournament.points, state.tournament.lose]).toEqual([6, 0]);
     // Counts of fights: a fraction, a negative count or one past exact integers reads 0.
     readTournament({ qur: { points: 2.5, lose: -1 } });
-    expect([qurisTournament.points, qurisTournament.lose]).toEqual([0, 0]);
+    expect([state.tournament.points, state.tournament.lose]).toEqual([0, 0]);
     readTournament({ qur: { points: 1e300, lose: 3 } });
-    expect([qurisTournament.points, qurisTournament.lose]).toEqual([0, 3]);
+    expect([state.tournament.points, state.tournament.lose]).toEqual([0, 3]);
     readTravelList({
       count: 0,
       fleets: {

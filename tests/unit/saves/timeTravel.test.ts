@@ -12,18 +12,17 @@ vi.mock("../../../src/saves/cloudSave", async (original) => ({
 }));
 import { artifactPossessed, collectArtifact, uncollectAllArtifacts } from "../../../src/model/artifacts";
 import { characterUnlocked } from "../../../src/model/characters";
-import { civis, transferPlanet2 } from "../../../src/model/game";
+import { civis } from "../../../src/model/game";
+import { transferPlanet2 } from "../../../src/model/ownership";
 import { placeDone } from "../../../src/model/places";
 import { quests } from "../../../src/model/quests";
 import { researches, researchesName } from "../../../src/model/research";
 import { researchLoader } from "../../../src/rules/research/researchLevels";
 import { tutorials } from "../../../src/model/tutorials";
 import { Fleet } from "../../../src/model/fleet";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import { LOCAL_KEYS, loadSavedGame, save } from "../../../src/saves/localSave";
-import { saveState } from "../../../src/saves/saveHooks";
-import { saveBase, snapshotState } from "../../../src/saves/snapshot";
+import { saveBase } from "../../../src/saves/snapshot";
 import {
   NO_RESET,
   prestige,
@@ -54,6 +53,7 @@ import {
   useStore,
 } from "../fixtures/saveWorlds";
 import { type WorldPrint, worldPrint } from "./worldPrint";
+import { saveState } from "../../../src/saves/saveState";
 
 const NOW = 1.7e12;
 const STICKY_HELD = ["thoroid", "crown"];
@@ -129,7 +129,7 @@ function gameBeforeTravel(): void {
   for (const id of [...STICKY_HELD, ...OTHERS_HELD]) collectArtifact(id);
   const g = me();
   for (const p of g.planets) planets[p].structure[bid("time_machine")].number = 100;
-  qurisTournament.fleet = new Fleet(3, "Opponent");
+  state.tournament.fleet = new Fleet(3, "Opponent");
   state.currentNebula = nebulas[1];
   g.idleTime = 1200;
   setSubBon(600);
@@ -182,7 +182,7 @@ function expectFreshWorld(sticky: boolean): void {
   // Kept: characters, settings, the tournament's losses and opponent, the idle bonus.
   expect(characterUnlocked("wahrian")).toBe(true);
   expect([gameSettings.textSize, gameSettings.techTree]).toEqual(["1.5", false]);
-  expect([qurisTournament.points, qurisTournament.lose, qurisTournament.fleet?.name]).toEqual([0, 2, "Opponent"]);
+  expect([state.tournament.points, state.tournament.lose, state.tournament.fleet?.name]).toEqual([0, 2, "Opponent"]);
   expect(idleBonusRunning()).toBe(true);
   expect(state.currentNebula).toBe(nebulas[0]);
   expect(currentMarket().stock.every((s) => s === 0)).toBe(true);
@@ -283,7 +283,7 @@ describe("without a snapshot of the fresh world", () => {
     ["time travel", prestige],
   ])("%s changes nothing and says so", (_name, run) => {
     gameBeforeTravel();
-    snapshotState.internalSave = "sdf";
+    saveState.snapshot.internalSave = "sdf";
     const before = worldPrint();
     const keys = new Map(store.data);
     toasts.length = 0;

@@ -4,13 +4,14 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { researches, researchesName } from "../../../src/model/research";
 import { researchLoader, undoResearchLevels } from "../../../src/rules/research/researchLevels";
 import { Fleet } from "../../../src/model/fleet";
-import { GENERATOR_HIGH, GENERATOR_LOW, qurisTournament } from "../../../src/rules/fleets/generator";
+import { GENERATOR_HIGH, GENERATOR_LOW } from "../../../src/rules/fleets/generator";
 import { openTournament } from "../../../src/rules/fleets/tournament";
 import { exportExportString } from "../../../src/saves/exportString";
 import { importSaveString } from "../../../src/saves/importSave";
 import { saveBase } from "../../../src/saves/snapshot";
 import { useManualClock } from "../../../src/model/clock";
 import { freshWorld, playedWorld, resetSaving } from "../fixtures/saveWorlds";
+import { state } from "../../../src/model/state";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -34,10 +35,10 @@ test("an import replaces the opponent kept with one for the imported points, and
   freshWorld();
   const kept = new Fleet(5, "Kept Tournament Fleet");
   kept.ships[33] = 10;
-  qurisTournament.fleet = kept;
+  state.tournament.fleet = kept;
   expect(importSaveString(exported)).toBe("");
-  expect([qurisTournament.points, qurisTournament.lose]).toEqual([4, 2]);
-  const made = qurisTournament.fleet as Fleet | null;
+  expect([state.tournament.points, state.tournament.lose]).toEqual([4, 2]);
+  const made = state.tournament.fleet as Fleet | null;
   expect(made).not.toBe(kept);
   const target = 1e16 * 1.5 ** 4;
   expect(made?.rawValue()).toBeGreaterThanOrEqual(GENERATOR_LOW * target);

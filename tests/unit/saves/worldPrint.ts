@@ -8,15 +8,15 @@ import { civis } from "../../../src/model/game";
 import { places } from "../../../src/model/places";
 import { quests } from "../../../src/model/quests";
 import { tutorials } from "../../../src/model/tutorials";
-import { qurisTournament } from "../../../src/rules/fleets/generator";
 import { ships } from "../../../src/model/ship";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
-import { saveState } from "../../../src/saves/saveHooks";
 import { buildings } from "../../../src/model/building";
 import { idleBonusRunning } from "../../../src/rules/economy/idleBonus";
 import { planets } from "../../../src/model/planet";
 import { gameSettings } from "../../../src/model/settings";
 import { state } from "../../../src/model/state";
+import { marketHolder } from "../../../src/rules/economy/market";
+import { saveState } from "../../../src/saves/saveState";
 
 export interface WorldPrint {
   planets: unknown[];
@@ -74,8 +74,8 @@ function printOf(): WorldPrint {
       levels: g.researches.map((r) => [r.level, r.bonusLevel]),
     })),
     travel: { slots: plain(fleetSchedule.fleets), count: fleetSchedule.count },
-    market: state.market ?? null,
-    tournament: { fleet: plain(qurisTournament.fleet), points: qurisTournament.points, lose: qurisTournament.lose },
+    market: marketHolder.market,
+    tournament: { fleet: plain(state.tournament.fleet), points: state.tournament.points, lose: state.tournament.lose },
     flags: {
       artifacts: artifacts.map((a) => a.possessed),
       quests: quests.map((q) => [q.done, q.notified]),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civis } from "../../../../src/model/game";
 import { researchesName } from "../../../../src/model/research";
 import { researchHooks, researchLoader, undoResearchLevels } from "../../../../src/rules/research/researchLevels";
-import { ppp, timeTravelTrial } from "../../../../src/rules/diagnostics/timeTravelTrial";
+import { ppp } from "../../../../src/rules/diagnostics/timeTravelTrial";
 import { buildingsName } from "../../../../src/model/building";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { planets } from "../../../../src/model/planet";
@@ -23,7 +23,7 @@ const listings = () => planets.map((p) => [p.civis, civis.filter((c) => c.planet
 let out: string[];
 beforeEach(() => {
   buildWorld();
-  timeTravelTrial.prestigeArr = "[";
+  state.trial.prestigeArr = "[";
   out = captureConsole();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -36,7 +36,7 @@ describe("ppp", () => {
     expect(secret().level).toBe(1);
     expect(me().researchPoint).toBe(9e12);
     expect(machines()).toEqual([1, 1]);
-    expect(timeTravelTrial.prestigeArr).toBe("[7,");
+    expect(state.trial.prestigeArr).toBe("[7,");
     expect(out).toEqual([]);
   });
 
@@ -66,7 +66,7 @@ describe("ppp", () => {
     // Undone from there, no effect is left behind.
     undoResearchLevels(r);
     expect(me().maps[1]).toBeUndefined();
-    expect(timeTravelTrial.prestigeArr).toBe("[0,0,");
+    expect(state.trial.prestigeArr).toBe("[0,0,");
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe("ppp", () => {
     ppp(base as number);
     expect(out).toHaveLength(1);
     expect(out[0]).toMatch(/^ppp: /);
-    expect([secret().level, me().researchPoint, timeTravelTrial.prestigeArr]).toEqual([0, 5, "["]);
+    expect([secret().level, me().researchPoint, state.trial.prestigeArr]).toEqual([0, 5, "["]);
     expect(machines()).toEqual([0, 0]);
     expect(listings()).toEqual(owners);
   });

@@ -6,7 +6,6 @@ import {
   drainIdleBonus,
   idleBonusDialogText,
   idleBonusRunning,
-  idleBonusState,
   idleBonusHooks,
   resetIdleBonus,
   resumeIdleBonus,
@@ -57,7 +56,7 @@ describe("idle bonus factor and period", () => {
     setSubBon(period);
     expect(state.idleBon).toBe(bon);
     expect(game.idleTime).toBe(Math.min(credit, 60000));
-    expect(idleBonusState.idlePauseDuration).toBe(period);
+    expect(state.idleBonus.idlePauseDuration).toBe(period);
   });
 
   it("ends after its period with the base multiplier, no credit and the toast", () => {
@@ -94,13 +93,13 @@ describe("idle bonus factor and period", () => {
     game.idleTime = 3000;
     setSubBon(600);
     drainIdleBonus(100); // 100 s of the period at x10 spend 1000 s of credit
-    expect(idleBonusState.idlePauseDuration).toBe(500);
+    expect(state.idleBonus.idlePauseDuration).toBe(500);
     expect(game.idleTime).toBe(2000);
     stopBon();
     clock.advance(10_000_000);
     expect(state.idleBon).toBe(10);
     expect(toasts).toEqual([]);
-    setSubBon(idleBonusState.idlePauseDuration);
+    setSubBon(state.idleBonus.idlePauseDuration);
     expect(state.idleBon).toBe(staticBon + 2000 / 500);
   });
 
@@ -147,7 +146,7 @@ describe("idle bonus factor and period", () => {
     setSubBon(600);
     drainIdleBonus(1000);
     expect(game.idleTime).toBe(0);
-    expect(idleBonusState.idlePauseDuration).toBe(0);
+    expect(state.idleBonus.idlePauseDuration).toBe(0);
   });
 });
 

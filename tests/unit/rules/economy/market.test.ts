@@ -7,7 +7,6 @@ import { buildingsName } from "../../../../src/model/building";
 import { resetClock, setClock, useManualClock } from "../../../../src/model/clock";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
-import { loopState } from "../../../../src/model/loop";
 import { currentMarket, Market, marketPlanetId } from "../../../../src/rules/economy/market";
 import {
   buyFromMarket,
@@ -165,7 +164,7 @@ describe("the exchange", () => {
     startLoopClocks(0);
     economyStep(2400);
     expect(m.esportTime).toBe(38);
-    loopState.mainCycle = 0;
+    state.loop.mainCycle = 0;
   });
 
   it("adds each civilisation's supply minus demand, clamped after every share, and moves the factors", () => {

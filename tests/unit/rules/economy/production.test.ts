@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { transferPlanet2 } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { type Building, buildings, buildingsChanged } from "../../../../src/model/building";
 import { Fleet } from "../../../../src/model/fleet";
 import { planets } from "../../../../src/model/planet";
@@ -17,6 +17,7 @@ import { resNum, resources } from "../../../../src/model/resource";
 import { nebulas } from "../../../../src/model/routes";
 import { state } from "../../../../src/model/state";
 import { bid, build, building, freshWorld, ownByPlayer, planet, possess, res, stock } from "../../fixtures/world";
+import { growPopulation } from "../../../../src/model/population";
 
 beforeEach(freshWorld);
 
@@ -267,7 +268,7 @@ function referenceStep(dt: number) {
     }
     for (let r = 0; r < resNum; r++) if (gp[r] !== 0) p.resourcesAdd(r, gp[r] * dt);
     p.populationAdd(pop * dt);
-    p.growPopulation(dt);
+    growPopulation(p, dt);
     figures.push([...gp, rp, pop], raw);
   }
   return { figures, total, potentials, flags };

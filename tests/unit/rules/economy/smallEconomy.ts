@@ -3,7 +3,7 @@
 // changes a game makes between steps (counts, switches, idleBon, a building record changed by an effect,
 // miners arriving, a display of one stack's output). Its figures after the run are pinned by a test, so that
 // no change to production or the queue can move them unnoticed.
-import { transferPlanet2 } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { Fleet } from "../../../../src/model/fleet";
 import { buildingsChanged, buildings } from "../../../../src/model/building";
 import { addQueue } from "../../../../src/rules/economy/buildQueue";

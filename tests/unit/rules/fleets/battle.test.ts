@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type BattleResult, battleTuning, fight } from "../../../../src/rules/fleets/battle";
+import { type BattleResult, fight } from "../../../../src/rules/fleets/battle";
 import { cloneFleet, type Fleet } from "../../../../src/model/fleet";
 import { ships } from "../../../../src/model/ship";
 import { buildingsName } from "../../../../src/model/building";
@@ -22,7 +22,7 @@ import {
 beforeEach(fleetWorld);
 afterEach(() => {
   restoreClasses();
-  battleTuning.walkAll = false;
+  state.battleTuning.walkAll = false;
 });
 
 // Spare rows turned into test classes with the figures each test needs.
@@ -349,7 +349,7 @@ describe("walking only the classes present", () => {
     const def = fleet(4, pick(8), { ammunition: 1e6, armor: 1e5 });
     const atk = fleet(5, pick(8), { "shield capsule": 1e4 });
     const run = (walkAll: boolean) => {
-      battleTuning.walkAll = walkAll;
+      state.battleTuning.walkAll = walkAll;
       const d = cloneFleet(def);
       const a = cloneFleet(atk);
       const result = fight(d, a, false) as BattleResult & { figures(): unknown };

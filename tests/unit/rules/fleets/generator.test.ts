@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { civis, civisName } from "../../../../src/model/game";
 import { Fleet } from "../../../../src/model/fleet";
-import {
-  generateFleet,
-  generateFleetSub,
-  generateQurisTournamentFleet,
-  qurisTournament,
-  tournamentSite,
-} from "../../../../src/rules/fleets/generator";
+import { generateFleet, generateFleetSub, generateQurisTournamentFleet } from "../../../../src/rules/fleets/generator";
 import { ships } from "../../../../src/model/ship";
 import { planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
@@ -84,14 +78,14 @@ describe("the tournament opponent", () => {
   it("is none, with -333, while no civilisation is in reach", () => {
     astronomy(0);
     expect(generateQurisTournamentFleet(seeded(3))).toBe(-333);
-    expect(qurisTournament.fleet).toBeNull();
+    expect(state.tournament.fleet).toBeNull();
   });
 
   it("comes from a reachable civilisation that owns a planet, at 10^16 × 1.5^points", () => {
     astronomy(5);
-    qurisTournament.points = 4;
+    state.tournament.points = 4;
     expect(generateQurisTournamentFleet(seeded(3))).toBe(0);
-    const f = qurisTournament.fleet as Fleet;
+    const f = state.tournament.fleet as Fleet;
     const c = civis[f.civis as number];
     expect(c.hops).toBeLessThanOrEqual(5);
     expect(c.planets.length).toBeGreaterThan(0);
@@ -99,15 +93,15 @@ describe("the tournament opponent", () => {
     const target = 1e16 * 1.5 ** 4;
     expect(f.rawValue()).toBeGreaterThanOrEqual(0.98 * target);
     expect(f.rawValue()).toBeLessThanOrEqual(1.01 * target);
-    expect(tournamentSite.tournamentPlanet).toBe(planetsName.teleras);
+    expect(state.tournament.tournamentPlanet).toBe(planetsName.teleras);
   });
 
   it("falls back to one ship of the last candidate's first class after 100 failed searches", () => {
     astronomy(5);
     // A target below every ship of every candidate.
-    qurisTournament.points = -200;
+    state.tournament.points = -200;
     expect(generateQurisTournamentFleet(seeded(5))).toBe(100);
-    const f = qurisTournament.fleet as Fleet;
+    const f = state.tournament.fleet as Fleet;
     expect(f.shipNum()).toBe(1);
     expect(f.ships[civis[f.civis as number].ships[0].id]).toBe(1);
   });

@@ -7,10 +7,8 @@ import {
   GENERATOR_LOW,
   generateFleet,
   generateQurisTournamentFleet,
-  qurisTournament,
   readTournamentCount,
   tournamentCandidates,
-  tournamentSite,
 } from "../../../../src/rules/fleets/generator";
 import {
   entryHolds,
@@ -26,7 +24,7 @@ import { state } from "../../../../src/model/state";
 import { fleet, fleetWorld, res, restoreClasses } from "../../fixtures/fleetWorld";
 import { seeded } from "../../fixtures/travelWorld";
 
-const teleras = () => planets[tournamentSite.tournamentPlanet];
+const teleras = () => planets[state.tournament.tournamentPlanet];
 const astronomy = (level: number) => {
   (state.game?.researches[3] as { level: number }).level = level;
 };
@@ -61,7 +59,7 @@ describe("the tournament's opponent", () => {
     if (!ids.length) {
       expect(generateQurisTournamentFleet(seeded(1))).toBe(-333);
       expect(opponent).toBeNull();
-      expect(qurisTournament.fleet).toBeNull();
+      expect(state.tournament.fleet).toBeNull();
       return;
     }
     const f = opponent as Fleet;
@@ -80,10 +78,10 @@ describe("the tournament's opponent", () => {
     tournamentFight(atTeleras(2, generateFleet(0, 1e13, "Small", seeded(2)) as Fleet));
     expect(first.shipNum()).toBeLessThan(before);
     expect(openTournament(seeded(9))).toBe(first);
-    expect([qurisTournament.points, qurisTournament.lose]).toEqual([0, 1]);
+    expect([state.tournament.points, state.tournament.lose]).toEqual([0, 1]);
 
     tournamentFight(atTeleras(3, fleet(0, { [ALEXANDER]: 200 })));
-    expect([qurisTournament.points, qurisTournament.fleet]).toEqual([1, null]);
+    expect([state.tournament.points, state.tournament.fleet]).toEqual([1, null]);
     const next = openTournament(seeded(5)) as Fleet;
     expect(next).not.toBe(first);
     expect(next.rawValue()).toBeGreaterThanOrEqual(GENERATOR_LOW * 1.5e16);
@@ -91,20 +89,20 @@ describe("the tournament's opponent", () => {
   });
 
   it("counts as none without ships: no forecast, no fight, and the next opening makes a real one", () => {
-    qurisTournament.fleet = new Fleet(5, "Empty Tournament Fleet");
+    state.tournament.fleet = new Fleet(5, "Empty Tournament Fleet");
     const entry = atTeleras(1, fleet(0, { [ALEXANDER]: 5 }));
     expect(tournamentOpponent()).toBeNull();
     expect(tournamentForecast(entry.fleet)).toBeNull();
     expect(tournamentFight(entry)).toEqual({ kind: "noOpponent" });
-    expect([qurisTournament.points, qurisTournament.lose]).toEqual([0, 0]);
+    expect([state.tournament.points, state.tournament.lose]).toEqual([0, 0]);
     expect(openTournament(seeded(3))?.shipNum()).toBeGreaterThan(0);
 
     // Candidates without ship classes: the generator's last resort holds no ship, so there is no opponent.
     astronomy(4);
     for (const id of [1, 7, 8]) civis[id].ships.length = 0;
-    qurisTournament.fleet = null;
+    state.tournament.fleet = null;
     expect(openTournament(seeded(3))).toBeNull();
-    expect(qurisTournament.fleet).toBeNull();
+    expect(state.tournament.fleet).toBeNull();
   });
 });
 
@@ -123,7 +121,7 @@ describe("the fleets that may enter", () => {
   });
 
   it("fight only while the fleet chosen still holds its key: a newer fleet under it is left alone", () => {
-    qurisTournament.fleet = quris();
+    state.tournament.fleet = quris();
     const chosen = atTeleras(1, fleet(0, { [ALEXANDER]: 200 }, {}, "Chosen"));
     // The chosen fleet leaves, and a rival's arrival takes the freed key.
     delete teleras().fleets[1];
@@ -136,7 +134,7 @@ describe("the fleets that may enter", () => {
     teleras().fleets[1] = newer;
     expect(tournamentFight(chosen)).toEqual({ kind: "noFleet" });
     expect([teleras().fleets[1], newer.shipNum(), rival.shipNum()]).toEqual([newer, 1, 3]);
-    expect([qurisTournament.points, qurisTournament.lose, qurisTournament.fleet?.shipNum()]).toEqual([0, 0, 20160]);
+    expect([state.tournament.points, state.tournament.lose, state.tournament.fleet?.shipNum()]).toEqual([0, 0, 20160]);
   });
 });
 
@@ -160,15 +158,15 @@ describe("a forecast and a fight", () => {
     home.resources[res("explosives")] = before[0];
     home.resources[res("full battery")] = before[1];
 
-    qurisTournament.fleet = quris();
+    state.tournament.fleet = quris();
     const entry = atTeleras(1, make());
     entry.fleet.planet = 0;
     const forecast = tournamentForecast(entry.fleet);
-    expect(entry.fleet.planet).toBe(tournamentSite.tournamentPlanet);
+    expect(entry.fleet.planet).toBe(state.tournament.tournamentPlanet);
     entry.fleet.planet = 0;
     const outcome = tournamentFight(entry);
     expect(outcome.kind === "fought" && outcome.winner).toBe(forecast);
-    expect(entry.fleet.planet).toBe(tournamentSite.tournamentPlanet);
+    expect(entry.fleet.planet).toBe(state.tournament.tournamentPlanet);
     expect(stock()).toEqual(before);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { removeFromOwner } from "../../../../src/model/ownership";
 import { questById } from "../../../../src/model/quests";
 import { type Research, researches, researchesName } from "../../../../src/model/research";
 import { researchDescription } from "../../../../src/rules/research/researchDescriptions";
@@ -30,7 +31,7 @@ function own(key: string): void {
 
 function lose(key: string): void {
   const p = planets[planetsName[key]];
-  state.game!.removePlanet(p.id);
+  removeFromOwner(p.id);
   p.civis = null;
 }
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { questsDefinition } from "../../../../src/data/questsDefinition";
 import { artifactPossessed, collectArtifact } from "../../../../src/model/artifacts";
 import { characterUnlocked } from "../../../../src/model/characters";
-import { civisName, transferPlanet2 } from "../../../../src/model/game";
+import { civisName } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { places, placesNames } from "../../../../src/model/places";
 import {
   buildQuestCatalogue,
@@ -24,7 +25,6 @@ import {
 } from "../../../../src/model/quests";
 import { setRep } from "../../../../src/model/reputation";
 import { Fleet } from "../../../../src/model/fleet";
-import { qurisTournament } from "../../../../src/rules/fleets/generator";
 import { buildingsName } from "../../../../src/model/building";
 import { RAID_ENABLED } from "../../../../src/model/features";
 import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
@@ -42,6 +42,7 @@ import {
   res,
   setResearch,
 } from "../../fixtures/questWorld";
+import { state } from "../../../../src/model/state";
 
 let log: ClaimLog;
 beforeEach(() => {
@@ -199,16 +200,16 @@ describe("deliveries", () => {
 
 describe("chain 1: The City's Council", () => {
   it("is offered from the start, asks for Antirion and rewards both views without band limits", () => {
-    expect([q("city_0").available(), checkCompletion(q("city_0")), q("city_1").available()]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      q("city_0").availableTo(state.game),
+      checkCompletion(q("city_0")),
+      q("city_1").availableTo(state.game),
+    ]).toEqual([true, false, false]);
     own("uanass");
     setRep(me().id, civisName.city, 4990);
     claimAll("city_0");
     expect(views("city")).toEqual([5040, 5040]);
-    expect(q("city_1").available()).toBe(true);
+    expect(q("city_1").availableTo(state.game)).toBe(true);
   });
 
   it("delivers the resource chain up to city_5, which opens ammunition and costs 500 with the Empire", () => {
@@ -226,7 +227,7 @@ describe("chain 1: The City's Council", () => {
       claimAll(id);
     }
     expect(views("traum")).toEqual([before[0] - 500, before[0] - 500]);
-    expect(q("traum_0").available()).toBe(false);
+    expect(q("traum_0").availableTo(state.game)).toBe(false);
     expect(artifactPossessed("thoroid")).toBe(true);
     const [moon] = fleetsNamed("mexager", "Moon Shatterer");
     const counts = [3, 4, 5, 8, 15, 16].map((row) => moon.ships[row]);
@@ -259,7 +260,7 @@ describe("chain 1: The City's Council", () => {
     claimAll("city_9");
     const [rache] = fleetsNamed("lagea", "Rache");
     expect([rache.civis, rache.ships[16], rache.ships[104]]).toEqual([civisName.rebels, 10000, 3]);
-    expect([q("city_10").available(), q("city_11").available()]).toEqual([true, true]);
+    expect([q("city_10").availableTo(state.game), q("city_11").availableTo(state.game)]).toEqual([true, true]);
   }
 
   it("siding with the queen: Rache destroyed, city_10 closes city_11, city_13 follows with the crown held once", () => {
@@ -269,7 +270,7 @@ describe("chain 1: The City's Council", () => {
     for (const [key, f] of Object.entries(fleets)) if (f?.name === "Rache") delete fleets[key];
     const viewBefore = views("city")[0];
     claimAll("city_10");
-    expect(q("city_11").available()).toBe(false);
+    expect(q("city_11").availableTo(state.game)).toBe(false);
     expect(checkCompletion(q("city_13"))).toBe(true);
     claimAll("city_13");
     expect([artifactPossessed("crown"), views("city")[0] - viewBefore]).toEqual([true, 400]);
@@ -289,7 +290,7 @@ describe("chain 1: The City's Council", () => {
     stationary.name = "Rache";
     investigate("ramona_throne");
     claimAll("city_11");
-    expect(q("city_10").available()).toBe(false);
+    expect(q("city_10").availableTo(state.game)).toBe(false);
     claimAll("city_12");
     expect(artifactPossessed("scepter")).toBe(true);
     expect(fleetsNamed("lagea", "Rache")).toEqual([stationary, mine]);
@@ -311,9 +312,9 @@ describe("chain 2: the Pirates", () => {
   it("opens after the pardon, and its last claim hands over the hijacked fleet and the raids", () => {
     for (const id of ["city_0", "city_1", "city_2", "city_3", "city_4", "city_5", "city_6", "city_6b"])
       setQuestDone(id);
-    expect(q("pirates_1").available()).toBe(false);
+    expect(q("pirates_1").availableTo(state.game)).toBe(false);
     investigate("pardons");
-    expect([views("pirates")[0], q("pirates_1").available()]).toEqual([0, true]);
+    expect([views("pirates")[0], q("pirates_1").availableTo(state.game)]).toEqual([0, true]);
     investigate("orion_library");
     own("mexager", "santorini", "virgo");
     claimAll("pirates_1", "pirates_2", "pirates_3", "pirates_4");
@@ -332,7 +333,7 @@ describe("chain 2: the Pirates", () => {
 describe("chain 3: the space tournament", () => {
   it("waits for the tournament while its points stand at 0", () => {
     setResearch("astronomy", 6);
-    expect([q("quris_1").available(), checkCompletion(q("quris_1"))]).toEqual([true, false]);
+    expect([q("quris_1").availableTo(state.game), checkCompletion(q("quris_1"))]).toEqual([true, false]);
   });
 
   it.each([
@@ -349,9 +350,9 @@ describe("chain 3: the space tournament", () => {
     setResearch("astronomy", 6);
     const index = Number(id.slice(-1));
     for (let i = 1; i < index; i++) setQuestDone(`quris_${i}`);
-    qurisTournament.points = points - 1;
+    state.tournament.points = points - 1;
     expect(checkCompletion(q(id))).toBe(false);
-    qurisTournament.points = points;
+    state.tournament.points = points;
     const ammo = planet("promision").resources[res("ammunition")];
     const rep = views("orion");
     claimAll(id);
@@ -372,7 +373,10 @@ describe("chain 4: the distress call", () => {
     own("epsilon", "zhura", "bhara");
     collectArtifact("pillar_earth");
     places[placesNames.karmgr].done = true;
-    expect([q("distress_epsilon").available(), q("distress_epsilon2").available()]).toEqual([false, false]);
+    expect([q("distress_epsilon").availableTo(state.game), q("distress_epsilon2").availableTo(state.game)]).toEqual([
+      false,
+      false,
+    ]);
     expect(checkCompletion(q("distress_epsilon"))).toBe(false);
   });
 });
@@ -388,10 +392,10 @@ describe("chains 5 and 6: the Wahrians and the Juini", () => {
 
   it("seal_2 first closes the Juini's meeting and sets both Juini orders against the Wahrians", () => {
     sharedStart();
-    expect([q("seal_2").available(), q("juini_0").available()]).toEqual([true, true]);
+    expect([q("seal_2").availableTo(state.game), q("juini_0").availableTo(state.game)]).toEqual([true, true]);
     own("yanyin");
     claimAll("seal_2");
-    expect(q("juini_0").available()).toBe(false);
+    expect(q("juini_0").availableTo(state.game)).toBe(false);
     const [juini, juinika, wahrian] = [civisName.juini, civisName.juinika, civisName.wahrian];
     expect([
       civ("juini").reputation[wahrian],
@@ -405,7 +409,7 @@ describe("chains 5 and 6: the Wahrians and the Juini", () => {
     sharedStart();
     investigate("lord_victorius");
     claimAll("juini_0");
-    expect(q("seal_2").available()).toBe(true);
+    expect(q("seal_2").availableTo(state.game)).toBe(true);
     own("yanyin", "siris", "volor", "cerberus", "kartarid", "conquest", "death", "hermr", "auriga", "cygnus", "forax");
     claimAll("seal_2", "seal_3", "juini_1");
     investigate("pillar_fire", "pillar_air", "pillar_ice", "pillar_earth");
@@ -450,11 +454,11 @@ describe("chain 7: the Fallen Human Empire", () => {
     investigate("intercept_jero");
     claimAll("traum_2");
     setRep(me().id, civisName.traum, 99);
-    expect(q("traum_3").available()).toBe(false);
+    expect(q("traum_3").availableTo(state.game)).toBe(false);
     setRep(me().id, civisName.traum, 100);
     investigate("zeleran_embassy");
     claimAll("traum_3");
-    expect(q("traum_4").available()).toBe(false);
+    expect(q("traum_4").availableTo(state.game)).toBe(false);
     setResearch("astronomy", 6);
     investigate("jero_again", "agent1", "agent2");
     claimAll("traum_4");

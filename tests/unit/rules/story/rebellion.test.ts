@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { civis, civisName, transferPlanet } from "../../../../src/model/game";
+import { civis, civisName } from "../../../../src/model/game";
+import { transferPlanet } from "../../../../src/model/ownership";
 import { tribalRebellionRoll } from "../../../../src/rules/story/rebellion";
 import { Fleet } from "../../../../src/model/fleet";
 import { resetClock, setClock, useManualClock } from "../../../../src/model/clock";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { exportMain, startLoopClocks } from "../../../../src/rules/world/mainLoop";
-import { loopHooks, loopState } from "../../../../src/model/loop";
+import { loopHooks } from "../../../../src/model/loop";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -107,7 +108,7 @@ describe("the roll", () => {
     tick(100);
     tick(100);
     expect(rolls - before).toBe(1);
-    expect(loopState.lastRebelCheck).toBe(clock.now() - 100);
+    expect(state.loop.lastRebelCheck).toBe(clock.now() - 100);
   });
 });
 

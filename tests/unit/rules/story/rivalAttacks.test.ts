@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { civis, civisName, transferPlanet } from "../../../../src/model/game";
+import { civis, civisName } from "../../../../src/model/game";
+import { transferPlanet } from "../../../../src/model/ownership";
 import { setRep } from "../../../../src/model/reputation";
 import { researches, researchesName } from "../../../../src/model/research";
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { transferPlanet2 } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import type { Fleet } from "../../../../src/model/fleet";
 import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import {
@@ -11,7 +11,6 @@ import {
 import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
 import * as deliveries from "../../../../src/rules/traffic/deliveries";
 import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLoop";
-import { loopState } from "../../../../src/model/loop";
 import { type Planet, planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -221,7 +220,7 @@ describe("the rotation", () => {
     // The economy step runs the deliveries once every second economy second.
     const step = vi.spyOn(deliveries, "transportResources");
     Object.assign(gameSettings, { useQueue: true, resourceRequest: true });
-    loopState.transportCycle = 2;
+    state.loop.transportCycle = 2;
     startLoopClocks();
     economyStep();
     expect(step).toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { civisName, transferPlanet2 } from "../../../../src/model/game";
+import { civisName } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { Fleet } from "../../../../src/model/fleet";
 import { importExport, importExport2 } from "../../../../src/rules/traffic/flowEstimate";
 import { planets } from "../../../../src/model/planet";

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { civisName, transferPlanet2 } from "../../../../src/model/game";
+import { civisName } from "../../../../src/model/game";
+import { transferPlanet2 } from "../../../../src/model/ownership";
 import { Fleet } from "../../../../src/model/fleet";
 import { raidHooks } from "../../../../src/rules/fleets/raids";
 import { setRep } from "../../../../src/model/reputation";
@@ -8,7 +9,6 @@ import { reportsHistory } from "../../../../src/model/battleReports";
 import { Market } from "../../../../src/rules/economy/market";
 import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
 import { exportMain, startLoopClocks } from "../../../../src/rules/world/mainLoop";
-import { loopState } from "../../../../src/model/loop";
 import { planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -20,7 +20,7 @@ afterEach(() => {
   travelDone();
   gameSettings.autorcorrection = false;
   gameSettings.gamePaused = false;
-  loopState.averageTFleet = 0.1;
+  state.loop.averageTFleet = 0.1;
   travelHooks.redrawTravelling = () => {};
   raidHooks.toast = () => {};
   vi.restoreAllMocks();
@@ -388,7 +388,7 @@ describe("automatic routes", () => {
     // Each leg as whole main-loop calls: 10 s at 0.3 s a call is 34 calls, 10.2 s, so u = 102 (and Promision,
     // short of iron, loads none of it for the way back).
     gameSettings.autorcorrection = true;
-    loopState.averageTFleet = 0.3;
+    state.loop.averageTFleet = 0.3;
     elapse(10);
     expect(f.storage[IRON()]).toBe(0);
     elapse(10);
@@ -464,10 +464,10 @@ describe("the travel list", () => {
     const f = carrier(1, "delivery");
     travelTo(f, 0, 1);
     state.currentInterface = "travelingShipInterface";
-    loopState.mainCycle = 3;
+    state.loop.mainCycle = 3;
     elapse(10);
     expect(redraws).toBe(0);
-    loopState.mainCycle = 5;
+    state.loop.mainCycle = 5;
     elapse(10);
     expect([redraws, keyAt(0, f)]).toEqual([0, "1"]);
     const g = carrier(1, "delivery");

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../../src/model/game";
 import { type ManualClock, resetClock, useManualClock } from "../../../../src/model/clock";
-import { idleBonusState, resetIdleBonus, setSubBon } from "../../../../src/rules/economy/idleBonus";
+import { resetIdleBonus, setSubBon } from "../../../../src/rules/economy/idleBonus";
 import {
   economyStep,
   exportMain,
@@ -9,7 +9,7 @@ import {
   updateResearchPoints,
   updateTopBar,
 } from "../../../../src/rules/world/mainLoop";
-import { loopHooks, loopState } from "../../../../src/model/loop";
+import { loopHooks } from "../../../../src/model/loop";
 import { civisName } from "../../../../src/model/game";
 import { type Planet, planets, planetsName } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
@@ -81,7 +81,7 @@ beforeEach(() => {
   state.idleBon = 5;
   state.wiped = false;
   state.currentUpdater = () => calls.push("updater");
-  Object.assign(loopState, { mainCycle: 0, transportCycle: 0, fleetStr: "nada" });
+  Object.assign(state.loop, { mainCycle: 0, transportCycle: 0, fleetStr: "nada" });
   Object.assign(gameSettings, {
     gamePaused: false,
     useQueue: true,
@@ -127,12 +127,12 @@ describe("tick order", () => {
     const economy = log.map((c, i) => (c.some((s) => s.startsWith("market")) ? i + 1 : 0)).filter(Boolean);
     expect(economy).toEqual([6, 11, 16]);
     expect(log.every((c) => c.includes("travel"))).toBe(true);
-    expect(loopState.mainCycle).toBe(1);
+    expect(state.loop.mainCycle).toBe(1);
   });
 
   it("runs the steps of an economy tick in their order, with the rebellion first and travel last", () => {
-    loopState.mainCycle = 5;
-    loopState.transportCycle = 2;
+    state.loop.mainCycle = 5;
+    state.loop.transportCycle = 2;
     clock.advance(1000);
     exportMain();
     expect(calls).toEqual([
@@ -156,39 +156,39 @@ describe("tick order", () => {
     expect(game.totalProd).toEqual([0, 0]);
     expect(game.days).toBeCloseTo(0.5);
     expect(gameSettings.showHub).toBe(true);
-    expect(loopState.transportCycle).toBe(0);
+    expect(state.loop.transportCycle).toBe(0);
   });
 
   it("gates the queue and deliveries by their settings, and the transport timer by the queue", () => {
-    loopState.mainCycle = 5;
+    state.loop.mainCycle = 5;
     gameSettings.autoQueue = false;
     clock.advance(500);
     exportMain();
     expect(calls).not.toContain("buildQueue");
     expect(calls).not.toContain("transport");
-    expect(loopState.transportCycle).toBe(0.5);
+    expect(state.loop.transportCycle).toBe(0.5);
     gameSettings.useQueue = false;
-    loopState.mainCycle = 5;
+    state.loop.mainCycle = 5;
     clock.advance(500);
     exportMain();
-    expect(loopState.transportCycle).toBe(0.5);
+    expect(state.loop.transportCycle).toBe(0.5);
   });
 
   it("shows and clears a pending toast", () => {
-    loopState.fleetStr = "hello";
+    state.loop.fleetStr = "hello";
     ticks(1);
     expect(calls).toContain("toast hello");
-    expect(loopState.fleetStr).toBe("nada");
+    expect(state.loop.fleetStr).toBe("nada");
   });
 });
 
 describe("clocks", () => {
   it("a pause holds the economy and travel clocks and keeps the government timer running", () => {
-    loopState.mainCycle = 5;
+    state.loop.mainCycle = 5;
     gameSettings.gamePaused = true;
     const log = ticks(30); // 3 s paused
     expect(log.flat()).toEqual([]);
-    expect(loopState.mainCycle).toBe(5);
+    expect(state.loop.mainCycle).toBe(5);
     expect(game.governmentTimer).toBeCloseTo(97);
     gameSettings.gamePaused = false;
     calls.length = 0;
@@ -201,7 +201,7 @@ describe("clocks", () => {
   });
 
   it("a late timer gives one step with the whole interval and one rebellion roll", () => {
-    loopState.mainCycle = 5;
+    state.loop.mainCycle = 5;
     clock.advance(3000);
     exportMain();
     expect(calls.filter((c) => c === "rebellion")).toHaveLength(1);
@@ -226,7 +226,7 @@ describe("clocks", () => {
 
 describe("economy counters", () => {
   it("adds research points from the last production, except right after a wipe", () => {
-    loopState.lastEconomyTick = clock.now() - 2000;
+    state.loop.lastEconomyTick = clock.now() - 2000;
     state.wiped = true;
     economyStep(clock.now());
     expect(game.researchPoint).toBe(0);
@@ -258,7 +258,7 @@ describe("economy counters", () => {
     setSubBon(600);
     clock.advance(10_000);
     economyStep(clock.now());
-    expect(idleBonusState.idlePauseDuration).toBe(590);
+    expect(state.idleBonus.idlePauseDuration).toBe(590);
     expect(game.idleTime).toBe(3000 - 10 * 10);
   });
 

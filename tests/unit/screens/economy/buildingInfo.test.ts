@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GONE, showBuildingInfo, warpFleetToSolidad } from "../../../../src/screens/economy/buildingInfo";
 import { exportPlanetBuildingInterface } from "../../../../src/screens/economy/buildingList";
 import { gateAlphaCost } from "../../../../src/rules/fleets/spaceGates";
-import { saveBase, snapshotState } from "../../../../src/saves/snapshot";
+import { saveBase } from "../../../../src/saves/snapshot";
 import { buildings, buildingsChanged } from "../../../../src/model/building";
 import { type Planet, planets } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { bid, el, freshGame, planet, res, text, toastText } from "../../fixtures/screenWorld";
+import { saveState } from "../../../../src/saves/saveState";
 
 const win = globalThis as Record<string, unknown>;
 const home = () => planets[0];
@@ -146,6 +147,6 @@ describe("special buildings", () => {
     ok.click();
     expect([state.game!.timeTravelNum, state.game!.techPoints]).toEqual([1, 12]);
     expect(el("popup_container")!.style.display).toBe("none");
-    snapshotState.internalSave = "sdf";
+    saveState.snapshot.internalSave = "sdf";
   });
 });

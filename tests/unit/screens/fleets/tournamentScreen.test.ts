@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import { Fleet } from "../../../../src/model/fleet";
-import { generateFleet, qurisTournament, tournamentSite } from "../../../../src/rules/fleets/generator";
+import { generateFleet } from "../../../../src/rules/fleets/generator";
 import { exportTournamentInterface } from "../../../../src/screens/fleets/tournamentScreen";
 import { ships } from "../../../../src/model/ship";
 import { popupState } from "../../../../src/kit/popup";
@@ -15,7 +15,7 @@ import { seeded } from "../../fixtures/travelWorld";
 const ALEXANDER = 99;
 const FOXAR = 5;
 const ZB03 = 1;
-const teleras = () => planets[tournamentSite.tournamentPlanet];
+const teleras = () => planets[state.tournament.tournamentPlanet];
 const select = () => el("orbit_fleet_list") as HTMLSelectElement;
 const options = () => [...select().options].map((o) => [o.value, o.textContent]);
 const quris = () => generateFleet(5, 1e16, "Federal Quris Empire Tournament Fleet", seeded(1)) as Fleet;
@@ -47,8 +47,8 @@ beforeEach(() => {
 
 describe("opening the tournament", () => {
   it("draws the header, the choice of the player's fleets and the opponent, with FIGHT, report and icon hidden", () => {
-    qurisTournament.fleet = quris();
-    qurisTournament.points = 2;
+    state.tournament.fleet = quris();
+    state.tournament.points = 2;
     playerFleet(2, { [FOXAR]: 3 }, "Beta");
     playerFleet(1, { [ALEXANDER]: 2 }, "Alpha");
     exportTournamentInterface();
@@ -76,7 +76,7 @@ describe("opening the tournament", () => {
     exportTournamentInterface();
     expect(options()).toEqual([["n", "No friendly fleets on Teleras!"]]);
     expect(text("enemy_fleet")).toBe("There is no enemy available");
-    expect(qurisTournament.fleet).toBeNull();
+    expect(state.tournament.fleet).toBeNull();
     // A fleet chosen then shows its panel only.
     playerFleet(1, { [ALEXANDER]: 2 }, "Alpha");
     exportTournamentInterface();
@@ -88,7 +88,7 @@ describe("opening the tournament", () => {
 
 describe("choosing a fleet", () => {
   it("shows its panel and the forecast as FIGHT's colour and tooltip; the load icon only on a Teleras of the player's", () => {
-    qurisTournament.fleet = quris();
+    state.tournament.fleet = quris();
     playerFleet(1, { [ALEXANDER]: 200 });
     playerFleet(2, { [FOXAR]: 10 });
     exportTournamentInterface();
@@ -109,7 +109,7 @@ describe("choosing a fleet", () => {
     exportTournamentInterface();
     choose("2");
     expect(shown("tour_load_icon")).toBe(true);
-    expect(state.currentFleetId).toBe(`${tournamentSite.tournamentPlanet}_2`);
+    expect(state.currentFleetId).toBe(`${state.tournament.tournamentPlanet}_2`);
     // "Select a fleet" chosen again empties the side and hides FIGHT and the load icon.
     choose("s");
     expect(text("ally_fleet")).toBe("");
@@ -119,7 +119,7 @@ describe("choosing a fleet", () => {
 
   it("binds each side's class tooltips inside its own panel, and the power breakdown on the player's", () => {
     const opponent = quris();
-    qurisTournament.fleet = opponent;
+    state.tournament.fleet = opponent;
     const QURIS_CLASS = 33; // fielded by the opponent too, so both panels hold "ship_name_infos_33"
     const f = playerFleet(1, { [QURIS_CLASS]: 10 });
     f.storage[res("ammunition")] = 1e7;
@@ -141,7 +141,7 @@ describe("choosing a fleet", () => {
   });
 
   it("loads ammunition from the planet's stock through the load icon, and its OK runs the choice again", () => {
-    qurisTournament.fleet = quris();
+    state.tournament.fleet = quris();
     ownByPlayer(teleras());
     const f = playerFleet(1, { [ZB03]: 5, [ALEXANDER]: 1 });
     f.planet = 0;
@@ -154,7 +154,7 @@ describe("choosing a fleet", () => {
       512,
       374,
     ]);
-    expect(f.planet).toBe(tournamentSite.tournamentPlanet);
+    expect(f.planet).toBe(state.tournament.tournamentPlanet);
     const box = el(`res_textval${res("ammunition")}`) as HTMLInputElement;
     box.value = "20000";
     box.dispatchEvent(new Event("input"));
@@ -204,7 +204,7 @@ describe("FIGHT", () => {
     },
   ])("shows $dialog, scores $score and removes only an emptied side", (row) => {
     const opponent = quris();
-    qurisTournament.fleet = opponent;
+    state.tournament.fleet = opponent;
     const mine = row.fleet
       ? playerFleet(1, row.fleet)
       : (teleras().fleets[1] = generateFleet(0, 1e13, "Fleet 1", seeded(2)) as Fleet);
@@ -213,8 +213,8 @@ describe("FIGHT", () => {
     (el("fight_button") as HTMLElement).click();
     expect(dialog()).toEqual({ text: row.dialog, size: [210, 96] });
     expect(el("popup_content")?.querySelector(`.${row.cls}`)?.textContent).toBe(row.dialog);
-    expect([qurisTournament.points, qurisTournament.lose]).toEqual(row.score);
-    expect(qurisTournament.fleet === opponent).toBe(row.opponentLeft);
+    expect([state.tournament.points, state.tournament.lose]).toEqual(row.score);
+    expect(state.tournament.fleet === opponent).toBe(row.opponentLeft);
     expect(teleras().fleets[1] === mine).toBe(row.fleetLeft);
     // The report takes the place of the two sides; the section, its heading included, is 23 px a line.
     for (const id of ["ally_li", "enemy_li", "fight_button"]) expect(shown(id)).toBe(false);
@@ -231,7 +231,7 @@ describe("FIGHT", () => {
   });
 
   it("runs one fight for one click, with the fleet on show after several choices", () => {
-    qurisTournament.fleet = quris();
+    state.tournament.fleet = quris();
     playerFleet(1, { [FOXAR]: 10 });
     playerFleet(2, { [FOXAR]: 20 });
     const strong = playerFleet(3, { [ALEXANDER]: 200 });
@@ -240,14 +240,14 @@ describe("FIGHT", () => {
     const fightButton = el("fight_button") as HTMLElement;
     fightButton.click();
     fightButton.click();
-    expect([qurisTournament.points, qurisTournament.lose]).toEqual([1, 0]);
+    expect([state.tournament.points, state.tournament.lose]).toEqual([1, 0]);
     expect(teleras().fleets[3]).toBe(strong);
     expect(teleras().fleets[1]?.shipNum()).toBe(10);
     expect(teleras().fleets[2]?.shipNum()).toBe(20);
   });
 
   it("refuses with 'Select a fleet!' once another fleet holds the chosen key, and so does the load icon", () => {
-    qurisTournament.fleet = quris();
+    state.tournament.fleet = quris();
     ownByPlayer(teleras());
     playerFleet(1, { [ALEXANDER]: 200 }, "Chosen");
     exportTournamentInterface();
@@ -257,7 +257,7 @@ describe("FIGHT", () => {
     teleras().fleets[1] = rival;
     (el("fight_button") as HTMLElement).click();
     expect(dialog()).toEqual({ text: "Select a fleet!", size: [210, 96] });
-    expect([qurisTournament.points, qurisTournament.lose, rival.shipNum()]).toEqual([0, 0, 3]);
+    expect([state.tournament.points, state.tournament.lose, rival.shipNum()]).toEqual([0, 0, 3]);
     (el("tour_load_icon") as HTMLElement).click();
     expect(dialog()).toEqual({ text: "Select a fleet!", size: [210, 96] });
   });
@@ -266,7 +266,7 @@ describe("FIGHT", () => {
     const name = '<img src=x id="injected">Raider & Co';
     const opponent = quris();
     opponent.name = name;
-    qurisTournament.fleet = opponent;
+    state.tournament.fleet = opponent;
     playerFleet(1, { [ALEXANDER]: 200 }, name);
     exportTournamentInterface();
     expect(options()[1][1]?.startsWith(name)).toBe(true);

@@ -9,7 +9,6 @@ import {
   updateTravelingList,
 } from "../../../../src/screens/fleets/travellingScreen";
 import { type ManualClock, resetClock, useManualClock } from "../../../../src/model/clock";
-import { loopState } from "../../../../src/model/loop";
 import { planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -38,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetClock();
-  loopState.mainCycle = 0;
+  state.loop.mainCycle = 0;
 });
 
 describe("the list", () => {
@@ -114,7 +113,7 @@ describe("the list", () => {
     try {
       sent("Far", 0, 3);
       exportTravelingShipInterface("normal");
-      loopState.mainCycle = 5;
+      state.loop.mainCycle = 5;
       clock.advance(10_000);
       travelStep();
       expect([rebuilt, text("travel0")]).toEqual([1, expect.stringContaining("(last seen in Vasilis)")]);

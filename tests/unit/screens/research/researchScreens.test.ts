@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
+import { removeFromOwner } from "../../../../src/model/ownership";
 import { avRes, researches, researchesName } from "../../../../src/model/research";
 import { exportResearchInterface } from "../../../../src/screens/research/researchList";
 import { exportTechInterface } from "../../../../src/screens/research/techTree";
@@ -97,7 +98,7 @@ describe("tech tree", () => {
     r("mineralogy").level = 1;
     exportTechInterface();
     expect(text(`research_snippet_${row("ice")}`)).toContain("Material Science 3");
-    state.game!.removePlanet(planet("vasilis").id);
+    removeFromOwner(planet("vasilis").id);
     planet("vasilis").civis = null;
     exportTechInterface();
     expect(el(`research_snippet_${row("ice")}`)).toBeNull();

@@ -2,7 +2,7 @@
 // The export screen's cloud button: armed by the metadata reply with one click handler, for one download per
 // click; a reply that comes after its screen was drawn again binds nothing.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { cloudHooks, cloudSettings } from "../../../../src/saves/cloudSave";
+import { cloudHooks } from "../../../../src/saves/cloudSave";
 import { saveHooks } from "../../../../src/saves/saveHooks";
 import { CLOUD_BUTTON_ID, requestCloudMetadata } from "../../../../src/screens/settings/cloudButton";
 import { postForm } from "../../../../src/app/cloudTransport";
@@ -10,6 +10,7 @@ import { state } from "../../../../src/model/state";
 import { type CloudService, startCloudService, type TrackedPost, trackedPost } from "../../../support/cloudService";
 import { captureConsole } from "../../fixtures/consoleLines";
 import { resetSaving } from "../../fixtures/saveWorlds";
+import { saveState } from "../../../../src/saves/saveState";
 
 let service: CloudService;
 /** The page's form POST, keeping what it sends. */
@@ -34,7 +35,7 @@ const settle = () => transport.answered();
 beforeEach(() => {
   captureConsole();
   service.reset();
-  cloudSettings.endpointBase = service.url;
+  saveState.cloud.endpointBase = service.url;
   transport = trackedPost(postForm);
   cloudHooks.post = transport.post;
   saveHooks.toast = () => {};
@@ -42,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetSaving();
-  cloudSettings.endpointBase = "";
+  saveState.cloud.endpointBase = "";
   state.userID = 0;
   state.currentInterface = "";
 });
