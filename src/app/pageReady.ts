@@ -31,12 +31,11 @@ import { exportExpInterface } from "../screens/settings/exportScreen";
 import { timeTravelHooks, wipeData } from "../saves/timeTravel";
 import { saveBase } from "../saves/snapshot";
 import { Fleet } from "../model/fleet";
-import { fleetCriteria } from "../rules/fleets/fleetListing";
 import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportMapInterface } from "../screens/fleets/starMap";
 import { exportTournamentInterface } from "../screens/fleets/tournamentScreen";
 import { raidHooks } from "../rules/fleets/raids";
-import { resetOverviewFlags } from "../screens/economy/resourcesOverview";
+import { resetOverviewFlags, view } from "../kit/view";
 import { exportPlanetInterface } from "../screens/economy/planetScreen";
 import { exportPermanentMenu, hideAllInterfaces, openScreen, ownsPlanet } from "../kit/screens";
 import { profileHooks } from "../screens/settings/profileScreen";
@@ -140,7 +139,7 @@ function mapGateOpen(): boolean {
 }
 
 function openFleetList(): void {
-  if (fleetGateOpen()) exportShipInterface(fleetCriteria.currentCriteria);
+  if (fleetGateOpen()) exportShipInterface(view.fleetCriteria.currentCriteria);
   else toast(FLEET_REFUSAL, 220);
 }
 
