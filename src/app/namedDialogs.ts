@@ -9,7 +9,7 @@ import { resNum, resources } from "../model/resource";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
 import { openScreen } from "../kit/screenRegistry";
-import { fleetCriteria } from "../rules/fleets/fleetListing";
+import { view } from "../kit/view";
 import { byId, escapeHtml, sanitizeTypedName } from "../kit/dom";
 import { setDialogParts, toast } from "../kit/popup";
 
@@ -36,7 +36,7 @@ setDialogParts("renameFleet", {
     const fleet = currentFleet();
     if (fleet) fleet.name = typedName();
     p.drop();
-    openScreen("fleetList", fleetCriteria.currentCriteria);
+    openScreen("fleetList", view.fleetCriteria.currentCriteria);
     // A fleet that left its key while the dialog was open is not renamed, and the toast says so.
     toast(fleet ? "Fleet renamed!" : `<span class="red_text">${FLEET_GONE}</span>`, 210);
   },

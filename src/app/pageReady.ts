@@ -23,11 +23,10 @@ import { exportExpInterface } from "../screens/settings/exportScreen";
 import { wipeData } from "../saves/timeTravel";
 import { saveBase } from "../saves/snapshot";
 import { Fleet } from "../model/fleet";
-import { fleetCriteria } from "../rules/fleets/fleetListing";
 import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportMapInterface } from "../screens/fleets/starMap";
 import { exportTournamentInterface } from "../screens/fleets/tournamentScreen";
-import { resetOverviewFlags } from "../screens/economy/resourcesOverview";
+import { resetOverviewFlags, view } from "../kit/view";
 import { exportPermanentMenu, hideAllInterfaces, switchScreen, ownsPlanet } from "../kit/screens";
 import { openScreen } from "../kit/screenRegistry";
 import { startTutorial } from "../rules/story/tutorialRules";
@@ -130,7 +129,7 @@ function mapGateOpen(): boolean {
 }
 
 function openFleetList(): void {
-  if (fleetGateOpen()) exportShipInterface(fleetCriteria.currentCriteria);
+  if (fleetGateOpen()) exportShipInterface(view.fleetCriteria.currentCriteria);
   else toast(FLEET_REFUSAL, 220);
 }
 

@@ -18,7 +18,8 @@ import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportShipyardInterface } from "../screens/fleets/shipyardScreen";
 import { exportMapInterface } from "../screens/fleets/starMap";
 import { exportTournamentInterface } from "../screens/fleets/tournamentScreen";
-import { exportTravelingShipInterface, rebuildTravelling, travellingState } from "../screens/fleets/travellingScreen";
+import { exportTravelingShipInterface, rebuildTravelling } from "../screens/fleets/travellingScreen";
+import { view } from "../kit/view";
 import { showProfileInterface } from "../screens/settings/profileScreen";
 
 export const screenTable: Screens = {
@@ -32,7 +33,7 @@ export const screenTable: Screens = {
   guide: showTutorialInterface,
   diplomacy: exportDiplomacyInterface,
   fleetList: exportShipInterface,
-  travelling: (filter) => exportTravelingShipInterface(filter ?? travellingState.currentCriteriaAuto),
+  travelling: (filter) => exportTravelingShipInterface(filter ?? view.travelling.currentCriteriaAuto),
   map: (nebula) => exportMapInterface(nebula),
   shipyard: exportShipyardInterface,
   tournament: exportTournamentInterface,

@@ -3,6 +3,7 @@ import { bodyTextPct, MAX_TEXT_SIZE, MIN_TEXT_SIZE } from "../data/flags";
 import { type GameSettings, gameSettings, onSettingsLoaded, sliderNumber } from "../model/settings";
 import { byId } from "./dom";
 import { addHoverPopup } from "./tooltip";
+import { view } from "./view";
 
 /**
  * Ticks the checkbox from the truth of the key's value and writes its checked state back (a boolean) on
@@ -18,19 +19,16 @@ export function addSettingCheck(id: string, key: keyof GameSettings, hoverText?:
   if (hoverText) addHoverPopup(id, `<span class="blue_text">${hoverText}</span>`, 132);
 }
 
-/** Unit and factor of the body font size: viewport width where the style engine takes it, else percent. */
-export const textSizeUnit = { unit: "vw", factor: 1 };
-
 /** Asks the style engine once whether it takes "1vw"; without it, falls back to percent at once. */
 export function detectTextSizeUnit(doc: Document = document): void {
   const probe = doc.createElement("div");
   probe.style.fontSize = "1vw";
   if (probe.style.fontSize === "1vw") {
-    textSizeUnit.unit = "vw";
-    textSizeUnit.factor = 1;
+    view.textSize.unit = "vw";
+    view.textSize.factor = 1;
   } else {
-    textSizeUnit.unit = "%";
-    textSizeUnit.factor = 90 / 1.1;
+    view.textSize.unit = "%";
+    view.textSize.factor = 90 / 1.1;
     doc.body.style.fontSize = `${bodyTextPct}%`;
   }
 }
@@ -39,7 +37,7 @@ export function detectTextSizeUnit(doc: Document = document): void {
 export function applyTextSize(value: unknown, doc: Document = document): boolean {
   const n = sliderNumber(value);
   if (!(n >= MIN_TEXT_SIZE && n <= MAX_TEXT_SIZE)) return false;
-  doc.body.style.fontSize = `${n * textSizeUnit.factor}${textSizeUnit.unit}`;
+  doc.body.style.fontSize = `${n * view.textSize.factor}${view.textSize.unit}`;
   return true;
 }
 

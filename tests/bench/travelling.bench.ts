@@ -2,10 +2,10 @@
 // legs), the fleet list drawn first; its refresher runs on every step. Both measured without the document.
 import { bench, describe } from "vitest";
 import { Fleet } from "../../src/model/fleet";
-import { fleetCriteria } from "../../src/rules/fleets/fleetListing";
+import { view } from "../../src/kit/view";
 import { fleetSchedule, travelTo } from "../../src/rules/traffic/travel";
 import { fleetListMarkup } from "../../src/screens/fleets/fleetList";
-import { travelListMarkup, travellingState, updateTravelingList } from "../../src/screens/fleets/travellingScreen";
+import { travelListMarkup, updateTravelingList } from "../../src/screens/fleets/travellingScreen";
 import { buildWorld } from "../../src/rules/world/construction";
 import { planets } from "../../src/model/planet";
 import { nebulas } from "../../src/model/routes";
@@ -51,11 +51,11 @@ const travelling = fleetSchedule.fleets.filter((f) => f).length;
 if (travelling !== 300) throw new Error(`bench wants 300 travelling fleets, has ${travelling}`);
 const rows = travelListMarkup("all").rows.length;
 if (rows !== 300) throw new Error(`bench wants 300 rows, lists ${rows}`);
-travellingState.currentCriteriaAuto = "all";
+view.travelling.currentCriteriaAuto = "all";
 
 describe("travelling fleets", () => {
   bench("travelling list rebuild, 300 travelling fleets", () => {
-    fleetListMarkup(fleetCriteria.currentCriteria);
+    fleetListMarkup(view.fleetCriteria.currentCriteria);
     travelListMarkup("all");
   });
   bench("travelling list refresh, 300 rows", () => {

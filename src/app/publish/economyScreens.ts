@@ -2,7 +2,6 @@
 // its screens itself (by import or through the screen registry), never through these names.
 import { confirmTimeTravel, pickFleetForGateAlpha, showBuildingInfo } from "../../screens/economy/buildingInfo";
 import {
-  avBuilding,
   buildingListUpdater,
   exportBuildingSelectionInterface,
   exportPlanetBuildingInterface,
@@ -32,7 +31,6 @@ import {
 import { exportPlanetInterface, planetInfo, planetStatusUpdater } from "../../screens/economy/planetScreen";
 import {
   showResourcesOverview,
-  templatePlanetSelect,
   toggleEmpireOverview,
   toggleEmpireResearchOverview,
   toggleEmpireResourceOverview,
@@ -42,7 +40,9 @@ import {
   togglePlanetResourceOverview,
   updateResourcesOverview,
 } from "../../screens/economy/resourcesOverview";
+import { templatePlanetSelect } from "../../screens/economy/overviewPlanets";
 import { SchedulerUI } from "../../kit/uiScheduler";
+import { view } from "../../kit/view";
 import { state } from "../../model/state";
 import { publish, publishLive, publishMethods } from "../console";
 
@@ -57,7 +57,7 @@ publish({
   showBuildingInfo,
   confirmTimeTravel,
   pickFleetForGateAlpha,
-  avBuilding,
+  avBuilding: view.buildingList.avBuilding,
   showTutorialInterface,
   exportRaceInterface,
   exportMarketInterface,

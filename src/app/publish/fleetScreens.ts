@@ -11,7 +11,7 @@ import {
   showBuyShipCost,
   showSellShipCost,
 } from "../../rules/fleets/shipyard";
-import { fleetCriteria, fleetMatchesCriteria } from "../../rules/fleets/fleetListing";
+import { fleetMatchesCriteria } from "../../rules/fleets/fleetListing";
 import {
   fleetOrderHooks,
   showFleetDetails,
@@ -45,13 +45,13 @@ import {
   showTravelingPowerTooltip,
   showTravelingShipTooltip,
   toggleAutoRouteResources,
-  travellingState,
   updateTravelingList,
 } from "../../screens/fleets/travellingScreen";
 import { exportTournamentInterface, onTournamentFleetSelect } from "../../screens/fleets/tournamentScreen";
 import { Planet } from "../../model/planet";
 import { publish, publishLive, publishMethods } from "../console";
 import { popupState } from "../../kit/popup";
+import { view } from "../../kit/view";
 
 publish({
   exportShipyardInterface,
@@ -105,8 +105,8 @@ publish({
   exportTournamentInterface,
   onTournamentFleetSelect,
 });
-publishLive(fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
-publishLive(travellingState as unknown as Record<string, unknown>, ["currentCriteriaAuto", "currentHighlight"]);
+publishLive(view.fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
+publishLive(view.travelling as unknown as Record<string, unknown>, ["currentCriteriaAuto", "currentHighlight"]);
 
 const planetMethods = {
   shipAffordable(this: Planet, id: number): boolean {

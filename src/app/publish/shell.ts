@@ -3,7 +3,6 @@
 // functions are published by the start-up, so they stay unset until the page is ready.
 import { militaryValue } from "../../rules/fleets/garrisons";
 import { highlightTerm } from "../../screens/economy/guideScreens";
-import { overviewState } from "../../screens/economy/resourcesOverview";
 import { hideAllInterfaces } from "../../kit/screens";
 import { SchedulerUI, uiScheduler } from "../../kit/uiScheduler";
 import { state } from "../../model/state";
@@ -13,6 +12,7 @@ import { sanitizeTypedName, vanillaHtml } from "../../kit/dom";
 import { adjustMenu, pageReady, scrollbarOptions } from "../pageReady";
 import { showAds } from "../../kit/phoneBridge";
 import { popupState } from "../../kit/popup";
+import { view } from "../../kit/view";
 import {
   onComplete,
   portal,
@@ -63,7 +63,7 @@ publishLive(popupState as unknown as Record<string, unknown>, [
 publishLive(music as unknown as Record<string, unknown>, ["currentTrack"]);
 publishLive(portal as unknown as Record<string, unknown>, ["vantrel"]);
 publishLive(state as unknown as Record<string, unknown>, ["userID", "userName", "adsAvailable", "currentFleetId"]);
-publishLive(overviewState as unknown as Record<string, unknown>, [
+publishLive(view.overview as unknown as Record<string, unknown>, [
   "overviewPlanetExpand",
   "overviewResourceExpand",
   "overviewRoutesExpand",

@@ -36,12 +36,6 @@ export function splitFleetId(pk: string): { pid: number; key: string } {
 
 export const defaultCriteria = (): FleetCriteria => ({ t: "nowar", p: "all" });
 
-/** The criteria of the list on show, and those a merge pick returns to. */
-export const fleetCriteria = {
-  currentCriteria: defaultCriteria(),
-  oldCriteria: defaultCriteria(),
-};
-
 /** A criteria record as given, or the default one for anything else. */
 export function readCriteria(c: unknown): FleetCriteria {
   const r = c as Partial<FleetCriteria> | null | undefined;

@@ -43,6 +43,7 @@ import { bindMiniArrows, exportPlanetInterface, planetImage, showMiniHead } from
 import { switchScreen } from "../../kit/screens";
 import { openScreen } from "../../kit/screenRegistry";
 import { uiScheduler } from "../../kit/uiScheduler";
+import { type CardElements, view } from "../../kit/view";
 import { canShow } from "../../model/game";
 
 export type BuildingCategory = "mining" | "prod" | "energy" | "research" | "other";
@@ -53,9 +54,6 @@ export interface BuildingItem {
   bid: number;
   pid: number;
 }
-
-/** Per building type: its next unit is affordable on the planet shown. */
-export const avBuilding: boolean[] = [];
 
 export const NOT_ENOUGH = "There are not enough resources!";
 export const NOTHING_TO_DISMANTLE = "There are no buildings to dismantle!";
@@ -139,7 +137,7 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
   const b = buildings[bid];
   const stack = planet.structure[bid];
   const affordable = structureAffordable(planet, bid);
-  avBuilding[bid] = affordable;
+  view.buildingList.avBuilding[bid] = affordable;
   const expanded = stack.showUI;
   const controls = expanded && b.buildable && ownsPlanet(planet);
   const price = controls ? planet.showBuyCostRaw(bid, 1) : null;
@@ -283,9 +281,6 @@ function aidRow(prefix: string, r: number): HTMLElement | null {
   return byId("mini_list")?.querySelector<HTMLElement>(`#${prefix}${r}`) ?? null;
 }
 
-/** Rows marked by the card under the pointer, with the tint each got, so leaving undoes exactly those. */
-const aidMarks: Array<{ r: number; tint: string }> = [];
-
 /** Marks, while the pointer is over a card, the resources the building costs, makes and uses. */
 export function buildingAid(b: number, on: boolean): void {
   const paint = (r: number, tint: string, icon: string) => {
@@ -295,7 +290,7 @@ export function buildingAid(b: number, on: boolean): void {
     if (cell) cell.innerHTML = on ? aidIcon(icon) : "";
   };
   if (!on) {
-    for (const { r, tint } of aidMarks.splice(0)) {
+    for (const { r, tint } of view.buildingList.aidMarks.splice(0)) {
       highlightRes[r] = false;
       highlightProd[r] = false;
       highlightCons[r] = false;
@@ -322,7 +317,7 @@ export function buildingAid(b: number, on: boolean): void {
       tint = TINT_CONS;
       paint(r, tint, AID_DOWN);
     }
-    if (tint) aidMarks.push({ r, tint });
+    if (tint) view.buildingList.aidMarks.push({ r, tint });
   }
 }
 
@@ -335,24 +330,8 @@ function setIfChanged(el: HTMLElement, html: string): boolean {
   return true;
 }
 
-/** The elements of one card that the row refresh rewrites. */
-interface CardElements {
-  card: HTMLElement;
-  shut: HTMLElement | null;
-  note: HTMLElement | null;
-  count: HTMLElement | null;
-  /** The card's cost lines, in resource id order. */
-  costs: Array<{ r: number; value: HTMLElement; label: HTMLElement | null }>;
-}
-
-/**
- * The cards of the list drawn last, by building id. The list is drawn once per opening and only its figures
- * change until the next opening, so the refresh, which runs every economy step, finds them here.
- */
-const drawnCards = new Map<number, CardElements>();
-
 function collectCards(items: readonly BuildingItem[]): void {
-  drawnCards.clear();
+  view.buildingList.cards.clear();
   for (const { bid: b } of items) {
     const card = byId(`building${b}`);
     if (!card) continue;
@@ -361,7 +340,7 @@ function collectCards(items: readonly BuildingItem[]): void {
       const value = byId(`b_cost_${b}_${r}`);
       if (value) costs.push({ r, value, label: byId(`b_res_${b}_${r}`) });
     }
-    drawnCards.set(b, {
+    view.buildingList.cards.set(b, {
       card,
       shut: byId(`b_shut_${b}`),
       note: byId(`b_nores_${b}`),
@@ -380,8 +359,8 @@ export function exportUpdateBuildingList(): void {
     if (!canShow(type, p)) continue;
     const b = type.id;
     const affordable = structureAffordable(p, b);
-    avBuilding[b] = affordable;
-    const drawn = drawnCards.get(b);
+    view.buildingList.avBuilding[b] = affordable;
+    const drawn = view.buildingList.cards.get(b);
     if (!drawn) continue;
     const { card, shut, note, count } = drawn;
     card.classList.toggle("button", affordable);

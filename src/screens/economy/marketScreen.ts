@@ -33,21 +33,10 @@ import {
 } from "../../kit/planetPanels";
 import { bindMiniArrows, showMiniHead } from "./planetScreen";
 import { switchScreen } from "../../kit/screens";
+import { view } from "../../kit/view";
 
 const COIN = `<img src="${UI_FOLDER}/coin.png" alt="" class="coin_icon">`;
 const UNREACHABLE = "The trade hub is unable to contact a market in this map!";
-
-/** What the screen drew at its last opening; the refresher and the flows read it. */
-const view = {
-  planet: null as Planet | null,
-  /** The resources with a row, in row order. */
-  shown: [] as number[],
-  /** Storage of the player's fleets in orbit when the screen opened. */
-  orbit: 0,
-  /** The stock line of each row, by resource id, with the markup written last. */
-  stockLines: new Map<number, { el: HTMLElement; html: string }>(),
-  miniHtml: "",
-};
 
 function tradeHubs(planet: Planet): number {
   return unitsOf(planet, "tradehub");
@@ -152,8 +141,8 @@ function miniLines(planet: Planet, refresh: boolean): string {
 }
 
 function writeMini(html: string): void {
-  if (html === view.miniHtml) return;
-  view.miniHtml = html;
+  if (html === view.market.miniHtml) return;
+  view.market.miniHtml = html;
   vanillaHtml("market_mini_list", html);
 }
 
@@ -168,7 +157,7 @@ export function showMarketMini(planet: Planet | null = state.currentPlanet): voi
 function actionPanel(): void {
   vanillaHtml(
     "market_info_name",
-    span("blue_text", "Total available storage of orbiting fleets: ") + span("white_text", beauty(view.orbit)),
+    span("blue_text", "Total available storage of orbiting fleets: ") + span("white_text", beauty(view.market.orbit)),
   );
   const buy = new Button(
     "market_buy_button",
@@ -208,7 +197,7 @@ export function onMarketBuyAmountChange(r: number): void {
   const price = (s: number) => m.buyPrice(s, g, m.getMaxStock(s, factor), taxes);
   writeTotal(`totalbuy_${r}`, `  -${beauty(amount * price(r))}`);
   let sum = 0;
-  for (const s of view.shown) sum += fieldAmount("buy", s) * price(s);
+  for (const s of view.market.shown) sum += fieldAmount("buy", s) * price(s);
   writeTotal("buy_total", `  (-${beauty(sum)}${COIN})`);
 }
 
@@ -224,8 +213,8 @@ export function onMarketSellAmountChange(r: number): void {
     toast(span("red_text", "Not enough space in the market!"), 210);
     amount = room;
   }
-  let left = view.orbit;
-  for (const s of view.shown) if (s !== r) left -= fieldAmount("sell", s);
+  let left = view.market.orbit;
+  for (const s of view.market.shown) if (s !== r) left -= fieldAmount("sell", s);
   if (amount > left) {
     amount = Math.max(0, Math.floor(left));
     toast(span("red_text", "Not enough fleet storage!"), 210);
@@ -234,12 +223,12 @@ export function onMarketSellAmountChange(r: number): void {
   const price = (s: number) => m.sellPrice(s, state.game, m.getMaxStock(s, factor));
   writeTotal(`totalsell_${r}`, `  +${beauty(amount * price(r))}`);
   let sum = 0;
-  for (const s of view.shown) sum += fieldAmount("sell", s) * price(s);
+  for (const s of view.market.shown) sum += fieldAmount("sell", s) * price(s);
   writeTotal("sell_total", `  (+${beauty(sum)}${COIN})`);
 }
 
 function bindFields(): void {
-  for (const r of view.shown) {
+  for (const r of view.market.shown) {
     const buy = field("buy", r);
     if (buy) buy.onchange = () => onMarketBuyAmountChange(r);
     const sell = field("sell", r);
@@ -250,7 +239,7 @@ function bindFields(): void {
 /** The amounts of the rows on the page, per resource id (0 for resources without a row). */
 function askedAmounts(kind: "buy" | "sell"): number[] {
   const out = new Array<number>(resNum).fill(0);
-  for (const r of view.shown) out[r] = fieldAmount(kind, r);
+  for (const r of view.market.shown) out[r] = fieldAmount(kind, r);
   return out;
 }
 
@@ -310,13 +299,13 @@ export function onMarketSellClick(): void {
 
 /** Every economy step: the planet panel again, then the stock, cap and net flow of every row. */
 export function updateMarketInterface(): void {
-  const planet = view.planet;
+  const planet = view.market.planet;
   if (!planet) return;
   writeMini(miniLines(planet, true));
   const factor = currentMarket().capFactor();
-  const flows = netFlows(view.shown, false);
-  for (const r of view.shown) {
-    const line = view.stockLines.get(r);
+  const flows = netFlows(view.market.shown, false);
+  for (const r of view.market.shown) {
+    const line = view.market.stockLines.get(r);
     if (!line) continue;
     const html = stockLine(r, factor, flows.get(r)?.net ?? 0);
     if (html === line.html) continue;
@@ -329,19 +318,19 @@ function renderRows(planet: Planet): void {
   const m = currentMarket();
   const factor = m.capFactor();
   const taxes = m.buyTaxes(state.game);
-  view.shown = shownResources();
-  const flows = netFlows(view.shown, true);
+  view.market.shown = shownResources();
+  const flows = netFlows(view.market.shown, true);
   let html = "";
-  for (const r of view.shown) html += marketRow(r, factor, taxes, flows.get(r) as Flow);
+  for (const r of view.market.shown) html += marketRow(r, factor, taxes, flows.get(r) as Flow);
   vanillaHtml("market_list", html);
-  view.stockLines.clear();
-  for (const r of view.shown) {
+  view.market.stockLines.clear();
+  for (const r of view.market.shown) {
     const el = byId(`market${r}stock`);
-    if (el) view.stockLines.set(r, { el, html: el.innerHTML });
+    if (el) view.market.stockLines.set(r, { el, html: el.innerHTML });
   }
-  view.orbit = orbitStorage(planet);
+  view.market.orbit = orbitStorage(planet);
   bindFields();
-  view.miniHtml = "";
+  view.market.miniHtml = "";
   writeMini(miniLines(planet, false));
   actionPanel();
 }
@@ -351,7 +340,7 @@ export function exportMarketInterface(planet: Planet | number | null | undefined
   const p = typeof planet === "number" ? planets[planet] : planet;
   if (!p) return;
   const hasHub = tradeHubs(p) >= 1;
-  view.planet = p;
+  view.market.planet = p;
   switchScreen({
     name: "marketInterface",
     planet: p,
@@ -359,8 +348,8 @@ export function exportMarketInterface(planet: Planet | number | null | undefined
     render: () => {
       if (hasHub) renderRows(p);
       else {
-        view.shown = [];
-        view.stockLines.clear();
+        view.market.shown = [];
+        view.market.stockLines.clear();
         vanillaHtml(
           "market_list",
           panelLine(span("red_text", `No Trade Hubs on ${escapeHtml(p.name)}`, "font-size:120%")),

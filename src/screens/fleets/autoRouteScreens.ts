@@ -34,35 +34,16 @@ import {
   totalLoads,
 } from "../../rules/traffic/autoRoute";
 import type { Fleet } from "../../model/fleet";
-import { FLEET_GONE, fleetCriteria } from "../../rules/fleets/fleetListing";
+import { FLEET_GONE } from "../../rules/fleets/fleetListing";
 import { fleetSchedule } from "../../rules/traffic/travel";
 import { roundTripSeconds } from "../../rules/traffic/travellingList";
 import { exportShipInterface } from "./fleetList";
 import { cargoOrder } from "./fleetPanels";
+import { type RouteScreen, view } from "../../kit/view";
 
 export const CREATE_SCREEN = "setAutoRouteInterface";
 export const EDIT_SCREEN = "editAutoRouteInterface";
 const DEFAULT_PERCENT = "105";
-
-/** The screen's state, fixed when it opens. */
-interface RouteScreen {
-  edit: boolean;
-  fleet: Fleet;
-  a: Planet;
-  b: Planet;
-  /** The fleet's key at A (create screen) and its travel slot (edit screen). */
-  key: string;
-  slot: number;
-  t: number;
-  /** Each end's import/export figure per resource when the screen opened. */
-  transfers: [number[], number[]];
-  /** The resources with a row in each column, in their order. */
-  rows: [number[], number[]];
-  /** The screen's "Use %" flags. */
-  pct: boolean[];
-}
-
-let screen: RouteScreen | null = null;
 
 const SIDE = ["source", "dest"] as const;
 
@@ -159,7 +140,7 @@ function readForm(s: RouteScreen): RouteForm {
 
 /** The refresher of both screens: stock lines, previews and the storage each end's loading needs. */
 function refresh(): void {
-  const s = screen;
+  const s = view.routeScreen.shown;
   if (!s) return;
   const form = readForm(s);
   for (const end of [0, 1] as const) {
@@ -282,7 +263,7 @@ function open(s: RouteScreen): void {
   const button = s.edit
     ? new Button("but_editroute", "Edit Route", -1, 40, onEditRouteClick)
     : new Button("but_setroute", "Create Route", -1, 40, onCreateRouteClick);
-  screen = s;
+  view.routeScreen.shown = s;
   switchScreen({
     name: s.edit ? EDIT_SCREEN : CREATE_SCREEN,
     containers: ["profile_interface"],
@@ -352,19 +333,19 @@ const refused = (text: string) => toast(span("red_text", escapeHtml(text)), 300)
 
 /** "Create Route". */
 export function onCreateRouteClick(): void {
-  const s = screen;
+  const s = view.routeScreen.shown;
   if (!s || s.edit) return;
   const refusal = createRoute(readForm(s), s.key);
   if (refusal === FLEET_GONE) {
     refused(refusal);
-    exportShipInterface(fleetCriteria.currentCriteria);
+    exportShipInterface(view.fleetCriteria.currentCriteria);
   } else if (refusal) refused(refusal);
   else openScreen("travelling", "auto");
 }
 
 /** "Edit Route". */
 export function onEditRouteClick(): void {
-  const s = screen;
+  const s = view.routeScreen.shown;
   if (!s?.edit) return;
   const refusal = editRoute(readForm(s), s.slot);
   if (refusal) refused(refusal);

@@ -26,7 +26,6 @@ import { state } from "../../model/state";
 import { ALKANTARA, type Fleet, SHIP_CLASSES } from "../../model/fleet";
 import {
   FLEET_GONE,
-  fleetCriteria,
   type FleetOrderName,
   type PanelOrder,
   panelOrders,
@@ -36,6 +35,7 @@ import {
 import { ships } from "../../model/ship";
 import { gateCost } from "../../rules/fleets/spaceGates";
 import { fleetInfo, panelButton } from "./fleetPanels";
+import { view } from "../../kit/view";
 
 /** Where an order was given: a panel button or a quick icon of the list (the move icon's toast differs). */
 export type OrderOrigin = "panel" | "icon";
@@ -73,18 +73,8 @@ export const fleetOrderHooks: Record<FleetOrderName, (origin?: OrderOrigin) => v
 
 /** The fleet list above the panel, drawn again with the stored criteria. */
 function redrawList(): void {
-  openScreen("fleetList", fleetCriteria.currentCriteria);
+  openScreen("fleetList", view.fleetCriteria.currentCriteria);
 }
-
-/** The fleet the panel was drawn for, under its planet index and key. */
-interface ShownFleet {
-  pk: string;
-  pid: number;
-  key: string;
-  fleet: Fleet;
-}
-
-let shown: ShownFleet | null = null;
 
 /** The fleet under the key today, when it is still the one given. */
 function stillThere(pid: number, key: string, fleet: Fleet): boolean {
@@ -144,6 +134,7 @@ export function powerTooltip(f: Fleet): string {
 
 /** The panel's fleet while it is still under its key; null once it is gone (its tooltips then show nothing). */
 function shownFleet(): Fleet | null {
+  const { shown } = view.fleetPanel;
   return shown && stillThere(shown.pid, shown.key, shown.fleet) ? shown.fleet : null;
 }
 
@@ -218,7 +209,7 @@ export function showFleetDetails(pk: string): void {
   vanillaHtml("ship_info_list", info.html + buttons.map((b) => b.getHtml()).join(""));
   // A fleet picked anew is shown from its top, wherever the panel was scrolled for the one before.
   scrollToTop("ship_info");
-  shown = { pk: id, pid, key, fleet };
+  view.fleetPanel.shown = { pk: id, pid, key, fleet };
   state.currentFleetId = id;
   enableAll(buttons);
   bindPanelTooltips(pid, key, fleet, orders, situation.ownPlanet);

@@ -14,8 +14,9 @@ import { resLoadAmmo, resNum } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
 import { Fleet, SHIP_CLASSES } from "../../model/fleet";
-import { FLEET_GONE, fleetCriteria } from "../../rules/fleets/fleetListing";
+import { FLEET_GONE } from "../../rules/fleets/fleetListing";
 import { openScreen } from "../../kit/screenRegistry";
+import { view } from "../../kit/view";
 import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../../rules/fleets/loading";
 import { divideFleet, divideRouteFleet, NO_SHIP } from "../../rules/traffic/split";
 import { ships } from "../../model/ship";
@@ -121,7 +122,7 @@ export function divideFleetOk(): void {
   const at = fleetOfCurrentId();
   const result = at ? divideFleet(at.planet, at.key, chosenShips()) : { refusal: NO_SHIP };
   if (result.refusal) toast(red(result.refusal), 210);
-  openScreen("fleetList", fleetCriteria.currentCriteria ?? { t: "nowar", p: "all" });
+  openScreen("fleetList", view.fleetCriteria.currentCriteria ?? { t: "nowar", p: "all" });
   emptyFleetPanel();
 }
 

@@ -9,16 +9,11 @@ import { exportPlanetInterface } from "../economy/planetScreen";
 import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { planets } from "../../model/planet";
-import {
-  type FleetCriteria,
-  type FleetListRow,
-  fleetCriteria,
-  listFleets,
-  readCriteria,
-} from "../../rules/fleets/fleetListing";
+import { type FleetCriteria, type FleetListRow, listFleets, readCriteria } from "../../rules/fleets/fleetListing";
 import { actOn, showFleetDetails } from "./fleetDetails";
 import { fleetMenu } from "./fleetPanels";
 import { drawnIcons, fleetRowsMarkup } from "./fleetRows";
+import { view } from "../../kit/view";
 
 /** The rows and their markup for the criteria (the sweep included): the document-free part of a draw. */
 export function fleetListMarkup(criteria: FleetCriteria): { rows: FleetListRow[]; html: string } {
@@ -63,7 +58,7 @@ export function exportShipInterface(criteria?: FleetCriteria | null): void {
     back: exportPermanentMenu,
     buildMenu: "owned",
     render: () => {
-      fleetCriteria.currentCriteria = c;
+      view.fleetCriteria.currentCriteria = c;
       const { rows, html } = fleetListMarkup(c);
       vanillaHtml("ship_list", html);
       for (const row of rows) if (row.bound) bindRow(row);

@@ -15,7 +15,8 @@ import { beauty } from "../../model/format";
 import { planets } from "../../model/planet";
 import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
-import { FLEET_GONE, fleetCriteria, splitFleetId } from "../../rules/fleets/fleetListing";
+import { FLEET_GONE, splitFleetId } from "../../rules/fleets/fleetListing";
+import { view } from "../../kit/view";
 import {
   ALREADY_HERE,
   arrivalText,
@@ -56,7 +57,7 @@ function emptyPanel(): void {
 }
 
 function redrawList(): void {
-  exportShipInterface(fleetCriteria.currentCriteria);
+  exportShipInterface(view.fleetCriteria.currentCriteria);
 }
 
 /** The selected fleet now, with ships; null after the refusal has been shown and the list redrawn. */
@@ -160,7 +161,7 @@ export function startMerge(): void {
   const at = selected();
   if (!at) return;
   blue("Select the Fleet to join");
-  fleetCriteria.oldCriteria = { ...fleetCriteria.currentCriteria };
+  view.fleetCriteria.oldCriteria = { ...view.fleetCriteria.currentCriteria };
   exportShipInterface({ t: "merge", p: at.planet.id });
   for (const row of listedRows()) {
     row.el.onclick = () => {
@@ -168,7 +169,7 @@ export function startMerge(): void {
       const from = orbitFleet(state.currentFleetId);
       const outcome = from ? mergeFleets(planets[pid], key, row.fleet, from) : { done: false, message: FLEET_GONE };
       (outcome.done ? blue : red)(outcome.message);
-      exportShipInterface(fleetCriteria.oldCriteria);
+      exportShipInterface(view.fleetCriteria.oldCriteria);
     };
   }
 }

@@ -56,6 +56,7 @@ import {
   showSellShipCost,
 } from "../../rules/fleets/shipyard";
 import { clampBox } from "../../kit/amountBox";
+import { view } from "../../kit/view";
 
 export const NO_SHIPS_TO_DISMANTLE = "There are no ships to dismantle!";
 export const SHIPS_DISMANTLED = "Ships dismantled!";
@@ -78,9 +79,6 @@ const DISMANTLE_BUTTONS = [
   ["sh_dismantle1000_", "x1000.png", 1000],
   ["sh_dismantle10000_", "x10000.png", 10000],
 ] as const;
-
-/** The rows drawn at the last opening; a change of the shipyards or the research shows at the next one. */
-const drawnRows: ShipyardRow[] = [];
 
 function shipyardBuilding(): number | undefined {
   return buildingsName.shipyard;
@@ -198,7 +196,7 @@ export function updateShipyardList(): void {
   // The row under the pointer is drawn anew, so its tooltip would outlive its element.
   if (popupState.currentPopup?.type === "info") popupState.currentPopup.drop();
   const count = shipyardCount(p);
-  for (const row of drawnRows) {
+  for (const row of view.shipyard.rows) {
     const el = rowElement(row);
     if (!el) continue;
     const sid = row.ship.id;
@@ -403,6 +401,7 @@ export function exportShipyardInterface(planet: Planet | number | null | undefin
     planet: p,
     containers: ["shipyard_interface"],
     render: () => {
+      const drawnRows = view.shipyard.rows;
       drawnRows.splice(0, drawnRows.length, ...shipyardRows(p));
       vanillaHtml("shipyard_list", rowsMarkup(p, drawnRows));
       vanillaHtml("shipyard_mini_list", miniList(p));

@@ -29,6 +29,7 @@ import {
 import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
 import { fleetInfo } from "./fleetPanels";
+import { view } from "../../kit/view";
 
 export const NO_ENEMY = "There is no enemy available";
 export const SELECT_A_FLEET = "Select a fleet!";
@@ -54,13 +55,6 @@ const FIGHT_COLOURS = ["green_text", "red_text", "orange_text"];
 const LINE_PX = 16;
 const REPORT_LINE_PX = 23;
 
-/** The fleets the drop-down offers in this opening, by option value (the fleet key). */
-let offered = new Map<string, TournamentEntry>();
-/** The text of FIGHT's tooltip: the forecast of the fleet on show. */
-let forecastText = "";
-/** The player's side's height before a fleet is chosen: that of the opponent's panel. */
-let allyHeight = "";
-
 const ui = (file: string) => `${UI_FOLDER}/${file}`;
 
 /** Panel lines of a panel's markup: the height of the sides is counted in them. */
@@ -83,7 +77,7 @@ function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): string 
   const tp = state.tournament.tournamentPlanet;
   const enemyPanel = opponent ? fleetInfo(tp, 0, opponent).html : panelLine(span("red_text", NO_ENEMY));
   const sideHeight = LINE_PX * lineCount(enemyPanel);
-  allyHeight = `${Math.max(sideHeight, 3 * LINE_PX)}px`;
+  view.tournament.allyHeight = `${Math.max(sideHeight, 3 * LINE_PX)}px`;
   const banner = (side: string) =>
     `<img class="tournament_banner tournament_banner_${side}" src="${ui("banners/quris.png")}" alt="">`;
   return (
@@ -91,7 +85,7 @@ function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): string 
     '<span id="tournament_title" class="red_text tournament_title">The Space Tournament</span><br>' +
     `<span class="white_text">Battle Points: ${state.tournament.points + 1}</span>` +
     '<div id="fight_button" class="button tournament_fight"><span class="green_text">FIGHT</span></div></li>' +
-    `<li id="ally_li" class="tournament_side" style="min-height:${allyHeight}">` +
+    `<li id="ally_li" class="tournament_side" style="min-height:${view.tournament.allyHeight}">` +
     `<img id="tour_load_icon" class="tournament_load" src="${ui("load.png")}" alt="">` +
     `<select id="orbit_fleet_list" class="tournament_choice">${optionsMarkup(entries)}</select>` +
     '<ul id="ally_fleet" class="panel_list"></ul></li>' +
@@ -118,8 +112,8 @@ export function exportTournamentInterface(): void {
 function renderTournament(): void {
   const opponent = openTournament();
   const entries = tournamentEntries();
-  offered = new Map(entries.map((e) => [e.key, e]));
-  forecastText = "";
+  view.tournament.offered = new Map(entries.map((e) => [e.key, e]));
+  view.tournament.forecastText = "";
   vanillaHtml("profile_info_list", pageMarkup(opponent, entries));
   const reopen = () => exportTournamentInterface();
   const title = byId("tournament_title");
@@ -132,7 +126,7 @@ function renderTournament(): void {
   const select = byId("orbit_fleet_list");
   if (select) select.onchange = () => onTournamentFleetSelect();
   // One binding for the whole opening: it shows the forecast of whichever fleet is on show.
-  bindTooltip("fight_button", () => forecastText || null, 180);
+  bindTooltip("fight_button", () => view.tournament.forecastText || null, 180);
   if (opponent) bindClassTooltips("enemy_fleet", opponent);
 }
 
@@ -153,7 +147,7 @@ function bindClassTooltips(containerId: string, fleet: Fleet): void {
 /** The fleet the drop-down names, while that fleet still holds its key at the tournament planet. */
 function chosenEntry(): TournamentEntry | null {
   const value = (byId("orbit_fleet_list") as HTMLSelectElement | null)?.value ?? "";
-  const entry = offered.get(value);
+  const entry = view.tournament.offered.get(value);
   return entryHolds(entry) ? entry : null;
 }
 
@@ -172,7 +166,7 @@ export function onTournamentFleetSelect(): void {
   const side = byId("ally_li");
   if (!panel || !entry) {
     if (panel) panel.innerHTML = "";
-    if (side) side.style.minHeight = allyHeight;
+    if (side) side.style.minHeight = view.tournament.allyHeight;
     hide("fight_button");
     hide("tour_load_icon");
     return;
@@ -197,7 +191,7 @@ export function onTournamentFleetSelect(): void {
   const winner = tournamentForecast(fleet);
   if (winner && fightButton) {
     const { forecast, colour } = BY_WINNER[winner];
-    forecastText = span(`${colour}_text`, forecast);
+    view.tournament.forecastText = span(`${colour}_text`, forecast);
     setFightColour(colour);
     show("fight_button");
     fightButton.onclick = () => fightClick();

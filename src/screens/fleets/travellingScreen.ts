@@ -23,7 +23,7 @@ import { shortestRouteId } from "../../model/routes";
 import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { type Fleet, SHIP_CLASSES } from "../../model/fleet";
-import { FLEET_GONE, fleetCriteria } from "../../rules/fleets/fleetListing";
+import { FLEET_GONE } from "../../rules/fleets/fleetListing";
 import { fleetSchedule } from "../../rules/traffic/travel";
 import {
   cancelTravel as cancelTrip,
@@ -49,23 +49,12 @@ import { showFleetDialog } from "./fleetDialogs";
 import { bindOwnClick, exportShipInterface } from "./fleetList";
 import { cargoOrder, type FleetPanel, line, panelButton, sectionHeading, storageAndShips } from "./fleetPanels";
 import { reputationTag } from "./fleetRows";
+import { view } from "../../kit/view";
 import { power } from "../../model/fleetPower";
-
-/** The screen's state that outlives its rebuilds: the filter on show and the highlighted slot. */
-export const travellingState = {
-  /** The filter on show ("all" until the screen first opens). */
-  currentCriteriaAuto: "all" as TravelFilter,
-  /** The slot whose row is highlighted; unset until a row is clicked. Slot 0 is a slot. */
-  currentHighlight: undefined as number | undefined,
-};
 
 export const SCREEN_NAME = "travelingShipInterface";
 /** The least height of a row; a row with its route plan open grows by the plan's lines. */
 const ROW_HEIGHT = 96;
-
-/** The rows of the list on show, and the fleet of the panel with the slot it was shown in. */
-let drawn: TravelRow[] = [];
-let panel: TravelRow | null = null;
 
 const red = (t: string) => span("red_text", t);
 
@@ -157,7 +146,7 @@ export function travelListMarkup(filter: TravelFilter): { rows: TravelRow[]; htm
 function emptyPanel(): void {
   vanillaHtml("ship_info_name", "");
   vanillaHtml("ship_info_list", "");
-  panel = null;
+  view.travelling.panel = null;
 }
 
 function bindRows(rows: readonly TravelRow[]): void {
@@ -173,7 +162,7 @@ function bindRows(rows: readonly TravelRow[]): void {
 }
 
 function highlight(): void {
-  const slot = travellingState.currentHighlight;
+  const slot = view.travelling.currentHighlight;
   if (slot !== undefined) byId(`travel${slot}`)?.classList.add("travel_highlight");
 }
 
@@ -183,14 +172,14 @@ function highlight(): void {
  */
 export function exportTravelingShipInterface(filter?: unknown): void {
   const f = readTravelFilter(filter);
-  travellingState.currentCriteriaAuto = f;
+  view.travelling.currentCriteriaAuto = f;
   state.currentUpdater = () => {};
   const previous = state.currentInterface;
-  exportShipInterface(fleetCriteria.currentCriteria);
+  exportShipInterface(view.fleetCriteria.currentCriteria);
   state.currentInterface = SCREEN_NAME;
   if (previous !== SCREEN_NAME) emptyPanel();
   const { rows, html } = travelListMarkup(f);
-  drawn = rows;
+  view.travelling.drawn = rows;
   vanillaHtml("ship_list", html);
   bindRows(rows);
   highlight();
@@ -199,13 +188,13 @@ export function exportTravelingShipInterface(filter?: unknown): void {
 
 /** Rebuilds the list with the filter on show. */
 export function rebuildTravelling(): void {
-  exportTravelingShipInterface(travellingState.currentCriteriaAuto);
+  exportTravelingShipInterface(view.travelling.currentCriteriaAuto);
 }
 
 /** Writes each listed fleet's time left and fill; no row is added or removed. */
 export function updateTravelingList(): void {
   highlight();
-  const filter = travellingState.currentCriteriaAuto;
+  const filter = view.travelling.currentCriteriaAuto;
   const showqd = !!gameSettings.showqd;
   const now = clock.now();
   const bon = state.idleBon;
@@ -222,7 +211,7 @@ export function updateTravelingList(): void {
 /** The row drawn for "index_slot", while its slot still holds its fleet; otherwise toasts and rebuilds. */
 function liveRow(id: string): TravelRow | null {
   const [index, slot] = String(id).split("_").map(Number);
-  const row = drawn.find((r) => r.index === index && r.slot === slot);
+  const row = view.travelling.drawn.find((r) => r.index === index && r.slot === slot);
   if (row && stillTravelling(row.slot, row.fleet)) return row;
   toast(red(FLEET_GONE), 210);
   rebuildTravelling();
@@ -231,6 +220,7 @@ function liveRow(id: string): TravelRow | null {
 
 /** The panel's fleet while its slot holds it; otherwise toasts and rebuilds. */
 function livePanel(): TravelRow | null {
+  const { panel } = view.travelling;
   if (panel && stillTravelling(panel.slot, panel.fleet)) return panel;
   toast(red(FLEET_GONE), 210);
   rebuildTravelling();
@@ -309,10 +299,10 @@ function panelMarkup(row: TravelRow): FleetPanel {
 export function showTravelingFleetDetails(id: string): void {
   const row = liveRow(id);
   if (!row) return;
-  const old = travellingState.currentHighlight;
+  const old = view.travelling.currentHighlight;
   if (old !== undefined) byId(`travel${old}`)?.classList.remove("travel_highlight");
   byId(`travel${row.slot}`)?.classList.add("travel_highlight");
-  travellingState.currentHighlight = row.slot;
+  view.travelling.currentHighlight = row.slot;
   const f = row.fleet;
   vanillaHtml("ship_info_name", escapeHtml(f.name) + (SUBTITLES[f.type] ? `<br>${SUBTITLES[f.type]}` : ""));
   const { html, cnt } = panelMarkup(row);
@@ -327,7 +317,7 @@ export function showTravelingFleetDetails(id: string): void {
   // A fleet picked anew is shown from its top, wherever the panel was scrolled for the one before.
   scrollToTop("ship_info");
   byId("autodiv_button")?.setAttribute("name", `${row.index}_${row.slot}`);
-  panel = row;
+  view.travelling.panel = row;
   const spacer = byId("ship_infolist_placeholder");
   if (spacer) spacer.style.height = `${512 + 16 * cnt}px`;
   enableAll(buttons);
@@ -336,6 +326,7 @@ export function showTravelingFleetDetails(id: string): void {
 
 /** The panel's fleet for its tooltips, while its slot holds it (a stale panel shows none). */
 function tooltipFleet(): Fleet | null {
+  const { panel } = view.travelling;
   return panel && stillTravelling(panel.slot, panel.fleet) ? panel.fleet : null;
 }
 
@@ -356,7 +347,7 @@ function bindPanelTooltips(row: TravelRow): void {
   const of =
     <T>(show: () => T) =>
     () =>
-      panel === row ? show() : null;
+      view.travelling.panel === row ? show() : null;
   for (let c = 0; c < SHIP_CLASSES; c++) {
     if (row.fleet.ships[c] > 0)
       bindTooltip(
@@ -389,11 +380,12 @@ function cancelRoute(): void {
 
 /** "Cancel Travel": the panel's fleet goes into orbit where its current leg began; the list is rebuilt. */
 export function cancelTravel(): void {
+  const { panel } = view.travelling;
   if (!panel || !cancelTrip(panel.slot, panel.fleet)) toast(red(FLEET_GONE), 210);
   rebuildTravelling();
 }
 
 /** The rows on show, for an order that gives them another click (the merge with a route). */
 export function travellingRows(): readonly TravelRow[] {
-  return drawn;
+  return view.travelling.drawn;
 }

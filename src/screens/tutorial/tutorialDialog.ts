@@ -15,6 +15,7 @@ import { exportShipyardInterface } from "../fleets/shipyardScreen";
 import { exportMapInterface } from "../fleets/starMap";
 import { byId } from "../../kit/dom";
 import { Popup, popupState } from "../../kit/popup";
+import { view } from "../../kit/view";
 import { planets } from "../../model/planet";
 import { nebulas } from "../../model/routes";
 import { state } from "../../model/state";
@@ -57,7 +58,7 @@ export class TutorialDialog extends Popup {
   override draw(): void {
     super.draw();
     this.open = true;
-    shownDialog = this;
+    view.tutorial.shownDialog = this;
   }
 
   /** Every close, by its buttons or by a dialog or tooltip that replaces it, lowers what the step lifted. */
@@ -69,11 +70,9 @@ export class TutorialDialog extends Popup {
   }
 }
 
-let shownDialog: TutorialDialog | null = null;
-
 /** The tutorial dialog drawn last, while it is open and on the dialog layer. */
 export function tutorialDialogOnShow(): TutorialDialog | null {
-  const d = shownDialog;
+  const d = view.tutorial.shownDialog;
   return d?.open && popupState.currentPopup === d && layerShown() ? d : null;
 }
 

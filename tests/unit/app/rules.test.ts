@@ -4,7 +4,7 @@ import { resetQuests, setQuestDone } from "../../../src/model/quests";
 import type { Fleet } from "../../../src/model/fleet";
 import { militaryValue } from "../../../src/rules/fleets/garrisons";
 import { diplomacyIconVisible, hubFixUp, openMarketFromIcon } from "../../../src/app/pageReady";
-import { overviewState, resetOverviewFlags } from "../../../src/screens/economy/resourcesOverview";
+import { resetOverviewFlags, view } from "../../../src/kit/view";
 import { buildingsName } from "../../../src/model/building";
 import { buildWorld } from "../../../src/rules/world/construction";
 import { planets } from "../../../src/model/planet";
@@ -28,7 +28,7 @@ describe("start-up figures", () => {
 
   it("the overview's expansion flags start false for every planet, resource and named line", () => {
     resetOverviewFlags();
-    const { overviewPlanetExpand: pe, overviewResourceExpand: re, overviewRoutesExpand: ro } = overviewState;
+    const { overviewPlanetExpand: pe, overviewResourceExpand: re, overviewRoutesExpand: ro } = view.overview;
     expect([pe.length, ro.length, re.length]).toEqual([planets.length, planets.length, planets.length]);
     expect([pe.empire, pe.some(Boolean), ro.some(Boolean)]).toEqual([false, false, false]);
     expect([re[5].length, re[5].energy, re[5].research, re[5].some(Boolean)]).toEqual([resNum, false, false, false]);

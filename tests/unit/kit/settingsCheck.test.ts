@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { addSettingCheck, applyTextSize, textSizeUnit } from "../../../src/kit/settingsCheck";
+import { addSettingCheck, applyTextSize } from "../../../src/kit/settingsCheck";
+import { view } from "../../../src/kit/view";
 import { gameSettings, resetGameSettings } from "../../../src/model/settings";
 
 beforeEach(() => {
@@ -34,8 +35,8 @@ describe("page text size", () => {
     ["3.5", ""],
     ["<b>", ""],
   ])("text size %j sets the body font size to %j", (v, size) => {
-    textSizeUnit.unit = "vw";
-    textSizeUnit.factor = 1;
+    view.textSize.unit = "vw";
+    view.textSize.factor = 1;
     document.body.style.fontSize = "";
     expect(applyTextSize(v)).toBe(size !== "");
     expect(document.body.style.fontSize).toBe(size);

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import {
-  avBuilding,
   buildOnCurrent,
   exportBuildingSelectionInterface,
   exportPlanetBuildingInterface,
   listedBuildings,
 } from "../../../../src/screens/economy/buildingList";
 import { visibleScreens } from "../../../../src/kit/screens";
+import { view } from "../../../../src/kit/view";
 import { planets } from "../../../../src/model/planet";
 import { highlightProd, highlightRes } from "../../../../src/model/resource";
 import { gameSettings } from "../../../../src/model/settings";
@@ -113,12 +113,12 @@ describe("the card", () => {
     exportPlanetBuildingInterface("mining", home());
     expect([el("b_cost_0_0")!.className, el("b_res_0_0")!.className]).toEqual(["red_text", "red_text"]);
     expect(el("building0")!.classList.contains("red_button")).toBe(true);
-    expect(avBuilding[MINE]).toBe(false);
+    expect(view.buildingList.avBuilding[MINE]).toBe(false);
     home().resources[IRON] = 11;
     state.currentUpdater();
     expect([el("b_cost_0_0")!.className, el("b_res_0_0")!.className]).toEqual(["white_text", "blue_text"]);
     expect([...el("building0")!.classList]).toEqual(["building_card", "button"]);
-    expect(avBuilding[MINE]).toBe(true);
+    expect(view.buildingList.avBuilding[MINE]).toBe(true);
   });
 });
 

@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import {
-  overviewState,
-  resetOverviewFlags,
-  showResourcesOverview,
-  updateResourcesOverview,
-} from "../../../../src/screens/economy/resourcesOverview";
+import { showResourcesOverview, updateResourcesOverview } from "../../../../src/screens/economy/resourcesOverview";
+import { resetOverviewFlags, view } from "../../../../src/kit/view";
 import { Fleet } from "../../../../src/model/fleet";
 import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import { buildings, buildingsChanged } from "../../../../src/model/building";
@@ -66,7 +62,7 @@ describe("planet rows", () => {
     home.resourcesRequest[res("iron")] = 300;
     showResourcesOverview();
     click("planet_overview_0");
-    expect(overviewState.overviewPlanetExpand[0]).toBe(true);
+    expect(view.overview.overviewPlanetExpand[0]).toBe(true);
     expect(height("planet0")).toBe(`${64 + 24 * seen() + 96}px`);
     expect(text("planet_res_0_0")).toContain(`Iron:  - requested by queue ${beauty(300)}`);
     expect(text("total_res_0_0")).toBe("1.50K (+4.00/s)");
@@ -171,7 +167,7 @@ describe("remembered expansions", () => {
     click("planet_overview_0");
     click("planet_overview_0");
     expect(text("res_overview_0_0")).toBe("Show overview ");
-    expect(overviewState.overviewResourceExpand[0][0]).toBe(true);
+    expect(view.overview.overviewResourceExpand[0][0]).toBe(true);
     // The refresh finds no breakdown to write into.
     updateResourcesOverview();
     expect(text("planet_res_building_0_0")).toBe("");
@@ -180,19 +176,19 @@ describe("remembered expansions", () => {
   it("replay skips the flag of a line that is not drawn now and the rows of planets no longer the player's", () => {
     const hidden = resources.findIndex((r, i) => i < 48 && !r.show(me()));
     expect(hidden).toBeGreaterThan(0);
-    const flags = overviewState.overviewResourceExpand;
-    overviewState.overviewPlanetExpand[0] = true;
+    const flags = view.overview.overviewResourceExpand;
+    view.overview.overviewPlanetExpand[0] = true;
     flags[0][hidden] = true;
     flags[0][0] = true;
-    overviewState.overviewPlanetExpand[7] = true;
-    overviewState.overviewPlanetExpand.empire = true;
+    view.overview.overviewPlanetExpand[7] = true;
+    view.overview.overviewPlanetExpand.empire = true;
     flags.empire[hidden] = true;
     showResourcesOverview();
     expect(el(`planet_res_0_${hidden}`)).toBeNull();
     expect(text("res_overview_0_0")).toBe("Hide overview ");
     expect(el("planet7")).toBeNull();
     expect(text("empire_overview")).toBe("Hide overview ");
-    expect(overviewState.overviewPlanetExpand[7]).toBe(true);
+    expect(view.overview.overviewPlanetExpand[7]).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { view } from "../../../../src/kit/view";
 import { Fleet } from "../../../../src/model/fleet";
 import { fleetSchedule } from "../../../../src/rules/traffic/travel";
 import {
@@ -7,7 +8,7 @@ import {
   showEditAutoRouteInterface,
   showSetAutoRouteInterface,
 } from "../../../../src/screens/fleets/autoRouteScreens";
-import { exportTravelingShipInterface, travellingState } from "../../../../src/screens/fleets/travellingScreen";
+import { exportTravelingShipInterface } from "../../../../src/screens/fleets/travellingScreen";
 import { resetClock, useManualClock } from "../../../../src/model/clock";
 import { planets } from "../../../../src/model/planet";
 import { resources } from "../../../../src/model/resource";
@@ -123,7 +124,7 @@ describe("the create screen", () => {
     ]);
     type(`res_textval0_${iron}`, "300");
     el("but_setroute")!.click();
-    expect([state.currentInterface, travellingState.currentCriteriaAuto]).toEqual(["travelingShipInterface", "auto"]);
+    expect([state.currentInterface, view.travelling.currentCriteriaAuto]).toEqual(["travelingShipInterface", "auto"]);
     expect(text("travel0")).toContain("Shuttle <b> traveling to Vasilis");
     expect([fleet.type, fleet.storage[iron], planets[0].fleets[key]]).toEqual(["auto", 300, undefined]);
   });
@@ -180,7 +181,7 @@ describe("the edit screen", () => {
     showEditAutoRouteInterface(fleet, fleet.origin, fleet.destination);
     type(`res_textval1_${iron}`, "40");
     el("but_editroute")!.click();
-    expect([state.currentInterface, travellingState.currentCriteriaAuto]).toEqual(["travelingShipInterface", 0]);
+    expect([state.currentInterface, view.travelling.currentCriteriaAuto]).toEqual(["travelingShipInterface", 0]);
     expect([fleet.autoRes[1][iron], fleet.storage[iron], fleetSchedule.fleets[0]]).toEqual([40, 100, fleet]);
     // A route fleet gone from its slot is not edited.
     showEditAutoRouteInterface(fleet, fleet.origin, fleet.destination);

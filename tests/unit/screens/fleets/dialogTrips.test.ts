@@ -8,7 +8,7 @@ import { showFleetDialog } from "../../../../src/screens/fleets/fleetDialogs";
 import { planets } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { screens } from "../../../../src/kit/screenRegistry";
-import { travellingState } from "../../../../src/screens/fleets/travellingScreen";
+import { view } from "../../../../src/kit/view";
 import { el, res, toastText } from "../../fixtures/screenWorld";
 import { mountPage, clickDialogButton } from "../../fixtures/page";
 import { BABAYAGA, carrier, elapse, keyAt, slotOf, travelDone, travelWorld } from "../../fixtures/travelWorld";
@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   travelDone();
   screens.travelling = () => {};
-  travellingState.currentCriteriaAuto = "all";
+  view.travelling.currentCriteriaAuto = "all";
 });
 
 /** A route fleet of 3 Babayagas and 2 small cargos travelling from Promision to Aequoreas. */
@@ -48,8 +48,8 @@ describe("the route split", () => {
   it("sends the chosen ships as an ordinary fleet from the leg's start to the route's end", () => {
     const redraw = vi.fn();
     // The travelling fleets open with the filter given, or with the one on show.
-    screens.travelling = (filter) => redraw(filter ?? travellingState.currentCriteriaAuto);
-    travellingState.currentCriteriaAuto = "auto";
+    screens.travelling = (filter) => redraw(filter ?? view.travelling.currentCriteriaAuto);
+    view.travelling.currentCriteriaAuto = "auto";
     const a = routeFleet();
     splitButton(slotOf(a));
     showFleetDialog("autoDivide", a);

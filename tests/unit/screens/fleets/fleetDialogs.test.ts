@@ -8,7 +8,8 @@ import { planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
 import { screens } from "../../../../src/kit/screenRegistry";
-import { defaultCriteria, fleetCriteria } from "../../../../src/rules/fleets/fleetListing";
+import { defaultCriteria } from "../../../../src/rules/fleets/fleetListing";
+import { view } from "../../../../src/kit/view";
 import { el, freshGame, res, text, toastText } from "../../fixtures/screenWorld";
 import { clickDialogButton } from "../../fixtures/page";
 
@@ -42,14 +43,14 @@ beforeEach(() => {
   home().resources.fill(0);
 });
 afterEach(() => {
-  fleetCriteria.currentCriteria = defaultCriteria();
+  view.fleetCriteria.currentCriteria = defaultCriteria();
 });
 
 describe("the split dialog", () => {
   it("offers every class the fleet holds and splits the chosen ships off, then redraws the list", () => {
     const list = vi.fn();
     screens.fleetList = list;
-    fleetCriteria.currentCriteria = { t: "cargo", p: "all" };
+    view.fleetCriteria.currentCriteria = { t: "cargo", p: "all" };
     const f = selected({ [ZB03]: 4, [FOXAR]: 2 });
     el("ship_info_list")!.innerHTML = "<li>old panel</li>";
     const popup = showFleetDialog("fleetDivide", f);

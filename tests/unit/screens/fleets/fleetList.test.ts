@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pickFleetForGateAlpha } from "../../../../src/screens/economy/buildingInfo";
 import { Fleet } from "../../../../src/model/fleet";
-import { fleetCriteria } from "../../../../src/rules/fleets/fleetListing";
+import { view } from "../../../../src/kit/view";
 import { fleetOrderHooks, showFleetPowerTooltip } from "../../../../src/screens/fleets/fleetDetails";
 import { exportShipInterface } from "../../../../src/screens/fleets/fleetList";
 import { reputationTag } from "../../../../src/screens/fleets/fleetRows";
@@ -60,7 +60,7 @@ describe("the fleet list", () => {
     expect(text("fleet0_1")).toBe("Haulers orbiting Promision");
     exportShipInterface({ t: "war", p: 0 });
     expect(rowIds()).toEqual(["fleet0_2"]);
-    expect(fleetCriteria.currentCriteria).toEqual({ t: "war", p: 0 });
+    expect(view.fleetCriteria.currentCriteria).toEqual({ t: "war", p: 0 });
     exportShipInterface({ t: "war", p: 3 });
     expect(rowIds()).toEqual(["nofleet"]);
     expect(text("nofleet")).toBe("There are no fleets to show");

@@ -2,11 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { researches, researchesName } from "../../../../src/model/research";
 import { Fleet } from "../../../../src/model/fleet";
-import { fleetCriteria } from "../../../../src/rules/fleets/fleetListing";
+import { view } from "../../../../src/kit/view";
 import { fleetSchedule, travelTo } from "../../../../src/rules/traffic/travel";
 import { fleetOrderHooks } from "../../../../src/screens/fleets/fleetDetails";
 import "../../../../src/screens/fleets/orderHandlers";
-import { travellingState } from "../../../../src/screens/fleets/travellingScreen";
 import { page } from "../../../../src/model/page";
 import { popupState } from "../../../../src/kit/popup";
 import { resetClock, useManualClock } from "../../../../src/model/clock";
@@ -43,8 +42,8 @@ beforeEach(() => {
   freshGame();
   useManualClock(1_000_000);
   researches[researchesName.astronomy].level = 1;
-  fleetCriteria.currentCriteria = { t: "nowar", p: "all" };
-  travellingState.currentHighlight = undefined;
+  view.fleetCriteria.currentCriteria = { t: "nowar", p: "all" };
+  view.travelling.currentHighlight = undefined;
 });
 afterEach(() => {
   resetClock();
@@ -138,13 +137,19 @@ describe("merging", () => {
   it("merges the selected fleet into the clicked row's, and returns to the list as it was", () => {
     const a = put(0, { [BABAYAGA]: 2 }, "A");
     put(0, { [BABAYAGA]: 3 }, "Stationary", 0, 0);
-    fleetCriteria.currentCriteria = { t: "cargo", p: "all" };
+    view.fleetCriteria.currentCriteria = { t: "cargo", p: "all" };
     select(0, "0");
     fleetOrderHooks.startMergeFromIcon();
-    expect([toastText(), fleetCriteria.currentCriteria]).toEqual(["Select the Fleet to join", { t: "merge", p: 0 }]);
+    expect([toastText(), view.fleetCriteria.currentCriteria]).toEqual([
+      "Select the Fleet to join",
+      { t: "merge", p: 0 },
+    ]);
     expect(rowIds()).toEqual(["fleet0_0", `fleet0_${a}`]);
     el("fleet0_0")!.click();
-    expect([toastText(), fleetCriteria.currentCriteria]).toEqual(["Can't merge with itself", { t: "cargo", p: "all" }]);
+    expect([toastText(), view.fleetCriteria.currentCriteria]).toEqual([
+      "Can't merge with itself",
+      { t: "cargo", p: "all" },
+    ]);
     fleetOrderHooks.startMerge();
     el(`fleet0_${a}`)!.click();
     expect([toastText(), planets[0].fleets[a]!.ships[BABAYAGA], planets[0].fleets[0]!.shipNum()]).toEqual([
@@ -191,7 +196,7 @@ describe("attacking", () => {
     state.game!.reputation[1] = 300;
     select(CITY, k);
     fleetOrderHooks.startAttack();
-    expect([toastText(), fleetCriteria.currentCriteria, shownRows()]).toEqual([
+    expect([toastText(), view.fleetCriteria.currentCriteria, shownRows()]).toEqual([
       "Select the enemy fleet",
       { t: "attack", p: CITY },
       [`fleet${CITY}_1`],

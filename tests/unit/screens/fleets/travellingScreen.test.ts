@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Fleet } from "../../../../src/model/fleet";
-import { fleetCriteria } from "../../../../src/rules/fleets/fleetListing";
+import { view } from "../../../../src/kit/view";
 import { fleetSchedule, travelStep, travelTo } from "../../../../src/rules/traffic/travel";
 import { page } from "../../../../src/model/page";
 import {
   exportTravelingShipInterface,
   rebuildTravelling,
   travelListMarkup,
-  travellingState,
   updateTravelingList,
 } from "../../../../src/screens/fleets/travellingScreen";
 import { type ManualClock, resetClock, useManualClock } from "../../../../src/model/clock";
@@ -35,8 +34,8 @@ const slot = (f: Fleet) => fleetSchedule.fleets.indexOf(f);
 beforeEach(() => {
   freshGame();
   clock = useManualClock(1_000_000);
-  travellingState.currentHighlight = undefined;
-  fleetCriteria.currentCriteria = { t: "nowar", p: "all" };
+  view.travelling.currentHighlight = undefined;
+  view.fleetCriteria.currentCriteria = { t: "nowar", p: "all" };
 });
 afterEach(() => {
   resetClock();
@@ -135,7 +134,7 @@ describe("the panel", () => {
     exportTravelingShipInterface("normal");
     el("travel0")!.click();
     expect(el("travel0")!.classList.contains("travel_highlight")).toBe(true);
-    expect(travellingState.currentHighlight).toBe(0);
+    expect(view.travelling.currentHighlight).toBe(0);
     expect([text("ship_info_name"), el("ship_info_name")!.querySelector("script")]).toEqual([
       "Carrier<script>(Resource Delivery)",
       null,

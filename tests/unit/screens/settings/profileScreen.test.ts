@@ -13,7 +13,7 @@ import {
 } from "../../../../src/screens/settings/profileScreen";
 import { music, musicLevel, soundLevel } from "../../../../src/kit/audio";
 import { popupState } from "../../../../src/kit/popup";
-import { textSizeUnit } from "../../../../src/kit/settingsCheck";
+import { view } from "../../../../src/kit/view";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { gameSettings, resetGameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
@@ -41,8 +41,8 @@ const settings = gameSettings as unknown as Record<string, unknown>;
 beforeEach(() => {
   mountPage(true);
   resetGameSettings();
-  textSizeUnit.unit = "vw";
-  textSizeUnit.factor = 1;
+  view.textSize.unit = "vw";
+  view.textSize.factor = 1;
   document.body.style.fontSize = "";
 });
 
