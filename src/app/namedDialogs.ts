@@ -11,15 +11,19 @@ import { state } from "../model/state";
 import { openScreen } from "../kit/screenRegistry";
 import { view } from "../kit/view";
 import { byId, escapeHtml, sanitizeTypedName } from "../kit/dom";
-import { setDialogParts, toast } from "../kit/popup";
+import { type Popup, setDialogParts, toast } from "../kit/popup";
 
 interface Named {
   name: string;
 }
 
-/** The fleet named by `currentFleetId` ("planet index_fleet key"). */
-export function currentFleet(): (Named & Record<string, any>) | null {
-  const [pid, key] = String(state.currentFleetId).split("_");
+/**
+ * The fleet a rename dialog names: the key ("planet index_fleet key") it was opened for, or `currentFleetId` for
+ * one drawn at the console without a key.
+ */
+export function currentFleet(p?: Popup): (Named & Record<string, any>) | null {
+  const pk = typeof p?.func === "string" ? p.func : state.currentFleetId;
+  const [pid, key] = String(pk).split("_");
   const planet = planets[Number(pid)];
   const fleet = planet?.fleets?.[key] as (Named & Record<string, any>) | null | undefined;
   return fleet ?? null;
@@ -31,9 +35,9 @@ const nameField = (value: string) =>
 const typedName = () => sanitizeTypedName((byId("rename_value") as HTMLInputElement | null)?.value ?? "");
 
 setDialogParts("renameFleet", {
-  inputs: () => nameField(currentFleet()?.name ?? ""),
+  inputs: (p) => nameField(currentFleet(p)?.name ?? ""),
   act: (p) => {
-    const fleet = currentFleet();
+    const fleet = currentFleet(p);
     if (fleet) fleet.name = typedName();
     p.drop();
     openScreen("fleetList", view.fleetCriteria.currentCriteria);

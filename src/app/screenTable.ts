@@ -14,6 +14,7 @@ import { exportPlanetInterface } from "../screens/economy/planetScreen";
 import { showResourcesOverview } from "../screens/economy/resourcesOverview";
 import { exportResearchInterface } from "../screens/research/researchList";
 import { exportDiplomacyInterface } from "../screens/diplomacy/diplomacyScreen";
+import { showSetAutoRouteInterface } from "../screens/fleets/autoRouteScreens";
 import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportShipyardInterface } from "../screens/fleets/shipyardScreen";
 import { exportMapInterface } from "../screens/fleets/starMap";
@@ -34,6 +35,7 @@ export const screenTable: Screens = {
   diplomacy: exportDiplomacyInterface,
   fleetList: exportShipInterface,
   travelling: (filter) => exportTravelingShipInterface(filter ?? view.travelling.currentCriteriaAuto),
+  setAutoRoute: showSetAutoRouteInterface,
   map: (nebula) => exportMapInterface(nebula),
   shipyard: exportShipyardInterface,
   tournament: exportTournamentInterface,

@@ -2,6 +2,7 @@
 // opens by name here, and so does the world through the page port. The start-up fills the table once
 // (`app/screenTable.ts`); until then every name opens nothing, so a test puts its own function into a slot of
 // `screens` to watch it, or the screens it needs.
+import type { Fleet } from "../model/fleet";
 import type { Planet } from "../model/planet";
 import type { RefreshedScreen } from "../model/page";
 import type { Nebula } from "../model/routes";
@@ -27,6 +28,8 @@ export interface Screens {
   fleetList(criteria?: FleetCriteria | null): void;
   /** The travelling fleets with the filter given, or with the one on show. */
   travelling(filter?: unknown): void;
+  /** The route screen for a new automatic route of the fleet under `key` at A, between A and B. */
+  setAutoRoute(fleet: Fleet, a: number, b: number, key: string | number): void;
   map(nebula?: Nebula | number | null): void;
   shipyard(planet: PlanetRef): void;
   tournament(): void;
@@ -50,6 +53,7 @@ export const screens: Screens = {
   diplomacy: nothing,
   fleetList: nothing,
   travelling: nothing,
+  setAutoRoute: nothing,
   map: nothing,
   shipyard: nothing,
   tournament: nothing,

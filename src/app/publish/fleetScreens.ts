@@ -12,12 +12,7 @@ import {
   showSellShipCost,
 } from "../../rules/fleets/shipyard";
 import { fleetMatchesCriteria } from "../../rules/fleets/fleetListing";
-import {
-  fleetOrderHooks,
-  showFleetDetails,
-  showFleetPowerTooltip,
-  showFleetShipTooltip,
-} from "../../screens/fleets/fleetDetails";
+import { showFleetDetails, showFleetPowerTooltip, showFleetShipTooltip } from "../../screens/fleets/fleetDetails";
 import { exportShipInterface } from "../../screens/fleets/fleetList";
 import { divideAutoFleetOk, divideFleetOk, loadResourcesOk, showFleetDialog } from "../../screens/fleets/fleetDialogs";
 import "../../screens/fleets/fleetPanels";
@@ -36,7 +31,7 @@ import {
   updateEditAutoRouteInterface,
   updateSetAutoRouteInterface,
 } from "../../screens/fleets/autoRouteScreens";
-import * as orders from "../../screens/fleets/orderHandlers";
+import { type FleetOrder, fleetOrders, type OrderOrigin } from "../../screens/fleets/orderHandlers";
 import { exportMapInterface, pickDestination } from "../../screens/fleets/starMap";
 import {
   cancelTravel,
@@ -49,9 +44,16 @@ import {
 } from "../../screens/fleets/travellingScreen";
 import { exportTournamentInterface, onTournamentFleetSelect } from "../../screens/fleets/tournamentScreen";
 import { Planet } from "../../model/planet";
+import { state } from "../../model/state";
 import { publish, publishLive, publishMethods } from "../console";
 import { popupState } from "../../kit/popup";
 import { view } from "../../kit/view";
+
+/** A console order: the game's order, on the fleet that `currentFleetId` names when it is called. */
+const onCurrentFleet =
+  (order: FleetOrder) =>
+  (origin?: OrderOrigin): void =>
+    order(String(state.currentFleetId), origin);
 
 publish({
   exportShipyardInterface,
@@ -71,7 +73,6 @@ publish({
   showFleetDetails,
   showFleetShipTooltip,
   showFleetPowerTooltip,
-  fleetOrderHooks,
   exportTravelingShipInterface,
   updateTravelingList,
   showTravelingFleetDetails,
@@ -86,22 +87,22 @@ publish({
   updateEditAutoRouteInterface,
   onEditRouteClick,
   // The orders under their own names, each acting on the fleet of `currentFleetId`.
-  startMove: orders.startMove,
-  startRaid: orders.startRaid,
-  startDelivery: orders.startDelivery,
-  startDeliveryFromIcon: orders.startDeliveryFromIcon,
-  startPickup: orders.startPickup,
-  startAutoRoute: orders.startAutoRoute,
-  startMerge: orders.startMerge,
-  startMergeFromIcon: orders.startMergeFromIcon,
-  startMergeWithAutoRoute: orders.startMergeWithAutoRoute,
-  startAttack: orders.startAttack,
-  colonizePlanet: orders.colonizePlanet,
-  warpThroughGateAlpha: orders.warpThroughGateAlpha,
-  warpThroughGateBeta: orders.warpThroughGateBeta,
-  warpThroughGateGamma: orders.warpThroughGateGamma,
-  warpThroughGateDelta: orders.warpThroughGateDelta,
-  openSplitFleet: orders.openSplitFleet,
+  startMove: onCurrentFleet(fleetOrders.startMove),
+  startRaid: onCurrentFleet(fleetOrders.startRaid),
+  startDelivery: onCurrentFleet(fleetOrders.startDelivery),
+  startDeliveryFromIcon: onCurrentFleet(fleetOrders.startDeliveryFromIcon),
+  startPickup: onCurrentFleet(fleetOrders.startPickup),
+  startAutoRoute: onCurrentFleet(fleetOrders.startAutoRoute),
+  startMerge: onCurrentFleet(fleetOrders.startMerge),
+  startMergeFromIcon: onCurrentFleet(fleetOrders.startMergeFromIcon),
+  startMergeWithAutoRoute: onCurrentFleet(fleetOrders.startMergeWithAutoRoute),
+  startAttack: onCurrentFleet(fleetOrders.startAttack),
+  colonizePlanet: onCurrentFleet(fleetOrders.colonizePlanet),
+  warpThroughGateAlpha: onCurrentFleet(fleetOrders.warpThroughGateAlpha),
+  warpThroughGateBeta: onCurrentFleet(fleetOrders.warpThroughGateBeta),
+  warpThroughGateGamma: onCurrentFleet(fleetOrders.warpThroughGateGamma),
+  warpThroughGateDelta: onCurrentFleet(fleetOrders.warpThroughGateDelta),
+  openSplitFleet: onCurrentFleet(fleetOrders.openSplitFleet),
   exportTournamentInterface,
   onTournamentFleetSelect,
 });

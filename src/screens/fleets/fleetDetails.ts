@@ -4,7 +4,7 @@
 // the panel's own fleet the selected one and refuses when its key no longer holds that fleet (a quick icon of
 // another row, an arrival or a sweep may have changed either), and its tooltips then show nothing.
 //
-// The buttons and the list's quick icons hand the fleet to the fleet orders by name (`fleetOrderHooks`).
+// The buttons and the list's quick icons hand the fleet to the fleet orders (`fleetOrders`), naming it.
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { span } from "../../kit/planetPanels";
 import { enableAll } from "../../kit/button";
@@ -35,41 +35,8 @@ import {
 import { ships } from "../../model/ship";
 import { gateCost } from "../../rules/fleets/spaceGates";
 import { fleetInfo, panelButton } from "./fleetPanels";
+import { fleetOrders, type OrderOrigin } from "./orderHandlers";
 import { view } from "../../kit/view";
-
-/** Where an order was given: a panel button or a quick icon of the list (the move icon's toast differs). */
-export type OrderOrigin = "panel" | "icon";
-
-const noOrder = (_origin?: OrderOrigin): void => {};
-
-/**
- * The fleet orders, by name. Each acts on the fleet of `currentFleetId`, which the button or icon sets just
- * before; the fleet orders fill these slots.
- */
-export const fleetOrderHooks: Record<FleetOrderName, (origin?: OrderOrigin) => void> = {
-  startAttack: noOrder,
-  colonizePlanet: noOrder,
-  warpThroughGateAlpha: noOrder,
-  warpThroughGateBeta: noOrder,
-  warpThroughGateGamma: noOrder,
-  warpThroughGateDelta: noOrder,
-  startRaid: noOrder,
-  startMerge: noOrder,
-  startMergeFromIcon: noOrder,
-  startMergeWithAutoRoute: noOrder,
-  joinHubFleet: noOrder,
-  startDelivery: noOrder,
-  startDeliveryFromIcon: noOrder,
-  startPickup: noOrder,
-  loadFleet: noOrder,
-  loadAmmunition: noOrder,
-  unloadFleet: noOrder,
-  startMove: noOrder,
-  startAutoRoute: noOrder,
-  openSplitFleet: noOrder,
-  renameFleet: noOrder,
-  dismantleFleet: noOrder,
-};
 
 /** The fleet list above the panel, drawn again with the stored criteria. */
 function redrawList(): void {
@@ -82,8 +49,8 @@ function stillThere(pid: number, key: string, fleet: Fleet): boolean {
 }
 
 /**
- * Hands the fleet to an order, first making it the selected fleet; a fleet no longer under its key is refused
- * with a red toast and the list is redrawn.
+ * Hands the fleet to an order, first making it the selected fleet (the console's orders act on that one); a
+ * fleet no longer under its key is refused with a red toast and the list is redrawn.
  */
 export function actOn(pk: string, fleet: Fleet, order: FleetOrderName, origin: OrderOrigin): void {
   state.currentFleetId = pk;
@@ -93,7 +60,7 @@ export function actOn(pk: string, fleet: Fleet, order: FleetOrderName, origin: O
     redrawList();
     return;
   }
-  fleetOrderHooks[order](origin);
+  fleetOrders[order](pk, origin);
 }
 
 const floor2 = (v: number) => Math.floor(100 * v) / 100;

@@ -205,9 +205,10 @@ function openTournamentLoad(entry: TournamentEntry): void {
     return;
   }
   const tp = state.tournament.tournamentPlanet;
-  state.currentFleetId = `${tp}_${entry.key}`;
+  const pk = `${tp}_${entry.key}`;
+  state.currentFleetId = pk;
   entry.fleet.planet = tp;
-  showFleetDialog("loadAmmoTour", entry.fleet);
+  showFleetDialog("loadAmmoTour", entry.fleet, undefined, pk);
 }
 
 /** FIGHT: one fight of the fleet on show; then its outcome, and the report in place of the two sides. */

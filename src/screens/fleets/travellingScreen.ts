@@ -384,8 +384,3 @@ export function cancelTravel(): void {
   if (!panel || !cancelTrip(panel.slot, panel.fleet)) toast(red(FLEET_GONE), 210);
   rebuildTravelling();
 }
-
-/** The rows on show, for an order that gives them another click (the merge with a route). */
-export function travellingRows(): readonly TravelRow[] {
-  return view.travelling.drawn;
-}
