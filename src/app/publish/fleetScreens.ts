@@ -1,5 +1,5 @@
-// Console names of the shipyard, the fleet panels, the fleet dialogs and the tournament screen, and the
-// planet's shipyard methods.
+// Console names of the shipyard, the fleet panels, the fleet dialogs and the tournament screen, the fleet
+// panels on the console's template collection, and the planet's shipyard methods.
 // The screen functions are published under the export... names the player knows; the game does not use them.
 import {
   buyMultipleShip,
@@ -15,7 +15,9 @@ import { fleetMatchesCriteria } from "../../rules/fleets/fleetListing";
 import { showFleetDetails, showFleetPowerTooltip, showFleetShipTooltip } from "../../screens/fleets/fleetDetails";
 import { exportShipInterface } from "../../screens/fleets/fleetList";
 import { divideAutoFleetOk, divideFleetOk, loadResourcesOk, showFleetDialog } from "../../screens/fleets/fleetDialogs";
-import "../../screens/fleets/fleetPanels";
+import { fleetInfo } from "../../kit/fleetPanel";
+import { SchedulerUI } from "../../kit/uiScheduler";
+import { fleetMenu, templateFleet } from "../../screens/fleets/fleetPanels";
 import {
   exportShipyardInterface,
   showShipyardMini,
@@ -106,6 +108,8 @@ publish({
   exportTournamentInterface,
   onTournamentFleetSelect,
 });
+// The fleet panels on the console's template collection, under the names it has always shown.
+publishMethods(SchedulerUI.prototype, { fleetInfo, fleetMenu, templateFleet });
 publishLive(view.fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
 publishLive(view.travelling as unknown as Record<string, unknown>, ["currentCriteriaAuto", "currentHighlight"]);
 

@@ -39,12 +39,13 @@ import {
   TINT_COST,
   TINT_PROD,
 } from "../../kit/planetPanels";
-import { bindMiniArrows, exportPlanetInterface, planetImage, showMiniHead } from "./planetScreen";
+import { bindMiniArrows, exportPlanetInterface, showMiniHead } from "./planetScreen";
 import { switchScreen } from "../../kit/screens";
 import { openScreen } from "../../kit/screenRegistry";
 import { uiScheduler } from "../../kit/uiScheduler";
 import { type CardElements, view } from "../../kit/view";
 import { canShow } from "../../model/game";
+import { planetImage } from "../../kit/planetPanels";
 
 export type BuildingCategory = "mining" | "prod" | "energy" | "research" | "other";
 export const BUILDING_CATEGORIES: readonly BuildingCategory[] = ["mining", "prod", "energy", "research", "other"];

@@ -31,7 +31,7 @@ import {
   playerPlanets,
   visibleResources,
 } from "./overviewPlanets";
-import { planetImage } from "./planetScreen";
+import { planetImage } from "../../kit/planetPanels";
 
 function researchRate(rate: number): string {
   return span("green_text", `(+${beauty(rate)}/s)`);

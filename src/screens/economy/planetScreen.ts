@@ -3,7 +3,7 @@
 // live resource status of an owned planet or, for a foreign one, what it unlocks and the owner's fleet
 // beside a fleet of the player. Rebuilt from scratch on every opening.
 import "./planetScreen.css";
-import { ALLOW_CIVIS_RENAME, IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER } from "../../data/constants";
+import { ALLOW_CIVIS_RENAME, UI_FOLDER } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { civis, civisName } from "../../model/game";
 import { transferPlanet2 } from "../../model/ownership";
@@ -34,13 +34,8 @@ import {
 } from "../../kit/planetPanels";
 import { switchScreen } from "../../kit/screens";
 import { openScreen } from "../../kit/screenRegistry";
-import { uiScheduler } from "../../kit/uiScheduler";
-
-/** Path of a planet's picture. */
-export function planetImage(planet: Planet): string {
-  const key = planet.icon;
-  return PLANET_FOLDER_DOUBLE ? `${IMG_FOLDER}/${key}/${key}.png` : `${IMG_FOLDER}/${key}.png`;
-}
+import { fleetInfo } from "../../kit/fleetPanel";
+import { planetImage } from "../../kit/planetPanels";
 
 /**
  * Fills the head of a screen's small planet panel (`panel` + "_name", `panel` + "_image") and shows the panel:
@@ -184,11 +179,6 @@ function drawOwnerLine(planet: Planet): void {
   if (rename) rename.onclick = () => new Popup(360, 140, span("blue_text", "Type the new name"), "renameGame").draw();
 }
 
-interface FleetPanel {
-  html: string;
-  cnt: number;
-}
-
 /** What a foreign planet shows on the right: what it unlocks and its owner's fleet beside the player's. */
 function foreignColumn(planet: Planet): string {
   let html = "";
@@ -201,16 +191,15 @@ function foreignColumn(planet: Planet): string {
       panelLine(span("white_text", researchDescription(research)));
   }
   const me = state.game;
-  const fleetInfo = (uiScheduler as unknown as { fleetInfo?: (p: number, k: number, f: unknown) => FleetPanel })
-    .fleetInfo;
-  if (me && planet.searchCivisFleet(me.id) && typeof fleetInfo === "function") {
+  if (me && planet.searchCivisFleet(me.id)) {
     const keys = Object.keys(planet.fleets)
       .filter((k) => /^\d+$/.test(k) && k !== "0")
       .map(Number)
       .sort((a, b) => a - b);
     const key = keys.find((k) => planet.fleets[k] && planet.fleets[k]?.civis === planet.civis);
-    if (key !== undefined) {
-      const panel = fleetInfo.call(uiScheduler, planet.id, key, planet.fleets[key]);
+    const fleet = key === undefined ? undefined : planet.fleets[key];
+    if (key !== undefined && fleet) {
+      const panel = fleetInfo(planet.id, key, fleet);
       html += `${EMPTY_LINE}<li><ul id="enemy_fleet_info_list" class="panel_list">${panel.html}</ul></li>`;
     }
   }

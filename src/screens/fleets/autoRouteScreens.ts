@@ -8,7 +8,7 @@
 // markup.
 import "./autoRouteScreens.css";
 import { bracket, panelLine, resName, span, transferSpan } from "../../kit/planetPanels";
-import { planetImage } from "../economy/planetScreen";
+
 import { switchScreen } from "../../kit/screens";
 import { openScreen } from "../../kit/screenRegistry";
 import { Button } from "../../kit/button";
@@ -38,8 +38,9 @@ import { FLEET_GONE } from "../../rules/fleets/fleetListing";
 import { fleetSchedule } from "../../rules/traffic/travel";
 import { roundTripSeconds } from "../../rules/traffic/travellingList";
 import { exportShipInterface } from "./fleetList";
-import { cargoOrder } from "./fleetPanels";
+import { cargoOrder } from "../../kit/fleetPanel";
 import { type RouteScreen, view } from "../../kit/view";
+import { planetImage } from "../../kit/planetPanels";
 
 export const CREATE_SCREEN = "setAutoRouteInterface";
 export const EDIT_SCREEN = "editAutoRouteInterface";

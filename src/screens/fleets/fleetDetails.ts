@@ -34,7 +34,8 @@ import {
 } from "../../rules/fleets/fleetListing";
 import { ships } from "../../model/ship";
 import { gateCost } from "../../rules/fleets/spaceGates";
-import { fleetInfo, panelButton } from "./fleetPanels";
+import { fleetInfo } from "../../kit/fleetPanel";
+import { panelButton } from "./fleetPanels";
 import { fleetOrders, type OrderOrigin } from "./orderHandlers";
 import { view } from "../../kit/view";
 

@@ -12,7 +12,7 @@ import { planets } from "../../model/planet";
 import { type FleetCriteria, type FleetListRow, listFleets, readCriteria } from "../../rules/fleets/fleetListing";
 import { actOn, showFleetDetails } from "./fleetDetails";
 import { fleetMenu } from "./fleetPanels";
-import { drawnIcons, fleetRowsMarkup } from "./fleetRows";
+import { drawnIcons, fleetRowsMarkup } from "../../kit/fleetRows";
 import { view } from "../../kit/view";
 
 /** The rows and their markup for the criteria (the sweep included): the document-free part of a draw. */

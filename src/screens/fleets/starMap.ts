@@ -24,7 +24,7 @@ import {
 import { distanceBon } from "../../data/flags";
 import { civis } from "../../model/game";
 import { labelLine, ownsPlanet, planetPhysicsInfo } from "../../kit/planetPanels";
-import { exportPlanetInterface, planetImage } from "../economy/planetScreen";
+import { exportPlanetInterface } from "../economy/planetScreen";
 import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { addHoverPopup, bindTooltip } from "../../kit/tooltip";
@@ -35,6 +35,7 @@ import { gameSettings, sliderNumber } from "../../model/settings";
 import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { planetVisible, routeVisible, travelLevel } from "../../rules/fleets/mapVisibility";
+import { planetImage } from "../../kit/planetPanels";
 
 /** Speeds whose travel times a route's tooltip lists. */
 export const ROUTE_TIME_SPEEDS = ["0.3", "0.5", "0.8", "1.2", "2.0"] as const;

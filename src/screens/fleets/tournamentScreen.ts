@@ -28,7 +28,7 @@ import {
 } from "../../rules/fleets/tournament";
 import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
-import { fleetInfo } from "./fleetPanels";
+import { fleetInfo } from "../../kit/fleetPanel";
 import { view } from "../../kit/view";
 
 export const NO_ENEMY = "There is no enemy available";

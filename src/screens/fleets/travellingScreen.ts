@@ -9,7 +9,7 @@
 // the slot still holds the fleet they were built for; a stale one toasts and rebuilds the list.
 import "./travellingScreen.css";
 import { UI_FOLDER } from "../../data/constants";
-import { exportPlanetInterface, planetImage } from "../economy/planetScreen";
+import { exportPlanetInterface } from "../economy/planetScreen";
 import { panelLine, resName, span } from "../../kit/planetPanels";
 import { type Button, enableAll } from "../../kit/button";
 import { byId, scrollToTop, vanillaHtml } from "../../kit/dom";
@@ -47,10 +47,12 @@ import { showEditAutoRouteInterface } from "./autoRouteScreens";
 import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
 import { bindOwnClick, exportShipInterface } from "./fleetList";
-import { cargoOrder, type FleetPanel, line, panelButton, sectionHeading, storageAndShips } from "./fleetPanels";
-import { reputationTag } from "./fleetRows";
+import { cargoOrder, type FleetPanel, line, sectionHeading, storageAndShips } from "../../kit/fleetPanel";
+import { panelButton } from "./fleetPanels";
+import { reputationTag } from "../../kit/fleetRows";
 import { view } from "../../kit/view";
 import { power } from "../../model/fleetPower";
+import { planetImage } from "../../kit/planetPanels";
 
 export const SCREEN_NAME = "travelingShipInterface";
 /** The least height of a row; a row with its route plan open grows by the plan's lines. */

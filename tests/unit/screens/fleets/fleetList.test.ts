@@ -6,7 +6,7 @@ import { view } from "../../../../src/kit/view";
 import { showFleetPowerTooltip } from "../../../../src/screens/fleets/fleetDetails";
 import { fleetOrders } from "../../../../src/screens/fleets/orderHandlers";
 import { exportShipInterface } from "../../../../src/screens/fleets/fleetList";
-import { reputationTag } from "../../../../src/screens/fleets/fleetRows";
+import { reputationTag } from "../../../../src/kit/fleetRows";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { bid, el, freshGame, res, text, toastText } from "../../fixtures/screenWorld";
