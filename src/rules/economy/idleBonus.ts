@@ -107,6 +107,13 @@ export function resumeIdleBonus(): void {
   else if (state.idleBonus.halted) endIdleBonus();
 }
 
+/** The pause: the game stops and a running bonus halts; resuming starts the bonus again for what was left. */
+export function setPaused(on: boolean): void {
+  gameSettings.gamePaused = on;
+  if (on) stopBon();
+  else resumeIdleBonus();
+}
+
 /** Ends a running bonus without its toast and puts the multiplier back to its base (before an import). */
 export function resetIdleBonus(): void {
   cancelTimer();

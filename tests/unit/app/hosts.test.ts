@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { confirmAds } from "../../../src/app/pageReady";
+import { confirmAds } from "../../../src/app/pageButtons";
 import { showAds } from "../../../src/kit/phoneBridge";
 import { initPortal, portal, submitNumber } from "../../../src/app/portal";
 import { buildWorld } from "../../../src/rules/world/construction";

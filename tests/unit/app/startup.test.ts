@@ -12,12 +12,12 @@ async function start(setup: () => void = () => {}) {
   document.body.className = "";
   document.body.innerHTML = LOADING_SCREEN;
   setup();
-  const shell = await import("../../../src/app/pageReady");
+  const shell = await import("../../../src/app/startUp");
   shell.startPage();
   return shell;
 }
 
-let shell: typeof import("../../../src/app/pageReady") | null = null;
+let shell: typeof import("../../../src/app/startUp") | null = null;
 const published = ["loadSavedGame", "exportPlanetInterface", "exportMain"];
 const PLANET_SCREEN = "../../../src/screens/economy/planetScreen";
 const MAIN_LOOP = "../../../src/rules/world/mainLoop";
