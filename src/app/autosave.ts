@@ -1,8 +1,8 @@
 // The save icon and the autosave: the local save, then the cloud step for a player known to the portal.
 import { state } from "../model/state";
-import { autosaveSettings } from "../rules/world/construction";
 import { exportSaveCloud } from "../saves/cloudSave";
 import { save } from "../saves/localSave";
+import { app } from "./appState";
 
 /** The save icon and the autosave: the save, then the cloud step for a player known to the portal. */
 export function saveAndUpload(source: "player" | "auto" = "player"): void {
@@ -14,7 +14,7 @@ export function saveAndUpload(source: "player" | "auto" = "player"): void {
  * The autosave interval. A failing save or cloud step is caught here, so it never reaches the timers; the
  * save itself shows an autosave's failure once until a save works again.
  */
-export function startAutosave(period: number = autosaveSettings.autosaveTime): ReturnType<typeof setInterval> {
+export function startAutosave(period: number = app.autosave.autosaveTime): ReturnType<typeof setInterval> {
   return setInterval(() => {
     try {
       saveAndUpload("auto");

@@ -20,6 +20,7 @@ import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportMapInterface } from "../screens/fleets/starMap";
 import { exportTournamentInterface } from "../screens/fleets/tournamentScreen";
 import { exportExpInterface } from "../screens/settings/exportScreen";
+import { app } from "./appState";
 import { saveAndUpload } from "./autosave";
 
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
@@ -74,9 +75,6 @@ export function openMarketFromIcon(): void {
   if (refusal) toast(refusal, 220);
   else if (p) openScreen("market", p);
 }
-
-/** What the legacy settings panel stores; nothing in the game reads it. */
-export const legacySettings = { sound: true, music: true };
 
 export function wireMenus(): void {
   onClick("planet_list_button", () => openScreen("overview"));
@@ -157,8 +155,8 @@ export function wireBars(): void {
   );
   onClick("settings_icon", () => switchScreen({ name: "settingsInterface", containers: ["settings_interface"] }));
   onClick("settings_save", () => {
-    legacySettings.sound = (byId("sound_check") as HTMLInputElement | null)?.checked ?? false;
-    legacySettings.music = (byId("music_check") as HTMLInputElement | null)?.checked ?? false;
+    app.legacySettings.sound = (byId("sound_check") as HTMLInputElement | null)?.checked ?? false;
+    app.legacySettings.music = (byId("music_check") as HTMLInputElement | null)?.checked ?? false;
   });
 }
 

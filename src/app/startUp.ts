@@ -19,13 +19,14 @@ import { state } from "../model/state";
 import { getAvailableTutorial } from "../model/tutorials";
 import { showPopupIdleBonus } from "../rules/economy/idleBonus";
 import { hubFixUp } from "../rules/fleets/garrisons";
-import { autosaveSettings, buildWorld } from "../rules/world/construction";
+import { buildWorld } from "../rules/world/construction";
 import { exportMain, startLoopClocks, updateTopBar } from "../rules/world/mainLoop";
 import { loadSavedGame, save } from "../saves/localSave";
 import { saveState } from "../saves/saveState";
 import { saveBase } from "../saves/snapshot";
 import { wipeData } from "../saves/timeTravel";
 import { showPlanetMini } from "../screens/economy/buildingList";
+import { app } from "./appState";
 import { startAutosave } from "./autosave";
 import { connectPage } from "./connectPage";
 import { publish } from "./console";
@@ -34,11 +35,6 @@ import "./namedDialogs";
 import { iconGates, wireBars, wireMenus } from "./pageButtons";
 import { pageMarkup } from "./pageMarkup";
 import { initPortal, testAdsAvailable } from "./portal";
-
-export const timers = {
-  mainTimer: null as ReturnType<typeof setInterval> | null,
-  autosaveTimer: null as ReturnType<typeof setInterval> | null,
-};
 
 function loadingBar(pct: number): void {
   const bar = byId("loading_bar");
@@ -76,12 +72,10 @@ function wipeFromLoadingText(): void {
   if (held && !saveState.loadFailed && MOBILE_LANDSCAPE && saveBridge()) save();
 }
 
-let started = false;
-
 /** The start-up; runs once per page load. */
 export function pageReady(): void {
-  if (started) return;
-  started = true;
+  if (app.started) return;
+  app.started = true;
   try {
     runStartUp();
   } catch (e) {
@@ -135,8 +129,8 @@ function runStartUp(): void {
   updateTopBar();
   guarded("Planet panel", () => showPlanetMini(state.currentPlanet));
 
-  if (autosaveSettings.autosave) timers.autosaveTimer = startAutosave();
-  timers.mainTimer = setInterval(() => {
+  if (app.autosave.autosave) app.timers.autosaveTimer = startAutosave();
+  app.timers.mainTimer = setInterval(() => {
     exportMain();
     dropOrphanTooltip();
   }, 1000 / fpsFleet);

@@ -13,11 +13,12 @@ async function start(setup: () => void = () => {}) {
   document.body.innerHTML = LOADING_SCREEN;
   setup();
   const shell = await import("../../../src/app/startUp");
+  const { app } = await import("../../../src/app/appState");
   shell.startPage();
-  return shell;
+  return { timers: app.timers };
 }
 
-let shell: typeof import("../../../src/app/startUp") | null = null;
+let shell: Awaited<ReturnType<typeof start>> | null = null;
 const published = ["loadSavedGame", "exportPlanetInterface", "exportMain"];
 const PLANET_SCREEN = "../../../src/screens/economy/planetScreen";
 const MAIN_LOOP = "../../../src/rules/world/mainLoop";
