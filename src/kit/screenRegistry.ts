@@ -4,7 +4,7 @@
 // `screens` to watch it, or the screens it needs.
 import type { Fleet } from "../model/fleet";
 import type { Planet } from "../model/planet";
-import type { RefreshedScreen } from "../model/page";
+import { type RefreshedScreen, slotTable } from "../model/page";
 import type { Nebula } from "../model/routes";
 import type { FleetCriteria } from "../rules/fleets/fleetListing";
 
@@ -66,31 +66,18 @@ export const refreshers: Record<RefreshedScreen, () => void> = {
   travelling: nothing,
 };
 
-const SLOTS = [
-  ...Object.keys(screens).map((name) => `screen ${name}`),
-  ...Object.keys(refreshers).map((name) => `refresher ${name}`),
-];
-const filled = new Set<string>();
-
-function fillOnce<T extends object>(target: T, slots: Partial<T>, what: string): void {
-  const names = Object.keys(slots);
-  for (const name of names) {
-    if (!(name in target)) throw new Error(`There is no ${what} ${name}`);
-    if (filled.has(`${what} ${name}`)) throw new Error(`The ${what} ${name} is filled twice`);
-  }
-  for (const name of names) filled.add(`${what} ${name}`);
-  Object.assign(target, slots);
-}
+const screenSlots = slotTable(screens, "screen");
+const refresherSlots = slotTable(refreshers, "refresher");
 
 /** The start-up's one fill of the table; a name filled twice is refused. */
 export function fillScreens(table: Partial<Screens>, refresh: Partial<Record<RefreshedScreen, () => void>>): void {
-  fillOnce(screens, table, "screen");
-  fillOnce(refreshers, refresh, "refresher");
+  screenSlots.fill(table);
+  refresherSlots.fill(refresh);
 }
 
 /** The screens and refreshers the start-up has not filled. */
 export function screensUnfilled(): string[] {
-  return SLOTS.filter((slot) => !filled.has(slot));
+  return [...screenSlots.unfilled(), ...refresherSlots.unfilled().map((name) => `${name} (refresher)`)];
 }
 
 /** Opens a screen by its name. */

@@ -105,21 +105,37 @@ export const page: Page = {
   stack: () => {},
 };
 
-const SLOTS = Object.keys(page) as (keyof Page)[];
-const filled = new Set<keyof Page>();
+/**
+ * A table of named slots that the start-up fills once: a fill refuses, before it changes anything, a name the
+ * table does not have and one filled before; `unfilled` names the slots left as they were, in the table's order.
+ */
+export function slotTable<T extends object>(table: T, what: string) {
+  const names = Object.keys(table);
+  const filled = new Set<string>();
+  return {
+    fill(slots: Partial<T>): void {
+      const given = Object.keys(slots);
+      for (const name of given) {
+        if (!names.includes(name)) throw new Error(`There is no ${what} ${name}`);
+        if (filled.has(name)) throw new Error(`The ${what} ${name} is filled twice`);
+      }
+      for (const name of given) filled.add(name);
+      Object.assign(table, slots);
+    },
+    unfilled(): string[] {
+      return names.filter((name) => !filled.has(name));
+    },
+  };
+}
 
-/** The start-up's one fill of the port: a slot already filled, or one the port does not have, is refused. */
+const pageSlots = slotTable(page, "page slot");
+
+/** The start-up's one fill of the port. */
 export function fillPage(slots: Partial<Page>): void {
-  const names = Object.keys(slots) as (keyof Page)[];
-  for (const name of names) {
-    if (!SLOTS.includes(name)) throw new Error(`The page has no slot ${name}`);
-    if (filled.has(name)) throw new Error(`The page slot ${name} is filled twice`);
-  }
-  for (const name of names) filled.add(name);
-  Object.assign(page, slots);
+  pageSlots.fill(slots);
 }
 
 /** The slots the start-up has not filled, in the port's order. */
 export function pageUnfilled(): string[] {
-  return SLOTS.filter((name) => !filled.has(name));
+  return pageSlots.unfilled();
 }
