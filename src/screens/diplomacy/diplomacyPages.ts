@@ -27,6 +27,7 @@ import { civisQuest, type Quest, questById, quests, unalignedQuests } from "../.
 import { repName } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
 import { page } from "../../model/page";
+import { openScreen } from "../../kit/screenRegistry";
 import { save } from "../../saves/localSave";
 
 export const UNKNOWN_PLANET = "img/unknown.png";
@@ -88,7 +89,7 @@ export function claimQuestReward(id: unknown): void {
     return;
   }
   const rewarded = reward(q);
-  page.openScreen("diplomacy", q.provider);
+  openScreen("diplomacy", q.provider);
   save();
   if (!rewarded) page.toast(CLAIM_REFUSED, 300, "info");
 }
