@@ -9,8 +9,17 @@ import { resNum } from "../../../src/model/resource";
 import { gameSettings } from "../../../src/model/settings";
 import { state } from "../../../src/model/state";
 import { bid, build, freshWorld, planet, res } from "../fixtures/world";
-import { growPopulation } from "../../../src/model/population";
-import { hasPlayerNeighbour } from "../../../src/model/orbit";
+import { growPopulation, sustainable, habitableSpace, populationAdd } from "../../../src/model/population";
+import {
+  hasPlayerNeighbour,
+  fleetPush,
+  searchFleetByName,
+  searchCivisFleet,
+  hasEnemyNeighbour,
+  searchFleetByName2,
+} from "../../../src/model/orbit";
+import { addResource } from "../../../src/model/planetStock";
+import { queueCostSingle } from "../../../src/model/queueCost";
 
 beforeEach(freshWorld);
 
@@ -25,15 +34,15 @@ describe("planet records from the table", () => {
     expect(promision.baseResources[res("steel")]).toBe(1); // manufactured: 1 unless the row says otherwise
     expect(promision.baseResources[res("hydrogen")]).toBe(0); // extracted: absent means none here
     expect(promision.basePopulation).toBe(0.05);
-    expect(promision.sustainable()).toBeCloseTo(1.5 * 6833);
+    expect(sustainable(promision)).toBeCloseTo(1.5 * 6833);
     expect(promision.maxPopulation).toBe(400 * 6833 * 6833);
     const orpheus = planet("orpheus");
     expect(orpheus.baseResources[res("technetium")]).toBe(2);
-    expect([orpheus.basePopulation, orpheus.sustainable()]).toEqual([0, 0]);
+    expect([orpheus.basePopulation, sustainable(orpheus)]).toEqual([0, 0]);
     // A row with only a name: no key, type, position or physical data.
     const bare = planets[37];
     expect([bare.type, bare.icon, bare.influence, bare.x]).toEqual(["Planet", "void.png", 1, undefined]);
-    expect([bare.sustainable(), bare.habitableSpace(), bare.maxPopulation]).toEqual([0, 0, 0]);
+    expect([sustainable(bare), habitableSpace(bare), bare.maxPopulation]).toEqual([0, 0, 0]);
   });
 
   it("gives every other map row the ores its type's extraction buildings yield, at multiplier 1", () => {
@@ -66,7 +75,7 @@ describe("shared stock", () => {
   it("aliases every planet's stock to planet 0's while requests stay per planet", () => {
     const far = planet("volor");
     far.resourcesRequest[res("iron")] = 50;
-    far.resourcesAdd(res("iron"), 5);
+    addResource(far, res("iron"), 5);
     expect(planets.every((p) => p.resources === planets[0].resources)).toBe(true);
     expect(planets[0].resources[res("iron")]).toBe(5);
     expect(far.resourcesRequest[res("iron")]).toBe(45);
@@ -76,7 +85,7 @@ describe("shared stock", () => {
   it("keeps one stock per planet when the flag is off", async () => {
     const { buildPlanets } = await import("../../../src/model/planet");
     buildPlanets(planetsDefinition, false);
-    planets[3].resourcesAdd(0, 7);
+    addResource(planets[3], 0, 7);
     expect([planets[0].resources[0], planets[3].resources[0]]).toEqual([0, 7]);
   });
 });
@@ -99,10 +108,10 @@ describe("resourcesAdd and request upkeep", () => {
     const p = planets[0];
     // One queued unit of a filler type, whose first unit costs 1000 iron.
     if (queued) p.queue[0] = { b: 12, n: 1, q: 1 };
-    expect(p.totalResourcesInQueueSingle(iron())).toBe(queued);
+    expect(queueCostSingle(p, iron())).toBe(queued);
     p.resources[iron()] = before;
     p.resourcesRequest[iron()] = request;
-    p.resourcesAdd(iron(), amount);
+    addResource(p, iron(), amount);
     expect([p.resources[iron()], p.resourcesRequest[iron()]]).toEqual([after, requestAfter]);
   });
 
@@ -110,37 +119,37 @@ describe("resourcesAdd and request upkeep", () => {
     const p = planets[0];
     p.resources[iron()] = 100;
     p.resourcesRequest[iron()] = 40;
-    p.resourcesAdd(iron(), -60, true);
+    addResource(p, iron(), -60, true);
     expect([p.resources[iron()], p.resourcesRequest[iron()]]).toEqual([40, 40]);
   });
 
   it("prices the queue from the units already built", () => {
     const p = planets[0]; // one Mining Plant; iron 10 at growth 1.13
     p.queue[0] = { b: bid("mine"), n: 2, q: 2 };
-    expect(p.totalResourcesInQueueSingle(iron())).toBe(11 + 12);
-    expect(planet("vasilis").showBuyCostRaw(bid("mine"), 3)[iron()]).toBe(0); // nobody owns it
+    expect(queueCostSingle(p, iron())).toBe(11 + 12);
+    expect(planet("vasilis").structure[bid("mine")].totalCost(3)[iron()]).toBe(0); // nobody owns it
   });
 });
 
 describe("population", () => {
   it("ignores a value that is not a number and stays within the habitable space", () => {
     const p = planets[0];
-    p.populationAdd(Number.NaN);
+    populationAdd(p, Number.NaN);
     expect(p.population).toBe(1000);
-    p.populationAdd(1e30);
-    expect(p.population).toBe(p.habitableSpace());
+    populationAdd(p, 1e30);
+    expect(p.population).toBe(habitableSpace(p));
     build(p, { residential: 2 });
-    expect(p.habitableSpace()).toBeCloseTo(p.sustainable() + 4000);
+    expect(habitableSpace(p)).toBeCloseTo(sustainable(p) + 4000);
     p.population = 1e12;
-    p.populationAdd(0);
-    expect(p.population).toBeCloseTo(p.sustainable() + 4000);
+    populationAdd(p, 0);
+    expect(p.population).toBeCloseTo(sustainable(p) + 4000);
   });
 
   it("sums the habitable space afresh after a count, a building record, the fed population or the size changed", () => {
     const p = planets[0];
-    const space = () => p.habitableSpace();
+    const space = () => habitableSpace(p);
     build(p, { residential: 2 });
-    const fed = p.sustainable();
+    const fed = sustainable(p);
     expect(space()).toBeCloseTo(fed + 4000);
     p.structure[bid("residential")].number = 3;
     expect(space()).toBeCloseTo(fed + 6000);
@@ -154,7 +163,7 @@ describe("population", () => {
       buildingsChanged();
     }
     p.baseResources[res("biomass")] *= 2;
-    expect(space()).toBeCloseTo(p.sustainable() + 6000);
+    expect(space()).toBeCloseTo(sustainable(p) + 6000);
     p.maxPopulation = 100;
     expect(space()).toBe(100);
   });
@@ -179,7 +188,7 @@ describe("population", () => {
     gameSettings.populationEnabled = true;
     const p = planets[0];
     const food = res("biomass");
-    const sus = p.sustainable();
+    const sus = sustainable(p);
     const pop = sus + 50000; // need = 50000 / 5000 × dt × idleBon = 10 × 5 = 50 per second
     const run = (biomass: number) => {
       p.population = pop;
@@ -199,22 +208,22 @@ describe("fleet keys", () => {
   it("places a fleet under the first free key and skips a missing one", () => {
     const p = planets[0];
     p.fleets = { 0: fleet("shp"), 1: fleet("a"), 3: fleet("c"), hub: fleet("hub") };
-    expect(p.fleetPush(fleet("b"))).toBe(2);
+    expect(fleetPush(p, fleet("b"))).toBe(2);
     expect(p.fleets[2]?.name).toBe("b");
     p.fleets[1] = null;
     vi.spyOn(console, "log").mockImplementation(() => {});
-    expect(p.fleetPush(undefined)).toBe(-1);
-    expect(p.fleetPush(fleet("d"))).toBe(1);
+    expect(fleetPush(p, undefined)).toBe(-1);
+    expect(fleetPush(p, fleet("d"))).toBe(1);
   });
 
   it("finds fleets by name, never by an empty one, and by owner outside keys 0 and hub", () => {
     const p = planets[0];
     p.fleets = { 0: fleet("", 3), 1: fleet("Raiders", 7), hub: fleet("hub", 3) };
-    expect(p.searchFleetByName2("Raiders", p.fleets)).toEqual({ found: true, id: 1 });
-    expect(p.searchFleetByName2("", p.fleets)).toEqual({ found: false, id: "hub" });
-    expect(p.searchFleetByName2("x", {})).toEqual({ found: false, id: -1 });
-    expect(p.searchFleetByName("hub")).toBe(true);
-    expect([p.searchCivisFleet(7), p.searchCivisFleet(3)]).toEqual([true, false]);
+    expect(searchFleetByName2("Raiders", p.fleets)).toEqual({ found: true, id: 1 });
+    expect(searchFleetByName2("", p.fleets)).toEqual({ found: false, id: "hub" });
+    expect(searchFleetByName2("x", {})).toEqual({ found: false, id: -1 });
+    expect(searchFleetByName(p, "hub")).toBe(true);
+    expect([searchCivisFleet(p, 7), searchCivisFleet(p, 3)]).toEqual([true, false]);
   });
 });
 
@@ -233,8 +242,8 @@ describe("owner and neighbours", () => {
   it("sees the player's planets across its routes", () => {
     expect(hasPlayerNeighbour(planet("vasilis"))).toBe(true);
     expect(hasPlayerNeighbour(planet("aequoreas"))).toBe(false);
-    expect(planet("aequoreas").hasEnemyNeighbour()).toBe(false); // both neighbours unowned, like itself
-    expect(planet("vasilis").hasEnemyNeighbour()).toBe(true);
+    expect(hasEnemyNeighbour(planet("aequoreas"))).toBe(false); // both neighbours unowned, like itself
+    expect(hasEnemyNeighbour(planet("vasilis"))).toBe(true);
   });
 });
 
