@@ -61,6 +61,7 @@ import { initPortal, submitNumber, testAdsAvailable } from "./portal";
 import { installTextSize } from "../kit/settingsCheck";
 import { addHoverPopup, addIconTooltip, dropOrphanTooltip } from "../kit/tooltip";
 import { saveState } from "../saves/saveState";
+import { fleetPush } from "../model/orbit";
 
 const FLEET_REFUSAL = "You must research <br>Interstellar Travel!";
 
@@ -371,7 +372,7 @@ export function hubFixUp(): void {
         div.storage[r] = hub.storage[r];
         hub.storage[r] = 0;
       }
-      p.fleetPush(div);
+      fleetPush(p, div);
     }
   }
 }

@@ -13,6 +13,7 @@ import { type Planet, planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { playerId, state } from "../../model/state";
 import { travelTo } from "./travel";
+import { addResource } from "../../model/planetStock";
 
 /** Civilisation and ship class of the delivery fleet: the Orion League's Delivery Vessel. */
 export const DELIVERY_CIVIS = 8;
@@ -186,7 +187,7 @@ export function sellToMarket(planet: Planet, asked: ArrayLike<number>): SaleResu
       const q = Math.min(fleet.availableStorage(), amounts[r]);
       if (!(q > 0)) continue;
       amounts[r] -= q;
-      if (fleet.load(r, q)) planet.resourcesAdd(r, -q);
+      if (fleet.load(r, q)) addResource(planet, r, -q);
     }
     if (atMarket) {
       paid += market.sell(fleet);

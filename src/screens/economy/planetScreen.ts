@@ -35,6 +35,7 @@ import {
 } from "../../kit/planetPanels";
 import { openScreen } from "../../kit/screens";
 import { uiScheduler } from "../../kit/uiScheduler";
+import { searchCivisFleet } from "../../model/orbit";
 
 /** What the planet screen asks of the screens above it; each slot is filled by the module named. */
 export const planetScreenHooks = {
@@ -211,7 +212,7 @@ function foreignColumn(planet: Planet): string {
   const me = state.game;
   const fleetInfo = (uiScheduler as unknown as { fleetInfo?: (p: number, k: number, f: unknown) => FleetPanel })
     .fleetInfo;
-  if (me && planet.searchCivisFleet(me.id) && typeof fleetInfo === "function") {
+  if (me && searchCivisFleet(planet, me.id) && typeof fleetInfo === "function") {
     const keys = Object.keys(planet.fleets)
       .filter((k) => /^\d+$/.test(k) && k !== "0")
       .map(Number)
