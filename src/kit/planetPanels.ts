@@ -10,12 +10,14 @@ import { sortedResources } from "../rules/world/construction";
 import { importExport } from "../rules/traffic/flowEstimate";
 import { beauty } from "../model/format";
 import { capitalize } from "../model/listOps";
-import { type Planet, unitsOf } from "../model/planet";
+import type { Planet } from "../model/planet";
+import { unitsOf } from "../model/planetStock";
 import { energyConsumption, energyMalus, energyProduction } from "../rules/economy/energy";
 import { FOOD_RESOURCE, highlightCons, highlightProd, highlightRes, resNum, resources } from "../model/resource";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
 import { escapeHtml } from "../model/text";
+import { habitableSpace, sustainable } from "../model/population";
 
 /** Path of a planet's picture. */
 export function planetImage(planet: Planet): string {
@@ -190,7 +192,7 @@ export function populationLines(planet: Planet): string {
   return (
     valueLine("Population Growth: ", growth, "popGrow") +
     valueLine("Population: ", populationValue(planet), "popul") +
-    valueLine("Habitable Space: ", beauty(planet.habitableSpace()), "habitable") +
+    valueLine("Habitable Space: ", beauty(habitableSpace(planet)), "habitable") +
     EMPTY_LINE
   );
 }
@@ -216,7 +218,7 @@ export function planetEnergyInfoUpdater(list: Planet[]): void {
   setHtml("planet_rs_prod", `+${beauty(planet.globalProd.researchPoint)}/s`);
   if (gameSettings.populationEnabled) {
     setHtml("popul", populationValue(planet));
-    setHtml("habitable", beauty(planet.habitableSpace()));
+    setHtml("habitable", beauty(habitableSpace(planet)));
   }
 }
 
@@ -285,7 +287,7 @@ export function statusValue(planet: Planet, r: number): string {
   const total = g?.totalProd[r] ?? 0;
   if (MOBILE_LANDSCAPE && g && g.planets.length >= 1 && total !== 0) value += ` ${transferSpan(total)}`;
   if (gameSettings.populationEnabled && r === FOOD_RESOURCE) {
-    const d = (planet.population - planet.sustainable()) / 5000;
+    const d = (planet.population - sustainable(planet)) / 5000;
     if (d > 0) value += `<span id="res_name_prod_biomass" class="gold_text">(-${beauty(d)}/s)</span>`;
   }
   return value;

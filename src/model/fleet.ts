@@ -4,6 +4,7 @@
 // acts on every fleet at its next call.
 import { shipsDefinition } from "../data/shipsDefinition";
 import { zeros } from "./listOps";
+import { addResource, type StockSite } from "./planetStock";
 import {
   AMMUNITION_RESOURCE,
   AMMUNITIONT_RESOURCE,
@@ -37,12 +38,6 @@ export type FleetTypeName =
   | "enemy_raid";
 
 export type FleetDisplayClass = "Colonial Fleet" | "Miner Fleet" | "Cargo Fleet" | "Scout Fleet" | "War Fleet";
-
-/** What a fleet reads and writes of a planet when it loads and unloads. */
-export interface CargoPlanet {
-  resources: number[];
-  resourcesAdd(r: number, amount: number, skipUpkeep?: boolean): void;
-}
 
 function agility(x: number): number {
   return 0.5 * (1.1 - (0.9 * 2 * x) / (1 + Math.abs(2 * x)));
@@ -224,39 +219,39 @@ export class Fleet {
   }
 
   /** All cargo into the planet's stock, keeping its requests up to date. */
-  unload(planet: CargoPlanet): void {
+  unload(planet: StockSite): void {
     for (let r = 0; r < resNum; r++) {
-      if (this.storage[r] !== 0) planet.resourcesAdd(r, this.storage[r]);
+      if (this.storage[r] !== 0) addResource(planet, r, this.storage[r]);
       this.storage[r] = 0;
     }
   }
 
   /** All cargo straight into the planet's stock; an automatic delivery already lowered its requests. */
-  unloadDelivery(planet: CargoPlanet): void {
+  unloadDelivery(planet: StockSite): void {
     for (let r = 0; r < resNum; r++) {
       planet.resources[r] += this.storage[r];
       this.storage[r] = 0;
     }
   }
 
-  unloadResource(r: number, amount: number, planet: CargoPlanet): void {
+  unloadResource(r: number, amount: number, planet: StockSite): void {
     const a = Math.min(Math.max(amount, 0), this.storage[r]);
     this.storage[r] -= a;
-    planet.resourcesAdd(r, a);
+    addResource(planet, r, a);
   }
 
-  loadResource(r: number, amount: number, planet: CargoPlanet): void {
+  loadResource(r: number, amount: number, planet: StockSite): void {
     const free = this.availableStorage();
     if (amount > free) return;
     const a = Math.min(Math.max(amount, 0), free);
-    planet.resourcesAdd(r, -a);
+    addResource(planet, r, -a);
     this.storage[r] += a;
   }
 
-  unloadAuto(source: CargoPlanet, destination: CargoPlanet, k: number): void {
+  unloadAuto(source: StockSite, destination: StockSite, k: number): void {
     for (let r = 0; r < resNum; r++) {
       destination.resources[r] += k * this.storage[r];
-      source.resourcesAdd(r, (k - 1) * this.storage[r]);
+      addResource(source, r, (k - 1) * this.storage[r]);
       this.storage[r] = 0;
     }
   }

@@ -4,6 +4,7 @@
 import { type PlaceDefinition, type PlaceEffect, placesDefinition } from "../data/placesDefinition";
 import { questsDefinition } from "../data/questsDefinition";
 import { type Planet, planets } from "./planet";
+import { addResource } from "./planetStock";
 import { collectArtifact } from "./artifacts";
 import { catchUpCharacters } from "./characters";
 import { player } from "./game";
@@ -143,7 +144,7 @@ function effectStep(effect: PlaceEffect, names: RowNames): () => void {
     const amounts = Object.entries(effect.atCapital).map(([name, v]) => [names.resource(name), v] as const);
     return () => {
       const capital: Planet | undefined = planets[player().capital];
-      for (const [r, v] of amounts) capital?.resourcesAdd(r, v);
+      if (capital) for (const [r, v] of amounts) addResource(capital, r, v);
     };
   }
   if ("researchPoints" in effect) {

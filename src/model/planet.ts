@@ -1,15 +1,17 @@
 // A planet: its stock, requests, building stacks, population, fleets in orbit and the per-second figures of
 // its last production step. One Planet per row of the planet table, made once by the world construction and
-// reset in place afterwards; every cross-reference uses the planet id (its index in `planets`). The rules
-// that act on a planet (purchases, the queue, production, ownership) are functions of their own modules,
-// which take the planet.
+// reset in place afterwards; every cross-reference uses the planet id (its index in `planets`). The record
+// holds its fields and its stacks; the rules that act on a planet are functions of their own modules, which
+// take the planet: its stock (`planetStock.ts`), population (`population.ts`), temperature
+// (`temperature.ts`), fleets in orbit and neighbours (`orbit.ts`), and above the model its purchases, queue,
+// production and ownership.
 import { SHARED_RESOURCES } from "../data/flags";
 import { type PlanetRow, planetsDefinition } from "../data/planetsDefinition";
 import type { Fleet } from "./fleet";
-import { buildings, buildingsName, buildingsVersion } from "./building";
+import { buildings } from "./building";
 import { zeros } from "./listOps";
-import { queueCostSingle, queueCostVector } from "./queueCost";
-import { FOOD_RESOURCE, resNum, resources } from "./resource";
+import { resNum, resources } from "./resource";
+import { addBuyCost } from "./stackCost";
 
 export type BuildQueueEntry = { b: number; n: number; q: number };
 
@@ -116,13 +118,16 @@ export class PlanetBuilding {
   showCost(r: number, level: number): number {
     return buildings[this.building].unitCost(r, level);
   }
-  /** Price of the next n units, per resource (per-unit floors). */
+  /** Price of the next n units, per resource (per-unit floors); nothing on a planet without owner. */
   totalCost(n: number): number[] {
-    return (this.#owner ?? planets[this.planet]).showBuyCostRaw(this.building, n);
+    const out = zeros();
+    this.addTotalCost(n, out);
+    return out;
   }
   /** Adds `totalCost`(n) into `into`, resource by resource, without making the vector. */
   addTotalCost(n: number, into: number[]): void {
-    (this.#owner ?? planets[this.planet]).addBuyCostRaw(this.building, n, into);
+    if ((this.#owner ?? planets[this.planet]).civis == null) return;
+    addBuyCost(buildings[this.building], this.#number, n, into);
   }
 
   /** Ranking of the dormant civilisation planner: worth of the type over the worth of its next unit's price. */
@@ -205,8 +210,6 @@ export class Planet {
   stackOn = new Uint8Array(0);
   /** Moves on every write of a stack's count or switch, so a figure kept from the stacks knows it is stale. */
   stacksVersion = 0;
-  // The habitable space as last summed, and what it was summed from.
-  #space = { value: 0, from: Number.NaN, max: Number.NaN, stacks: -1, records: -1 };
 
   constructor(row: PlanetRow) {
     this.name = row.name;
@@ -288,260 +291,20 @@ export class Planet {
     else if (!(count > 0) && present) list.splice(i, 1);
   }
 
-  // ---- fleets ----
-
-  /** Puts the fleet under the first free integer key from 0; returns the key (-1 when nothing was placed). */
-  fleetPush2(fleet: Fleet | null | undefined, collection: FleetSlots | (Fleet | null | undefined)[]): number {
-    if (!fleet) {
-      console.log(`x${fleet}`);
-      return -1;
-    }
-    const slots = collection as FleetSlots;
-    let k = 0;
-    while (slots[k] != null) k++;
-    slots[k] = fleet;
-    return k;
-  }
-  fleetPush(fleet: Fleet | null | undefined): number {
-    if (!fleet) {
-      console.log(fleet);
-      return -1;
-    }
-    return this.fleetPush2(fleet, this.fleets);
-  }
-  autoPush(fleet: Fleet | null | undefined): number {
-    return this.fleetPush2(fleet, this.autofleets);
-  }
-
-  searchFleetByName2(
-    name: string,
-    collection: FleetSlots | (Fleet | null | undefined)[],
-  ): { found: boolean; id: number | string } {
-    let id: number | string = -1;
-    for (const key of Object.keys(collection)) {
-      id = /^\d+$/.test(key) ? Number(key) : key;
-      const f = (collection as FleetSlots)[key];
-      if (f && f.name !== "" && f.name === name) return { found: true, id };
-    }
-    return { found: false, id };
-  }
-  searchFleetByName(name: string): boolean {
-    return this.searchFleetByName2(name, this.fleets).found;
-  }
-  searchAutoFleetByName(name: string): boolean {
-    return this.searchFleetByName2(name, this.autofleets).found;
-  }
-  /** Some fleet other than the stationary and hub fleets belongs to civ. */
-  searchCivisFleet(civ: number): boolean {
-    for (const key of Object.keys(this.fleets)) {
-      if (key === "0" || key === "hub") continue;
-      const f = this.fleets[key];
-      if (f && f.civis === civ) return true;
-    }
-    return false;
-  }
-
-  // ---- neighbours and owner ----
-
-  hasEnemyNeighbour(): boolean {
-    return this.routes.some((r) => planets[r.other(this.id)]?.civis !== this.civis);
-  }
-  raid(): void {
-    console.log("RAAAAID");
-  }
-
-  // ---- stock ----
-
-  /**
-   * Adds to the stock (never below 0) and keeps the build queue's requests in step with the amount asked
-   * for, unless skipUpkeep is set (the queue's own purchases).
-   */
-  resourcesAdd(r: number, amount: number, skipUpkeep?: boolean): void {
-    changeStock(this, r, amount, skipUpkeep, null);
-  }
-
-  /** Sum of the next units' per-unit price floors for n units of building b from its current count. */
-  showBuyCostRaw(b: number, n: number): number[] {
-    const out = zeros();
-    this.addBuyCostRaw(b, n, out);
-    return out;
-  }
-  /** Adds `showBuyCostRaw`(b, n) into `into`, resource by resource, without making the vector. */
-  addBuyCostRaw(b: number, n: number, into: number[]): void {
-    if (this.civis == null) return;
-    const type = buildings[b];
-    const count = this.structure[b]?.number ?? 0;
-    for (let r = 0, last = resNum; r < last; r++) {
-      const base = type.resourcesCost[r];
-      if (!base) continue;
-      into[r] += unitFloorSum(base, type.resourcesMult[r], count, n);
-    }
-  }
-
-  /** What the whole build queue still costs in resource r. */
-  totalResourcesInQueueSingle(r: number): number {
-    return queueCostSingle(this, r);
-  }
-
   pollutionAdd(x: number): void {
     this.pollution += x;
     if (this.pollution < 0) this.pollution = 0;
   }
 
-  // ---- population ----
-
-  populationAdd(x: number): void {
-    if (typeof x !== "number" || Number.isNaN(x)) x = 0;
-    let p = this.population + x;
-    if (p < 0) p = 0;
-    const space = this.habitableSpace();
-    if (p > space) p = space;
-    if (Number.isNaN(p)) p = 1000 * this.basePopulation;
-    this.population = p;
-  }
-
-  /** The population the planet feeds by itself. */
-  sustainable(): number {
-    return (1 + 10 * this.basePopulation) * this.info.radius * this.baseResources[FOOD_RESOURCE];
-  }
-
-  /** The population the planet holds at most: what it feeds, plus the buildings' space, within its size. */
-  habitableSpace(): number {
-    // Summed again only when the stacks, the building records, the fed population or the size limit changed.
-    const fed = this.sustainable();
-    const kept = this.#space;
-    const records = buildingsVersion();
-    if (
-      kept.stacks !== this.stacksVersion ||
-      kept.records !== records ||
-      !Object.is(kept.from, fed) ||
-      !Object.is(kept.max, this.maxPopulation)
-    ) {
-      let space = fed;
-      const types = buildings;
-      const counts = this.stackCounts;
-      for (const b of this.built) space += types[b].habitableSpace * counts[b];
-      if (space > this.maxPopulation) space = this.maxPopulation;
-      kept.value = Math.max(space, 0);
-      kept.from = fed;
-      kept.max = this.maxPopulation;
-      kept.stacks = this.stacksVersion;
-      kept.records = records;
-    }
-    return kept.value;
-  }
-
-  /** A temperature model nothing in the game drives: the type follows the temperature, water and ice shift. */
-  changeTemp(delta: number): void {
-    const t0 = this.info.temp;
-    if (this.type === "ocean") {
-      if (t0 < 1) this.type = "ice";
-      else if (t0 > 99) this.type = "desert";
-    } else if (this.type === "ice") {
-      if (t0 > 0) this.type = "ocean";
-    } else if (this.type === "desert") {
-      if (t0 >= 800) this.type = "lava";
-    } else if (this.type === "lava") {
-      if (t0 < 800) this.type = "desert";
-    } else if (this.type === "terrestrial") {
-      if (t0 > 80) this.type = "desert";
-    }
-    this.info.temp += delta;
-    const temp = this.info.temp;
-    const w = resourcesIndex("water");
-    const ice = resourcesIndex("ice");
-    if (w < 0 || ice < 0) return;
-    const base = this.baseResources;
-    if (temp < 10 && delta < 0) {
-      const x = Math.abs(0.1 * base[w] * delta * 1.121 ** (10 - temp));
-      base[w] -= x;
-      base[ice] += x;
-    } else if (temp >= 0 && temp <= 30 && delta > 0) {
-      const x = 0.08 * base[ice] * delta * 1.08 ** temp;
-      base[ice] -= x;
-      base[w] += x;
-    } else if (temp >= 90 && delta > 0) {
-      base[w] -= 0.1 * base[w] * delta * 1.08 ** (temp - 90);
-      base[ice] -= 0.1 * base[ice] * delta * 1.08 ** (temp - 90);
-    }
-    for (let r = 0; r < resNum; r++) if (base[r] < 0) base[r] = 0;
+  raid(): void {
+    console.log("RAAAAID");
   }
   destroyIncompatible(): void {}
 
-  // ---- production (the rules live with the production step, as functions of the planet) ----
-
+  /** The output per second of the last production step (the rules live with the production step). */
   rawProduction(): ProdVector {
     return this.globalProd;
   }
-}
-
-/** floor(base × m^count) + … + floor(base × m^(count + n − 1)), the powers reached by repeated multiplication. */
-function unitFloorSum(base: number, m: number, count: number, n: number): number {
-  let v = m ** count;
-  let total = Math.floor(base * v);
-  for (let i = 1; i < n; i++) {
-    v *= m;
-    total += Math.floor(base * v);
-  }
-  return total;
-}
-
-/**
- * `resourcesAdd`. The queue's remaining cost is looked up only when a loss may open a request; `queued` may
- * carry it in from an earlier call while the queue cannot have changed, and the one used is returned.
- */
-function changeStock(
-  p: Planet,
-  r: number,
-  amount: number,
-  skipUpkeep: boolean | undefined,
-  queued: number[] | null,
-): number[] | null {
-  if (typeof amount !== "number" || Number.isNaN(amount)) amount = 0;
-  const stock = p.resources;
-  let after = stock[r] + amount;
-  if (after < 0) after = 0;
-  stock[r] = after;
-  if (skipUpkeep) return queued;
-  // The requests follow the amount asked for, also where the stock stopped at 0: a loss of 100 from a stock
-  // of 50 counts as 100, and the stock it is set against is what is left plus those 100.
-  const req = p.resourcesRequest;
-  if (req[r] > 0) {
-    req[r] -= amount;
-    if (req[r] < 0) req[r] = 0;
-  }
-  // A loss while the stock was already short of the queue's needs becomes the open request.
-  if (amount < 0 && req[r] === 0) {
-    // The queue's remaining cost, kept by the queue between changes (production takes every input each step).
-    if (!queued) queued = queueCostVector(p);
-    const q = queued[r];
-    if (q > 0 && after - amount - q < 0) req[r] = -amount;
-  }
-  return queued;
-}
-
-/** Units of the building type with that key on the planet, switched on or off; 0 for a key the table lacks. */
-export function unitsOf(p: Planet, key: string): number {
-  const b = buildingsName[key];
-  return b === undefined ? 0 : (p.structure[b]?.number ?? 0);
-}
-
-/**
- * A production step's net change: `resourcesAdd`(r, net[r] × dt) for every resource whose rate is not 0.
- * Nothing touches the queue meanwhile, so its remaining cost is looked up at most once.
- */
-export function addNetChange(p: Planet, net: ArrayLike<number>, dt: number): void {
-  let queued: number[] | null = null;
-  const n = resNum;
-  for (let r = 0; r < n; r++) {
-    const v = net[r];
-    if (v !== 0) queued = changeStock(p, r, v * dt, false, queued);
-  }
-}
-
-function resourcesIndex(name: string): number {
-  for (let r = 0; r < resNum; r++) if (resources[r].name === name) return r;
-  return -1;
 }
 
 // ---- world construction steps ----
@@ -561,14 +324,6 @@ export function buildPlanets(table: PlanetRow[] = planetsDefinition, shared: boo
     planets.push(p);
   });
   if (shared && planets.length > 0) for (const p of planets) p.resources = planets[0].resources;
-}
-
-/** Rivals' planets (from id 1 on) start with the population they feed; the rest stay empty. */
-export function setStartingPopulations(): void {
-  for (let i = 1; i < planets.length; i++) {
-    const p = planets[i];
-    if (p.civis != null && p.civis > 0) p.population = p.sustainable();
-  }
 }
 
 /** Every planet gets a stack of every building type (count 0) and its missing-input flags. */

@@ -1,15 +1,16 @@
 // What a planet's whole queue still costs, per resource. Request upkeep asks for it on every stock
-// change (so the planet record itself reads it), production makes one per resource and planet each step,
+// change that may open a request (`planetStock.ts`), production makes one per resource and planet each step,
 // and summing the unit prices of every entry each time would make a step's cost grow with the queued units.
 // The sums are kept per planet and made again when an entry, a queued type's count, the owner or the
 // building records (`buildingsVersion`, which moves when a step finds the records changed) change.
-import { buildingsVersion } from "./building";
+import { buildings, buildingsVersion } from "./building";
 import { resNum } from "./resource";
+import { addBuyCost } from "./stackCost";
 
-/** What the queue's cost reads of a planet: its queue, its stacks and its owner. */
+/** What the queue's cost reads of a planet: its queue, its stacks' counts and its owner. */
 export interface QueuedSite {
   queue: Record<number, { b: number; n: number } | undefined>;
-  structure: ArrayLike<{ number: number; addTotalCost(n: number, into: number[]): void }>;
+  structure: ArrayLike<{ number: number }>;
   civis: number | null;
 }
 
@@ -20,7 +21,7 @@ interface QueueCost {
 }
 const queueCosts = new WeakMap<QueuedSite, QueueCost>();
 
-/** What the planet's whole queue still costs in resource r: the sum of `totalCost`(n) of its entries. */
+/** What the planet's whole queue still costs in resource r: the price of every entry's units; 0 without owner. */
 export function queueCostSingle(p: QueuedSite, r: number): number {
   return queueCostVector(p)[r];
 }
@@ -44,11 +45,13 @@ export function queueCostVector(p: QueuedSite): number[] {
     const next: QueueCost = c ?? { sig: [], cost: new Array<number>(resNum).fill(0) };
     next.sig.length = 0;
     next.cost.fill(0);
+    // A planet without owner pays nothing for its units.
+    const owned = p.civis != null;
     for (const e of entries) {
       if (!e) continue;
-      const stack = p.structure[e.b];
-      next.sig.push(e.b, e.n, stack.number);
-      stack.addTotalCost(e.n, next.cost);
+      const count = p.structure[e.b].number;
+      next.sig.push(e.b, e.n, count);
+      if (owned) addBuyCost(buildings[e.b], count, e.n, next.cost);
     }
     next.sig.push(p.civis ?? -1, buildingsVersion());
     queueCosts.set(p, next);

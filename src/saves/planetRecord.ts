@@ -20,6 +20,7 @@ import {
   type SavedObject,
   sparseFloored,
 } from "./savedValues";
+import { sustainable } from "../model/population";
 
 export type PlanetRecord = SavedObject;
 
@@ -135,7 +136,7 @@ export function planetLoader(p: Planet, rec: PlanetRecord): void {
   p.energy = finiteOr(pick(rec, "e", "energy"), 0);
   // A population of 0 or one that is not a number reads as what the planet feeds by itself.
   const pop = rec.p || rec.population;
-  p.population = typeof pop === "number" && Number.isFinite(pop) && pop >= 0 ? pop : p.sustainable();
+  p.population = typeof pop === "number" && Number.isFinite(pop) && pop >= 0 ? pop : sustainable(p);
   readQueue(p, rec.q);
   p.raidCounter = amountOr(rec.rcn, 0);
   readPositiveVector(pick(rec, "r", "resources"), p.resources);

@@ -20,6 +20,7 @@ import { clock } from "../model/clock";
 import { beauty } from "../model/format";
 import { renewMarket } from "../rules/economy/market";
 import { planets } from "../model/planet";
+import { fleetPush } from "../model/orbit";
 import { nebulas } from "../model/routes";
 import { state } from "../model/state";
 import { exportSaveCloud } from "./cloudSave";
@@ -127,7 +128,8 @@ export function prestige(): boolean {
   }, 150);
   const fleet = new Fleet(0, TIME_TRAVEL_FLEET);
   fleet.ships[TIME_TRAVEL_SHIP] = ships;
-  planets[0]?.fleetPush(fleet);
+  const home = planets[0];
+  if (home) fleetPush(home, fleet);
   save();
   if (state.userID > 0) exportSaveCloud();
   // The building info panel and the ship info panel show records of the old world.

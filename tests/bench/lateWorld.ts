@@ -16,6 +16,7 @@ import { gameSettings } from "../../src/model/settings";
 import { state } from "../../src/model/state";
 // @ts-expect-error plain script without types, shared with the built-page bench
 import { buildLateWorld } from "./consoleWorlds.mjs";
+import { fleetPush } from "../../src/model/orbit";
 
 /** The building types that can stand, placeholders left out. */
 const standingTypes = () => buildings.filter((b) => b.name !== "placeholder").map((b) => b.id);
@@ -48,7 +49,7 @@ export function lateWorld(travelling: (f: Fleet, i: number) => void): void {
     for (let c = 0; c < 4; c++) f.ships[(i * 7 + c * 13) % 120] = 10 + i + c;
     f.storage[i % resNum] = 123456 * i;
     f.exp = i;
-    if (i % 2 === 0) owned[i % owned.length].fleetPush(f);
+    if (i % 2 === 0) fleetPush(owned[i % owned.length], f);
     else travelling(f, i);
   }
 }

@@ -10,6 +10,7 @@ import { buildWorld } from "../../src/rules/world/construction";
 import { planets } from "../../src/model/planet";
 import { nebulas } from "../../src/model/routes";
 import { state } from "../../src/model/state";
+import { fleetPush } from "../../src/model/orbit";
 
 buildWorld();
 const g = state.game;
@@ -21,7 +22,7 @@ for (const pid of mapPlanets) {
   for (let k = 0; k < 3; k++) {
     const f = new Fleet(k === 0 ? g.id : (planets[pid].civis ?? 1), `Orbit ${pid}-${k}`);
     for (let c = 0; c < 4; c++) f.ships[(pid * 7 + k * 13 + c * 29) % 110] = 1 + c;
-    planets[pid].fleetPush(f);
+    fleetPush(planets[pid], f);
   }
 }
 

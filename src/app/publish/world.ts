@@ -1,17 +1,34 @@
 // Console names of the planets, production, energy and population (with the planet's and the building type's
-// methods for them), the seeded number generator, and the world construction with the registries it fills. The
+// methods for them, and the planet's methods for its stock, prices, temperature and fleets in orbit), the seeded number generator, and the world construction with the registries it fills. The
 // page's start-up builds the world (`startPage`); the registries published here are the live objects, filled in
 // place, so they show the built world whenever the console reads them.
 import { planetsDefinition } from "../../data/planetsDefinition";
-import { Building } from "../../model/building";
+import { Building, buildings } from "../../model/building";
 import { avShip, buildWorld, ramp, sortedPlanets, sortedResources } from "../../rules/world/construction";
 import { resourceRequest, sortGenerators, transportResources } from "../../rules/traffic/deliveries";
 import { deliveryCount } from "../../rules/traffic/deliveryCounts";
 import { type FlowEntry, importExport, importExport2 } from "../../rules/traffic/flowEstimate";
 import { capitalize, has, sortObjIndex } from "../../model/listOps";
 import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../model/planet";
-import { hasPlayerNeighbour } from "../../model/orbit";
-import { growPopulation } from "../../model/population";
+import type { Fleet } from "../../model/fleet";
+import { zeros } from "../../model/listOps";
+import {
+  autoPush,
+  fleetPush,
+  fleetPush2,
+  hasEnemyNeighbour,
+  hasPlayerNeighbour,
+  searchAutoFleetByName,
+  searchCivisFleet,
+  searchFleetByName,
+  searchFleetByName2,
+} from "../../model/orbit";
+import type { FleetSlots } from "../../model/planet";
+import { addResource } from "../../model/planetStock";
+import { growPopulation, habitableSpace, populationAdd, sustainable } from "../../model/population";
+import { queueCostSingle } from "../../model/queueCost";
+import { addBuyCost, buyCost } from "../../model/stackCost";
+import { changeTemp } from "../../model/temperature";
 import { Prng, prng, rand, randGauss } from "../../model/prng";
 import {
   energyBuildings,
@@ -75,7 +92,69 @@ publishLive(state as unknown as Record<string, unknown>, [
   "firstTime",
 ]);
 
+type Slots = FleetSlots | (Fleet | null | undefined)[];
+
 const planetMethods = {
+  /**
+   * Adds to the stock (never below 0) and keeps the build queue's requests in step with the amount asked
+   * for, unless skipUpkeep is set (the queue's own purchases).
+   */
+  resourcesAdd(this: Planet, r: number, amount: number, skipUpkeep?: boolean): void {
+    addResource(this, r, amount, skipUpkeep);
+  },
+  /** Sum of the next units' per-unit price floors for n units of building b from its current count. */
+  showBuyCostRaw(this: Planet, b: number, n: number): number[] {
+    return this.civis == null ? zeros() : buyCost(buildings[b], this.structure[b]?.number ?? 0, n);
+  },
+  /** Adds `showBuyCostRaw`(b, n) into `into`, resource by resource, without making the vector. */
+  addBuyCostRaw(this: Planet, b: number, n: number, into: number[]): void {
+    if (this.civis == null) return;
+    addBuyCost(buildings[b], this.structure[b]?.number ?? 0, n, into);
+  },
+  /** What the whole build queue still costs in resource r. */
+  totalResourcesInQueueSingle(this: Planet, r: number): number {
+    return queueCostSingle(this, r);
+  },
+  populationAdd(this: Planet, x: number): void {
+    populationAdd(this, x);
+  },
+  /** The population the planet feeds by itself. */
+  sustainable(this: Planet): number {
+    return sustainable(this);
+  },
+  /** The population the planet holds at most: what it feeds, plus the buildings' space, within its size. */
+  habitableSpace(this: Planet): number {
+    return habitableSpace(this);
+  },
+  changeTemp(this: Planet, delta: number): void {
+    changeTemp(this, delta);
+  },
+  /** Puts the fleet under the first free integer key from 0; returns the key (-1 when nothing was placed). */
+  fleetPush2(this: Planet, fleet: Fleet | null | undefined, collection: Slots): number {
+    return fleetPush2(fleet, collection);
+  },
+  fleetPush(this: Planet, fleet: Fleet | null | undefined): number {
+    return fleetPush(this, fleet);
+  },
+  autoPush(this: Planet, fleet: Fleet | null | undefined): number {
+    return autoPush(this, fleet);
+  },
+  searchFleetByName2(this: Planet, name: string, collection: Slots): { found: boolean; id: number | string } {
+    return searchFleetByName2(name, collection);
+  },
+  searchFleetByName(this: Planet, name: string): boolean {
+    return searchFleetByName(this, name);
+  },
+  searchAutoFleetByName(this: Planet, name: string): boolean {
+    return searchAutoFleetByName(this, name);
+  },
+  /** Some fleet other than the stationary and hub fleets belongs to civ. */
+  searchCivisFleet(this: Planet, civ: number): boolean {
+    return searchCivisFleet(this, civ);
+  },
+  hasEnemyNeighbour(this: Planet): boolean {
+    return hasEnemyNeighbour(this);
+  },
   energyProduction(this: Planet): number {
     return energyProduction(this);
   },

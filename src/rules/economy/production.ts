@@ -8,8 +8,9 @@
 import { civis } from "../../model/game";
 import { type Building, type BuildingOutput, checkBuildingRecords } from "../../model/building";
 import { zeros } from "../../model/listOps";
-import { addNetChange, type Planet, planets } from "../../model/planet";
-import { growPopulation } from "../../model/population";
+import { type Planet, planets } from "../../model/planet";
+import { addNetChange } from "../../model/planetStock";
+import { growPopulation, populationAdd } from "../../model/population";
 import { resNum, resources } from "../../model/resource";
 import { state } from "../../model/state";
 import { planetTypeMultiplier, researchCode, researchFactor } from "./planetFactors";
@@ -158,7 +159,7 @@ function applyStep(p: Planet, s: PlanetStep, dt: number): void {
   raw.researchPoint = 0;
   raw.population = 0;
   addNetChange(p, gp, dt);
-  p.populationAdd(gp.population * dt);
+  populationAdd(p, gp.population * dt);
 }
 
 /** Adds what the stacks of the steps make to `total`, stack by stack in order. */

@@ -8,6 +8,7 @@ import { capitalize } from "../../model/listOps";
 import type { Planet, PlanetBuilding } from "../../model/planet";
 import { zeros } from "../../model/listOps";
 import { resNum, resources } from "../../model/resource";
+import { addResource } from "../../model/planetStock";
 
 /**
  * A next-unit price counts as affordable this far below the stock: paying computes each unit's power
@@ -85,7 +86,7 @@ function payUnit(p: Planet, stack: PlanetBuilding, skipUpkeep: boolean): void {
     if (!(type.resourcesCost[r] > 0)) continue;
     const c = stack.cost(r);
     if (c > 0) {
-      p.resourcesAdd(r, -c, skipUpkeep);
+      addResource(p, r, -c, skipUpkeep);
       p.lastRes[r] -= c;
     }
   }
@@ -98,7 +99,7 @@ function payUnit(p: Planet, stack: PlanetBuilding, skipUpkeep: boolean): void {
  */
 export function payMultipleStructure(p: Planet, b: number, n: number, skipUpkeep = false): boolean {
   if (!structureAffordable(p, b)) return false;
-  const total = p.showBuyCostRaw(b, n);
+  const total = p.structure[b].totalCost(n);
   if (totalShort(total, p.resources)) return false;
   const stack = p.structure[b];
   for (let i = 0; i < n; i++) payUnit(p, stack, skipUpkeep);
@@ -122,7 +123,7 @@ export function sellStructure(p: Planet, b: number): boolean {
     if (!(type.resourcesCost[r] > 0)) continue;
     const refund = stack.cost(r) / 2;
     if (refund === 0) continue;
-    p.resourcesAdd(r, refund);
+    addResource(p, r, refund);
     p.lastRes[r] += refund;
   }
   return true;
@@ -137,7 +138,7 @@ export function sellMultipleStructure(p: Planet, b: number, n: number): boolean 
 
 /** Tooltip of a purchase of n units: every resource it costs, in red where the stock falls short. */
 export function showBuyCost(p: Planet, b: number, n: number): string {
-  const total = p.showBuyCostRaw(b, n);
+  const total = p.structure[b].totalCost(n);
   let text = `<span class="blue_text">Total cost for ${n} buildings:</span>`;
   for (let r = 0; r < resNum; r++) {
     if (!(total[r] > 0)) continue;

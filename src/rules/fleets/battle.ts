@@ -27,6 +27,7 @@ import { escapeHtml } from "../../model/text";
 import { cloneFleet, copyFleetInto, type Fleet } from "../../model/fleet";
 import { ships } from "../../model/ship";
 import { power, battleBonus, clusterRawPower, addExp } from "../../model/fleetPower";
+import { addResource } from "../../model/planetStock";
 
 export interface BattleResult {
   /** "atk": the attacker won; "def": the defender won. */
@@ -617,12 +618,12 @@ class Fight {
       const turrets = activeCount(p, "turret");
       if (turrets !== 0 && this.explosives >= 0) {
         m += 0.1 * turrets * Math.min(p.resources[this.explosives] / (10 * turrets), 1);
-        if (!this.simulation) p.resourcesAdd(this.explosives, -10 * turrets);
+        if (!this.simulation) addResource(p, this.explosives, -10 * turrets);
       }
       const lasers = activeCount(p, "laser");
       if (lasers > 0 && this.battery >= 0) {
         m += 0.15 * lasers * Math.min(p.resources[this.battery] / (lasers * 1e6), 1);
-        if (!this.simulation) p.resourcesAdd(this.battery, -lasers * 1e6);
+        if (!this.simulation) addResource(p, this.battery, -lasers * 1e6);
       }
       if (p.civis !== null && p.civis !== undefined) m += this.cannons(p, p.civis);
       return m;
@@ -649,7 +650,7 @@ class Fight {
       const dy = (p.y ?? 0) - (q.y ?? 0);
       const d2 = dx * dx + dy * dy;
       m += ((0.5 * n) / (1 + d2 / 10000)) * Math.min(q.resources[this.explosives] / (100 * n), 1);
-      if (!this.simulation) q.resourcesAdd(this.explosives, -100 * n);
+      if (!this.simulation) addResource(q, this.explosives, -100 * n);
     }
     return m;
   }

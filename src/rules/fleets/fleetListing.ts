@@ -14,6 +14,7 @@ import type { Fleet } from "../../model/fleet";
 import { removeFleet } from "./garrisons";
 import { ships } from "../../model/ship";
 import { gateCount, SPACE_GATES, type SpaceGate } from "./spaceGates";
+import { searchCivisFleet } from "../../model/orbit";
 
 /** A fleet category of the list; a category the list does not know lists nothing. */
 export type FleetCategory = "all" | "nowar" | "cargo" | "miner" | "hub" | "war" | "merge" | "attack";
@@ -256,7 +257,7 @@ export function panelSituation(planet: Planet, key: string, fleet: Fleet, deskto
     if (!owner) colonize = "free";
     else {
       ownerName = owner.name;
-      colonize = planet.searchCivisFleet(owner.id) ? "blocked" : "hostile";
+      colonize = searchCivisFleet(planet, owner.id) ? "blocked" : "hostile";
     }
   }
   const gates = { alpha: 0, beta: 0, gamma: 0, delta: 0 };

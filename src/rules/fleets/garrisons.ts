@@ -6,6 +6,7 @@ import { type FleetRow, fleetsDefinition } from "../../data/fleetsDefinition";
 import { type Planet, planets, planetsName } from "../../model/planet";
 import { playerId, state } from "../../model/state";
 import { Fleet } from "../../model/fleet";
+import { fleetPush } from "../../model/orbit";
 
 /** Names of the two fleets that every planet keeps, as the world construction gives them. */
 export const STATIONARY_FLEET_NAME = "shp";
@@ -42,7 +43,7 @@ export function placeGarrisons(table: readonly FleetRow[] = fleetsDefinition): v
     const f = new Fleet(row.civis, row.name);
     for (const entry of row.ships) f.ships[entry.ship] = entry.value;
     f.exp = row.exp || 0;
-    p.fleetPush(f);
+    fleetPush(p, f);
   }
 }
 
@@ -106,7 +107,7 @@ export function hubFixUp(): void {
         div.storage[r] = hub.storage[r];
         hub.storage[r] = 0;
       }
-      p.fleetPush(div);
+      fleetPush(p, div);
     }
   }
 }

@@ -3,6 +3,7 @@
 import type { Planet } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import type { Fleet } from "../../model/fleet";
+import { addResource } from "../../model/planetStock";
 
 /** Chosen amount per resource id; resources without an entry count 0. */
 export type ChosenAmounts = Record<number, number>;
@@ -27,7 +28,7 @@ export function loadFromPlanet(fleet: Fleet, planet: Planet, chosen: ChosenAmoun
   if (total > fleet.availableStorage()) return false;
   for (let r = 0; r < resNum; r++) {
     const x = amounts[r];
-    if (x > 0 && fleet.load(r, x)) planet.resourcesAdd(r, -x);
+    if (x > 0 && fleet.load(r, x)) addResource(planet, r, -x);
   }
   return true;
 }

@@ -5,12 +5,15 @@
 import { researches, researchesName } from "../../model/research";
 import { beauty } from "../../model/format";
 import { capitalize, sortObjIndex } from "../../model/listOps";
-import { type Planet, unitsOf } from "../../model/planet";
+import type { Planet } from "../../model/planet";
 import { resNum, resources } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
 import { playerId, state } from "../../model/state";
 import { Fleet } from "../../model/fleet";
 import { type Ship, ships } from "../../model/ship";
+import { fleetPush } from "../../model/orbit";
+import { addResource, unitsOf } from "../../model/planetStock";
+import { populationAdd } from "../../model/population";
 
 /** Largest amount the shipyard offers for a class that costs nothing. */
 export const UNLIMITED_SHIPS = 1e100;
@@ -94,7 +97,7 @@ function renameVisitFleet(fleet: Fleet): void {
 export function placeVisitFleet(p: Planet): void {
   const fleet = p.shipyardFleet;
   if (!fleet || fleet.pushed) return;
-  p.fleetPush(fleet);
+  fleetPush(p, fleet);
   fleet.pushed = true;
 }
 
@@ -122,8 +125,8 @@ export function buyShip(p: Planet, id: number): boolean {
   const fleet = p.shipyardFleet;
   if (!fleet || !shipAffordable(p, id)) return false;
   const ship = ships[id];
-  for (let r = 0; r < resNum; r++) if (ship.cost[r] > 0) p.resourcesAdd(r, -ship.cost[r]);
-  p.populationAdd(-ship.population);
+  for (let r = 0; r < resNum; r++) if (ship.cost[r] > 0) addResource(p, r, -ship.cost[r]);
+  populationAdd(p, -ship.population);
   fleet.ships[id] += 1;
   renameVisitFleet(fleet);
   return true;
@@ -138,7 +141,7 @@ export function buyMultipleShip(p: Planet, id: number, n: number): boolean {
   if (!fleet || !Number.isInteger(n) || n < 0 || !shipAffordable(p, id)) return false;
   const cost = ships[id].cost;
   for (let r = 0; r < resNum; r++) if (cost[r] * n > p.resources[r]) return false;
-  for (let r = 0; r < resNum; r++) if (cost[r] > 0) p.resourcesAdd(r, -cost[r] * n);
+  for (let r = 0; r < resNum; r++) if (cost[r] > 0) addResource(p, r, -cost[r] * n);
   fleet.ships[id] += n;
   renameVisitFleet(fleet);
   return true;
@@ -151,7 +154,7 @@ export function sellMultipleShip(p: Planet, id: number, n: number): boolean {
   fleet.ships[id] -= n;
   renameVisitFleet(fleet);
   const cost = ships[id].cost;
-  for (let r = 0; r < resNum; r++) if (cost[r] > 0) p.resourcesAdd(r, cost[r] * n);
+  for (let r = 0; r < resNum; r++) if (cost[r] > 0) addResource(p, r, cost[r] * n);
   return true;
 }
 
@@ -162,7 +165,7 @@ export function sellShip(p: Planet, id: number): boolean {
   fleet.ships[id] -= 1;
   renameVisitFleet(fleet);
   const cost = ships[id].cost;
-  for (let r = 0; r < resNum; r++) if (cost[r] > 0) p.resourcesAdd(r, cost[r] / 2);
+  for (let r = 0; r < resNum; r++) if (cost[r] > 0) addResource(p, r, cost[r] / 2);
   return true;
 }
 

@@ -3,7 +3,8 @@
 // the player's Dark Matter Science level), set by the fleet's total weight. The quotient is rounded up before
 // the gate's factor is applied.
 import { researchLevel } from "../../model/research";
-import { type Planet, unitsOf } from "../../model/planet";
+import type { Planet } from "../../model/planet";
+import { unitsOf } from "../../model/planetStock";
 
 export type GateName = "alpha" | "beta" | "gamma" | "delta";
 

@@ -32,6 +32,8 @@ import { addRep, setRep } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
 import { state } from "../../model/state";
 import { addExp } from "../../model/fleetPower";
+import { searchFleetByName, searchCivisFleet, fleetPush } from "../../model/orbit";
+import { addResource } from "../../model/planetStock";
 
 const CLAIM_NOTICE = `<span class="green_text">You can now claim the reward of</span><br>`;
 export const CLAIM_REFUSED = `<br><span class="red_text text_shadow">This quest can not be completed. Check the requirements</span>`;
@@ -107,17 +109,17 @@ function makeTest(t: QuestTest, names: MissionNames, missionIds: Set<string>): (
   if ("fleetNamed" in t) {
     const p = names.planet(t.at);
     const name = t.fleetNamed;
-    return () => planets[p].searchFleetByName(name);
+    return () => searchFleetByName(planets[p], name);
   }
   if ("noFleetNamed" in t) {
     const p = names.planet(t.at);
     const name = t.noFleetNamed;
-    return () => !planets[p].searchFleetByName(name);
+    return () => !searchFleetByName(planets[p], name);
   }
   if ("noFleetOf" in t) {
     const p = names.planet(t.at);
     const c = names.civ(t.noFleetOf);
-    return () => !planets[p].searchCivisFleet(c);
+    return () => !searchCivisFleet(planets[p], c);
   }
   if ("research" in t) {
     const key = names.research(t.research);
@@ -161,13 +163,13 @@ function makeStep(step: QuestRewardStep, names: MissionNames): () => void {
       const f = new Fleet(owner, fleetName);
       for (const [row, n] of counts) f.ships[row] = n;
       addExp(f, exp);
-      site().fleetPush(f);
+      fleetPush(site(), f);
     };
   }
   if ("ammunition" in step) {
     const ammo = names.resource("ammunition");
     const amount = step.ammunition;
-    return () => planets[player().capital].resourcesAdd(ammo, amount);
+    return () => addResource(planets[player().capital], ammo, amount);
   }
   if ("artifact" in step) {
     const id = names.artifact(step.artifact);
@@ -223,7 +225,7 @@ function moveNamedFleet(from: Planet, to: Planet, name: string, owner: number): 
     if (key === "0" || key === "hub" || f.name !== name || f.civis === me) continue;
     removeFleet(from, key);
     f.civis = owner;
-    to.fleetPush(f);
+    fleetPush(to, f);
     return;
   }
 }

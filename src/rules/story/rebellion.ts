@@ -10,6 +10,7 @@ import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { civisName } from "../../model/game";
 import { transferPlanet2 } from "../../model/ownership";
+import { fleetPush } from "../../model/orbit";
 
 export const REBEL_FLEET_NAME = "Rebel Fleet";
 
@@ -46,7 +47,7 @@ export function rebel(p: number): void {
     const antirion = planets[planetsName.uanass];
     const strength = Math.max(planet.originalStrength, antirion?.originalStrength ?? 0);
     const fleet = generateFleet(rebels, strength, REBEL_FLEET_NAME);
-    if (fleet) planet.fleetPush(fleet);
+    if (fleet) fleetPush(planet, fleet);
   }
   page.toast(`<span class="red_text">${escapeHtml(planet.name)} rebelled!</span>`, 180, "info");
 }

@@ -15,6 +15,7 @@ import { ALREADY_HERE } from "./fleetOrders";
 import { removeFleet } from "../fleets/garrisons";
 import { formatSpan, stillTravelling, tripDivisor } from "./travellingList";
 import { travelTo } from "./travel";
+import { addResource } from "../../model/planetStock";
 
 /** The red toast of a route whose loads at one end exceed what the fleet can take. */
 export const notEnoughRouteStorage = (planet: Planet): string =>
@@ -173,7 +174,7 @@ function firstLoad(form: RouteForm, r: number): number {
     : leadingWhole(box);
   l = Math.min(l, a.resources[r]);
   if (!(l > 0) || !f.load(r, l)) return 0;
-  a.resourcesAdd(r, -l);
+  addResource(a, r, -l);
   return l;
 }
 
@@ -199,7 +200,7 @@ export function createRoute(form: RouteForm, key: string): RouteRefusal {
     for (let r = 0; r < resNum; r++) {
       if (!taken[r]) continue;
       f.unloadSingle(r, taken[r]);
-      form.a.resourcesAdd(r, taken[r]);
+      addResource(form.a, r, taken[r]);
     }
     return ALREADY_HERE;
   }

@@ -13,6 +13,7 @@ import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
 import { travelTo } from "./travel";
 import { fuseFleets } from "../../model/fleetPower";
+import { addResource } from "../../model/planetStock";
 
 export const AUTO_DELIVERY_NAME = "[Automatic Delivery]";
 
@@ -166,7 +167,7 @@ function dispatch(s: Planet, t: Planet, hub: Fleet, offer: number[], need: numbe
     }
     // Only a load of something counts: a refused or empty load leaves every figure as it was.
     if (!(a > 0)) continue;
-    s.resourcesAdd(r, -a);
+    addResource(s, r, -a);
     offer[r] -= a;
     need[r] -= a;
     t.resourcesRequest[r] = Math.max(t.resourcesRequest[r] - a, 0);

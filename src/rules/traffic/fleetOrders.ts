@@ -20,6 +20,8 @@ import { gateCost, type SpaceGate } from "../fleets/spaceGates";
 import { stillTravelling } from "./travellingList";
 import { travelTo } from "./travel";
 import { fuseFleets } from "../../model/fleetPower";
+import { searchCivisFleet, fleetPush } from "../../model/orbit";
+import { addResource } from "../../model/planetStock";
 
 export const ALREADY_HERE = "Already on this planet!";
 export const PLANET_IS_YOURS = "This planet is yours!";
@@ -210,7 +212,7 @@ export function colonize(at: OrbitFleet): string | null {
   if (!hasColonialShips(fleet)) return NO_COLONIAL_SHIP;
   if (g.searchPlanet(planet.id)) return PLANET_IS_YOURS;
   const owner = planet.civis;
-  if (owner !== null && owner !== undefined && planet.searchCivisFleet(owner)) return COLONIZE_BLOCKED;
+  if (owner !== null && owner !== undefined && searchCivisFleet(planet, owner)) return COLONIZE_BLOCKED;
   fleet.unload(planet);
   for (let c = 0; c < fleet.ships.length; c++) {
     const n = fleet.ships[c];
@@ -244,9 +246,9 @@ export function warpThroughGate(at: OrbitFleet, gate: SpaceGate): boolean {
   const r = gateResource(gate);
   const destination = planets[planetsName[gate.destination]];
   if (!destination || !(at.planet.resources[r] >= cost)) return false;
-  destination.fleetPush(at.fleet);
+  fleetPush(destination, at.fleet);
   removeFleet(at.planet, at.key);
-  at.planet.resourcesAdd(r, -cost);
+  addResource(at.planet, r, -cost);
   return true;
 }
 
@@ -270,7 +272,7 @@ export function dismantleFleet(at: OrbitFleet): void {
     const n = fleet.ships[c];
     if (!(n > 0) || !ships[c]) continue;
     const cost = ships[c].cost;
-    for (let r = 0; r < resNum; r++) if (cost[r] > 0) planet.resourcesAdd(r, 0.5 * cost[r] * n);
+    for (let r = 0; r < resNum; r++) if (cost[r] > 0) addResource(planet, r, 0.5 * cost[r] * n);
   }
   removeFleet(planet, at.key);
 }

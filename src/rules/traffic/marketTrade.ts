@@ -17,6 +17,7 @@ import { type Planet, planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { playerId, state } from "../../model/state";
 import { travelTo } from "./travel";
+import { addResource } from "../../model/planetStock";
 
 export const MARKET_BANNED =
   '<span class="red_text">You have been banned from the market as a result of your allegiance to pirates</span>';
@@ -209,7 +210,7 @@ export function sellToMarket(planet: Planet, asked: ArrayLike<number>): SaleResu
       const q = Math.min(fleet.availableStorage(), amounts[r]);
       if (!(q > 0)) continue;
       amounts[r] -= q;
-      if (fleet.load(r, q)) planet.resourcesAdd(r, -q);
+      if (fleet.load(r, q)) addResource(planet, r, -q);
     }
     if (atMarket) {
       paid += market.sell(fleet);

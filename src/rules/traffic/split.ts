@@ -7,6 +7,7 @@ import { playerId } from "../../model/state";
 import { Fleet, SHIP_CLASSES } from "../../model/fleet";
 import { removeFleet } from "../fleets/garrisons";
 import { travelTo } from "./travel";
+import { fleetPush } from "../../model/orbit";
 
 export const NO_SHIP = "This fleet has no ship!";
 export const NONE_CHOSEN = "You must select at least 1 ship!";
@@ -79,7 +80,7 @@ export function divideFleet(
   const e = f.exp;
   const capacity = f.maxStorage();
   const g = takeShips(f, counts);
-  p.fleetPush(g);
+  fleetPush(p, g);
   shareExperience(f, g, e);
   const k = String(key);
   if (f.shipNum() === 0 && k !== "0" && k !== "hub") {

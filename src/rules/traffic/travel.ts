@@ -17,6 +17,7 @@ import { playerId, state } from "../../model/state";
 import { Fleet, type FleetTypeName, routeEndOf } from "../../model/fleet";
 import { raid } from "../fleets/raids";
 import { fuseFleets } from "../../model/fleetPower";
+import { addResource } from "../../model/planetStock";
 
 /** A leg that `pop` starts after its pass: from `start`, in the fleet's own slot. */
 export interface LegRequest {
@@ -406,7 +407,7 @@ export function loadAutoRoute(f: Fleet, d: number, o: number): void {
       if (dRaw > 0) y += (((dRaw * plan(f, d, r)) / 10000) * u) / bon;
     }
     y = Math.min(Math.floor(y), D.resources[r], f.availableStorage());
-    if (f.load(r, y)) D.resourcesAdd(r, -y);
+    if (f.load(r, y)) addResource(D, r, -y);
   }
 }
 
@@ -415,6 +416,6 @@ export function loadPickup(f: Fleet, d: number): void {
   const D = planets[d];
   for (let r = 0, n = resNum; r < n; r++) {
     const y = Math.min(f.autoRes[0][r], D.resources[r]);
-    if (f.load(r, y)) D.resourcesAdd(r, -y);
+    if (f.load(r, y)) addResource(D, r, -y);
   }
 }

@@ -19,14 +19,8 @@ import { researchesDefinition } from "../../data/researchesDefinition";
 import { buildResearches } from "../../model/research";
 import { checkResearchCatalogue } from "../research/researchEffects";
 import { buildTutorialSteps } from "../story/tutorialRules";
-import {
-  buildPlanetStructures,
-  buildPlanets,
-  placeStartPlanet,
-  planets,
-  planetsName,
-  setStartingPopulations,
-} from "../../model/planet";
+import { buildPlanetStructures, buildPlanets, placeStartPlanet, planets, planetsName } from "../../model/planet";
+import { setStartingPopulations } from "../../model/population";
 import { fillEnergyBuildings } from "../economy/energy";
 import { buildBuildings } from "../../model/building";
 import { fillDeliveryCount } from "../traffic/deliveryCounts";

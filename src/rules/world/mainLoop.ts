@@ -14,6 +14,7 @@ import { drainIdleBonus } from "../economy/idleBonus";
 import { page } from "../../model/page";
 import { currentMarket } from "../economy/market";
 import { planets, planetsName } from "../../model/planet";
+import { searchFleetByName2 } from "../../model/orbit";
 import { updateResource } from "../economy/production";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
@@ -149,7 +150,7 @@ function racheHandOver(): void {
   const id = planetsName.lagea;
   const lagea = id === undefined ? undefined : planets[id];
   if (!lagea || lagea.racheDone) return;
-  const found = lagea.searchFleetByName2("Rache", lagea.fleets);
+  const found = searchFleetByName2("Rache", lagea.fleets);
   if (found.found) {
     const fleet = lagea.fleets[found.id];
     if (fleet && fleet.civis === civisName.city) fleet.civis = civisName.rebels;

@@ -141,7 +141,7 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
   view.buildingList.avBuilding[bid] = affordable;
   const expanded = stack.showUI;
   const controls = expanded && b.buildable && ownsPlanet(planet);
-  const price = controls ? planet.showBuyCostRaw(bid, 1) : null;
+  const price = controls ? stack.totalCost(1) : null;
   let html =
     // 80 px expanded and 32 px collapsed are the least a card takes: it grows with its lines.
     `<li id="building${bid}" name="${bid}" class="${affordable ? "button" : "red_button"} building_card" ` +

@@ -32,6 +32,7 @@ import {
   visibleResources,
 } from "./overviewPlanets";
 import { planetImage } from "../../kit/planetPanels";
+import { sustainable } from "../../model/population";
 
 function researchRate(rate: number): string {
   return span("green_text", `(+${beauty(rate)}/s)`);
@@ -157,7 +158,7 @@ function statusBrackets(rate: number, transfer: number, total: number, food: num
 /** The figures of those brackets for resource r on the planet (after its flow estimate). */
 function statusFigures(planet: Planet, r: number): [number, number, number, number] {
   const food =
-    gameSettings.populationEnabled && r === FOOD_RESOURCE ? (planet.population - planet.sustainable()) / 5000 : 0;
+    gameSettings.populationEnabled && r === FOOD_RESOURCE ? (planet.population - sustainable(planet)) / 5000 : 0;
   return [planet.globalProd[r], transferOf(planet, r), state.game?.totalProd[r] ?? 0, food];
 }
 
@@ -263,7 +264,7 @@ export function refreshEmpire(ev: EmpireView, pass: OverviewPass): void {
         const p = planets[pid];
         if (!(p.resources[line] > 0)) continue;
         pass.estimate(p);
-        const food = foodLine ? (p.population - p.sustainable()) / 5000 : 0;
+        const food = foodLine ? (p.population - sustainable(p)) / 5000 : 0;
         cell.write(pass, p.resources[line], p.globalProd[line], transferOf(p, line), total, food);
       }
     }

@@ -36,6 +36,7 @@ import { switchScreen } from "../../kit/screens";
 import { openScreen } from "../../kit/screenRegistry";
 import { fleetInfo } from "../../kit/fleetPanel";
 import { planetImage } from "../../kit/planetPanels";
+import { searchCivisFleet } from "../../model/orbit";
 
 /**
  * Fills the head of a screen's small planet panel (`panel` + "_name", `panel` + "_image") and shows the panel:
@@ -191,7 +192,7 @@ function foreignColumn(planet: Planet): string {
       panelLine(span("white_text", researchDescription(research)));
   }
   const me = state.game;
-  if (me && planet.searchCivisFleet(me.id)) {
+  if (me && searchCivisFleet(planet, me.id)) {
     const keys = Object.keys(planet.fleets)
       .filter((k) => /^\d+$/.test(k) && k !== "0")
       .map(Number)

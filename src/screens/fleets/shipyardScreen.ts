@@ -57,6 +57,7 @@ import {
 } from "../../rules/fleets/shipyard";
 import { clampBox } from "../../kit/amountBox";
 import { view } from "../../kit/view";
+import { habitableSpace } from "../../model/population";
 
 export const NO_SHIPS_TO_DISMANTLE = "There are no ships to dismantle!";
 export const SHIPS_DISMANTLED = "Ships dismantled!";
@@ -381,7 +382,7 @@ export function updateShipyardPanel(): void {
   setMini("efficiency", efficiencyText(efficiencyOf(p)));
   if (gameSettings.populationEnabled) {
     setMini("popul", populationValue(p));
-    setMini("habitable", beauty(p.habitableSpace()));
+    setMini("habitable", beauty(habitableSpace(p)));
   }
   refreshFlowEstimates(p);
   for (let r = 0; r < resNum; r++) {

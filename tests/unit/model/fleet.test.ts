@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { civis, civisName } from "../../../src/model/game";
 import { copyFleetInto, Fleet } from "../../../src/model/fleet";
+import { zeros } from "../../../src/model/listOps";
 import { ships } from "../../../src/model/ship";
 import { state } from "../../../src/model/state";
 import { fleet, fleetWorld, possess, res, restoreClasses, SPARE, setClass, unlock } from "../fixtures/fleetWorld";
@@ -56,12 +57,15 @@ describe("cargo", () => {
 
   it("unloads into the planet's stock through its stock operation", () => {
     const f = fleet(0, { 1: 1 }, { iron: 40, steel: 2 });
-    const added: [number, number][] = [];
-    f.unload({ resources: [], resourcesAdd: (r, a) => void added.push([r, a]) });
+    const site = { resources: zeros(), resourcesRequest: zeros(), queue: {}, structure: [], civis: 0 };
+    site.resourcesRequest[res("iron")] = 50; // the stock operation lowers an open request by what arrives
+    f.unload(site);
+    const added = site.resources.flatMap((v, r) => (v !== 0 ? [[r, v]] : []));
     expect(added).toEqual([
       [res("iron"), 40],
       [res("steel"), 2],
     ]);
+    expect(site.resourcesRequest[res("iron")]).toBe(10);
     expect(f.usedStorage()).toBe(0);
   });
 });

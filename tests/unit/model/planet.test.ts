@@ -2,19 +2,15 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { allEnvExt, buildingsDefinition } from "../../../src/data/buildingsDefinition";
 import { planetsDefinition } from "../../../src/data/planetsDefinition";
 import { setCivis } from "../../../src/model/ownership";
-import { buildings, buildingsChanged } from "../../../src/model/building";
-import { Fleet } from "../../../src/model/fleet";
+import { buildings } from "../../../src/model/building";
 import { Planet, planets } from "../../../src/model/planet";
 import { resNum } from "../../../src/model/resource";
-import { gameSettings } from "../../../src/model/settings";
 import { state } from "../../../src/model/state";
-import { bid, build, freshWorld, planet, res } from "../fixtures/world";
-import { growPopulation } from "../../../src/model/population";
-import { hasPlayerNeighbour } from "../../../src/model/orbit";
+import { bid, freshWorld, planet, res } from "../fixtures/world";
+import { sustainable, habitableSpace } from "../../../src/model/population";
+import { addResource } from "../../../src/model/planetStock";
 
 beforeEach(freshWorld);
-
-const fleet = (name: string, civis: number | null = 0): Fleet => new Fleet(civis, name);
 
 describe("planet records from the table", () => {
   it("has 107 rows and reads each row's fields with their defaults", () => {
@@ -25,15 +21,15 @@ describe("planet records from the table", () => {
     expect(promision.baseResources[res("steel")]).toBe(1); // manufactured: 1 unless the row says otherwise
     expect(promision.baseResources[res("hydrogen")]).toBe(0); // extracted: absent means none here
     expect(promision.basePopulation).toBe(0.05);
-    expect(promision.sustainable()).toBeCloseTo(1.5 * 6833);
+    expect(sustainable(promision)).toBeCloseTo(1.5 * 6833);
     expect(promision.maxPopulation).toBe(400 * 6833 * 6833);
     const orpheus = planet("orpheus");
     expect(orpheus.baseResources[res("technetium")]).toBe(2);
-    expect([orpheus.basePopulation, orpheus.sustainable()]).toEqual([0, 0]);
+    expect([orpheus.basePopulation, sustainable(orpheus)]).toEqual([0, 0]);
     // A row with only a name: no key, type, position or physical data.
     const bare = planets[37];
     expect([bare.type, bare.icon, bare.influence, bare.x]).toEqual(["Planet", "void.png", 1, undefined]);
-    expect([bare.sustainable(), bare.habitableSpace(), bare.maxPopulation]).toEqual([0, 0, 0]);
+    expect([sustainable(bare), habitableSpace(bare), bare.maxPopulation]).toEqual([0, 0, 0]);
   });
 
   it("gives every other map row the ores its type's extraction buildings yield, at multiplier 1", () => {
@@ -66,7 +62,7 @@ describe("shared stock", () => {
   it("aliases every planet's stock to planet 0's while requests stay per planet", () => {
     const far = planet("volor");
     far.resourcesRequest[res("iron")] = 50;
-    far.resourcesAdd(res("iron"), 5);
+    addResource(far, res("iron"), 5);
     expect(planets.every((p) => p.resources === planets[0].resources)).toBe(true);
     expect(planets[0].resources[res("iron")]).toBe(5);
     expect(far.resourcesRequest[res("iron")]).toBe(45);
@@ -76,149 +72,12 @@ describe("shared stock", () => {
   it("keeps one stock per planet when the flag is off", async () => {
     const { buildPlanets } = await import("../../../src/model/planet");
     buildPlanets(planetsDefinition, false);
-    planets[3].resourcesAdd(0, 7);
+    addResource(planets[3], 0, 7);
     expect([planets[0].resources[0], planets[3].resources[0]]).toEqual([0, 7]);
   });
 });
 
-describe("resourcesAdd and request upkeep", () => {
-  const iron = () => res("iron");
-  // stock before, open request, what the queue still costs, amount → stock after, request after
-  it.each([
-    ["a gain lowers the open request", 0, 50, 0, 30, 30, 20],
-    ["a gain never takes the request below 0", 0, 50, 0, 80, 80, 0],
-    ["a loss raises the open request", 1000, 50, 0, -100, 900, 150],
-    ["a loss short of the queue's needs opens a request", 900, 0, 1000, -100, 800, 100],
-    ["a loss that leaves enough for the queue opens none", 1100, 0, 1000, -100, 1000, 0],
-    // A loss clamped at 0 counts in full, and the stock before it is read as 0 plus the loss.
-    ["a loss clamped at 0 opens the whole loss", 30, 0, 1000, -100, 0, 100],
-    ["a clamped loss raises an open request by the whole loss", 30, 50, 0, -100, 0, 150],
-    ["a clamped loss larger than the queue's needs opens none", 500, 0, 1000, -1200, 0, 0],
-    ["an amount that is not a number changes nothing", 10, 5, 1000, Number.NaN, 10, 5],
-  ])("%s", (_, before, request, queued, amount, after, requestAfter) => {
-    const p = planets[0];
-    // One queued unit of a filler type, whose first unit costs 1000 iron.
-    if (queued) p.queue[0] = { b: 12, n: 1, q: 1 };
-    expect(p.totalResourcesInQueueSingle(iron())).toBe(queued);
-    p.resources[iron()] = before;
-    p.resourcesRequest[iron()] = request;
-    p.resourcesAdd(iron(), amount);
-    expect([p.resources[iron()], p.resourcesRequest[iron()]]).toEqual([after, requestAfter]);
-  });
-
-  it("skips the upkeep for the queue's own purchases", () => {
-    const p = planets[0];
-    p.resources[iron()] = 100;
-    p.resourcesRequest[iron()] = 40;
-    p.resourcesAdd(iron(), -60, true);
-    expect([p.resources[iron()], p.resourcesRequest[iron()]]).toEqual([40, 40]);
-  });
-
-  it("prices the queue from the units already built", () => {
-    const p = planets[0]; // one Mining Plant; iron 10 at growth 1.13
-    p.queue[0] = { b: bid("mine"), n: 2, q: 2 };
-    expect(p.totalResourcesInQueueSingle(iron())).toBe(11 + 12);
-    expect(planet("vasilis").showBuyCostRaw(bid("mine"), 3)[iron()]).toBe(0); // nobody owns it
-  });
-});
-
-describe("population", () => {
-  it("ignores a value that is not a number and stays within the habitable space", () => {
-    const p = planets[0];
-    p.populationAdd(Number.NaN);
-    expect(p.population).toBe(1000);
-    p.populationAdd(1e30);
-    expect(p.population).toBe(p.habitableSpace());
-    build(p, { residential: 2 });
-    expect(p.habitableSpace()).toBeCloseTo(p.sustainable() + 4000);
-    p.population = 1e12;
-    p.populationAdd(0);
-    expect(p.population).toBeCloseTo(p.sustainable() + 4000);
-  });
-
-  it("sums the habitable space afresh after a count, a building record, the fed population or the size changed", () => {
-    const p = planets[0];
-    const space = () => p.habitableSpace();
-    build(p, { residential: 2 });
-    const fed = p.sustainable();
-    expect(space()).toBeCloseTo(fed + 4000);
-    p.structure[bid("residential")].number = 3;
-    expect(space()).toBeCloseTo(fed + 6000);
-    const record = buildings[bid("residential")];
-    record.habitableSpace *= 2; // an effect on the record, which says so
-    buildingsChanged();
-    try {
-      expect(space()).toBeCloseTo(fed + 12000);
-    } finally {
-      record.habitableSpace /= 2;
-      buildingsChanged();
-    }
-    p.baseResources[res("biomass")] *= 2;
-    expect(space()).toBeCloseTo(p.sustainable() + 6000);
-    p.maxPopulation = 100;
-    expect(space()).toBe(100);
-  });
-
-  it("does nothing while population is switched off", () => {
-    const p = planets[0];
-    expect(growPopulation(p, 1)).toBe(0);
-    expect(p.population).toBe(1000);
-  });
-
-  it("grows below the sustainable level, faster with clonation centres", () => {
-    gameSettings.populationEnabled = true;
-    const p = planets[0];
-    expect(growPopulation(p, 1)).toBeCloseTo((1000 * 0.05) / 360);
-    expect(p.population).toBeCloseTo(1000 + ((1000 * 0.05) / 360) * 5);
-    build(p, { clonation: 5 });
-    p.population = 1000;
-    expect(growPopulation(p, 1)).toBeCloseTo((1000 * 0.1) / 360);
-  });
-
-  it("eats biomass above the sustainable level and starves no faster with too little than with none", () => {
-    gameSettings.populationEnabled = true;
-    const p = planets[0];
-    const food = res("biomass");
-    const sus = p.sustainable();
-    const pop = sus + 50000; // need = 50000 / 5000 × dt × idleBon = 10 × 5 = 50 per second
-    const run = (biomass: number) => {
-      p.population = pop;
-      p.resources[food] = biomass;
-      return { rate: growPopulation(p, 1), left: p.resources[food] };
-    };
-    expect(run(1000)).toEqual({ rate: (pop * 0.05) / 360, left: 950 });
-    const none = run(0);
-    const short = run(20);
-    expect(none.rate).toBeCloseTo((-0.01 * pop) / 360);
-    expect(short.rate).toBe(none.rate);
-    expect(short.left).toBe(0);
-  });
-});
-
-describe("fleet keys", () => {
-  it("places a fleet under the first free key and skips a missing one", () => {
-    const p = planets[0];
-    p.fleets = { 0: fleet("shp"), 1: fleet("a"), 3: fleet("c"), hub: fleet("hub") };
-    expect(p.fleetPush(fleet("b"))).toBe(2);
-    expect(p.fleets[2]?.name).toBe("b");
-    p.fleets[1] = null;
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    expect(p.fleetPush(undefined)).toBe(-1);
-    expect(p.fleetPush(fleet("d"))).toBe(1);
-  });
-
-  it("finds fleets by name, never by an empty one, and by owner outside keys 0 and hub", () => {
-    const p = planets[0];
-    p.fleets = { 0: fleet("", 3), 1: fleet("Raiders", 7), hub: fleet("hub", 3) };
-    expect(p.searchFleetByName2("Raiders", p.fleets)).toEqual({ found: true, id: 1 });
-    expect(p.searchFleetByName2("", p.fleets)).toEqual({ found: false, id: "hub" });
-    expect(p.searchFleetByName2("x", {})).toEqual({ found: false, id: -1 });
-    expect(p.searchFleetByName("hub")).toBe(true);
-    expect([p.searchCivisFleet(7), p.searchCivisFleet(3)]).toEqual([true, false]);
-  });
-});
-
-describe("owner and neighbours", () => {
+describe("owner", () => {
   it("refuses an owner index that names no civilisation", () => {
     const p = planet("vasilis");
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -228,13 +87,6 @@ describe("owner and neighbours", () => {
     setCivis(p, 0);
     expect(p.civis).toBe(0);
     expect(state.game?.planets).toEqual([0, p.id]);
-  });
-
-  it("sees the player's planets across its routes", () => {
-    expect(hasPlayerNeighbour(planet("vasilis"))).toBe(true);
-    expect(hasPlayerNeighbour(planet("aequoreas"))).toBe(false);
-    expect(planet("aequoreas").hasEnemyNeighbour()).toBe(false); // both neighbours unowned, like itself
-    expect(planet("vasilis").hasEnemyNeighbour()).toBe(true);
   });
 });
 

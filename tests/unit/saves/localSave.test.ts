@@ -68,6 +68,8 @@ import {
   useStore,
 } from "../fixtures/saveWorlds";
 import { saveState } from "../../../src/saves/saveState";
+import { sustainable } from "../../../src/model/population";
+import { fleetPush } from "../../../src/model/orbit";
 
 let log: string[];
 beforeEach(() => {
@@ -117,7 +119,7 @@ describe("save, load and save again", () => {
     // A population of 0 reads as what the planet feeds.
     const empty = first.p.flatMap((rec, i) => (rec.p === 0 ? [i] : []));
     expect(empty.length).toBeGreaterThan(0);
-    for (const i of empty) expect(second.p[i].p).toBe(planets[i].sustainable());
+    for (const i of empty) expect(second.p[i].p).toBe(sustainable(planets[i]));
     // The settings reader takes a falsy value (the tutorial counter's 0) as false.
     const settings = (st: Record<string, unknown>) =>
       Object.fromEntries(Object.entries(st).map(([k, v]) => [k, v === 0 ? false : v]));
@@ -208,7 +210,7 @@ describe("a store that refuses a write", () => {
   it("a full store keeps the previous save; a first save that does not fit leaves no key behind", () => {
     const { store, before } = savedThenChanged([]);
     store.quota = [...store.data].reduce((n, [k, v]) => n + k.length + v.length, 0) + 100;
-    for (let i = 0; i < 40; i++) planets[5].fleetPush(Object.assign(new Fleet(0, `Fill ${i}`), { exp: i }));
+    for (let i = 0; i < 40; i++) fleetPush(planets[5], Object.assign(new Fleet(0, `Fill ${i}`), { exp: i }));
     expect(save()).toBe(false);
     expect(store.data).toEqual(before);
     const empty = memoryStore();

@@ -33,6 +33,7 @@ import { planets } from "../../../src/model/planet";
 import { routes } from "../../../src/model/routes";
 import { state } from "../../../src/model/state";
 import { bid, freshWorld, me, res, resetSaving } from "../fixtures/saveWorlds";
+import { sustainable } from "../../../src/model/population";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -57,7 +58,7 @@ describe("planet records", () => {
   ])("%s reads as %s", (_, fields, expected) => {
     const p = planets[7];
     planetLoader(p, rec(fields));
-    expect(p.population).toBe(expected === "sustainable" ? p.sustainable() : expected);
+    expect(p.population).toBe(expected === "sustainable" ? sustainable(p) : expected);
   });
 
   it("writes each building's count, with its switch and collapse only where they differ, and reads them back", () => {

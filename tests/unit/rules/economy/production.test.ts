@@ -17,7 +17,8 @@ import { resNum, resources } from "../../../../src/model/resource";
 import { nebulas } from "../../../../src/model/routes";
 import { state } from "../../../../src/model/state";
 import { bid, build, building, freshWorld, ownByPlayer, planet, possess, res, stock } from "../../fixtures/world";
-import { growPopulation } from "../../../../src/model/population";
+import { growPopulation, populationAdd } from "../../../../src/model/population";
+import { addResource } from "../../../../src/model/planetStock";
 
 beforeEach(freshWorld);
 
@@ -266,8 +267,8 @@ function referenceStep(dt: number) {
       pop += outPop * scale;
       potentials.set(type, [...pot, potRp * (scale * rf), potPop * scale, energyUsage(type, p)]);
     }
-    for (let r = 0; r < resNum; r++) if (gp[r] !== 0) p.resourcesAdd(r, gp[r] * dt);
-    p.populationAdd(pop * dt);
+    for (let r = 0; r < resNum; r++) if (gp[r] !== 0) addResource(p, r, gp[r] * dt);
+    populationAdd(p, pop * dt);
     growPopulation(p, dt);
     figures.push([...gp, rp, pop], raw);
   }

@@ -81,7 +81,7 @@ describe("prices", () => {
   it("sums per-unit floors for purchases and the exact geometric sum for queue extensions", () => {
     const stack = p.structure[A];
     expect([0, 1, 2].map((n) => stack.showCost(IRON, n))).toEqual([100, 112, 127]);
-    expect(p.showBuyCostRaw(A, 3)[IRON]).toBe(339);
+    expect(p.structure[A].totalCost(3)[IRON]).toBe(339);
     expect(totalCostQueue(stack, 3)[IRON]).toBe(340);
     addQueue(p, A, 2); // nothing in stock: 2 queued, so an extension starts after them
     expect(totalCostQueue(stack, 1)[IRON]).toBe(127);
@@ -244,12 +244,12 @@ describe("queue cost", () => {
     const summed = (r: number) =>
       Object.values(p.queue).reduce((t, e) => t + (e ? p.structure[e.b].totalCost(e.n)[r] : 0), 0);
     const same = () =>
-      [IRON, STEEL].every((r) => queueCostSingle(p, r) === summed(r) && p.totalResourcesInQueueSingle(r) === summed(r));
+      [IRON, STEEL].every((r) => queueCostSingle(p, r) === summed(r) && queueCostSingle(p, r) === summed(r));
     expect(queueCostSingle(p, IRON)).toBe(0);
     buyMultipleStructure(p, A, 4);
     buyMultipleStructure(p, B, 3);
     expect(same()).toBe(true);
-    expect(queueCostSingle(p, IRON)).toBe(p.showBuyCostRaw(A, 4)[IRON] + p.showBuyCostRaw(B, 3)[IRON]);
+    expect(queueCostSingle(p, IRON)).toBe(p.structure[A].totalCost(4)[IRON] + p.structure[B].totalCost(3)[IRON]);
     p.structure[A].number = 5; // a count changed elsewhere
     expect(same()).toBe(true);
     addQueue(p, A, 1);

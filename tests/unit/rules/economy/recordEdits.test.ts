@@ -8,6 +8,8 @@ import { economyStep, startLoopClocks } from "../../../../src/rules/world/mainLo
 import { type Planet, planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { bid, building, freshWorld, res } from "../../fixtures/world";
+import { queueCostSingle } from "../../../../src/model/queueCost";
+import { habitableSpace, sustainable } from "../../../../src/model/population";
 
 const IRON = () => res("iron");
 const STEEL = () => res("steel");
@@ -85,11 +87,11 @@ describe("figures kept from the building records", () => {
         addQueue(p, bid("residential"), 2);
         fullStock();
       },
-      read: () => p.totalResourcesInQueueSingle(IRON()),
+      read: () => queueCostSingle(p, IRON()),
       edit: () => {
         residential().resourcesCost[IRON()] *= 2;
       },
-      want: () => p.showBuyCostRaw(bid("residential"), 2)[IRON()],
+      want: () => p.structure[bid("residential")].totalCost(2)[IRON()],
     },
     {
       figure: "the next-unit price of the queue's retries: a unit brought within reach is built",
@@ -112,11 +114,11 @@ describe("figures kept from the building records", () => {
         p.structure[bid("residential")].number = 3;
         fullStock();
       },
-      read: () => p.habitableSpace(),
+      read: () => habitableSpace(p),
       edit: () => {
         residential().habitableSpace *= 2;
       },
-      want: () => Math.min(p.sustainable() + 3 * 4000, p.maxPopulation),
+      want: () => Math.min(sustainable(p) + 3 * 4000, p.maxPopulation),
     },
   ])("$figure", ({ setup, read, edit, want }) => {
     setup();

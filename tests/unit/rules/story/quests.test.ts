@@ -39,6 +39,7 @@ import {
   setResearch,
 } from "../../fixtures/questWorld";
 import { state } from "../../../../src/model/state";
+import { fleetPush } from "../../../../src/model/orbit";
 
 // The claim saves the game: here the save is only noted in the claim's log.
 const saves = vi.hoisted(() => ({ log: null as ClaimLog | null }));
@@ -292,7 +293,7 @@ describe("chain 1: The City's Council", () => {
     const rache = fleets[key]!;
     delete fleets[key];
     const mine = holdInOrbit("lagea", {}, "Rache");
-    planet("lagea").fleetPush(rache);
+    fleetPush(planet("lagea"), rache);
     const stationary = fleets[0]!;
     stationary.name = "Rache";
     investigate("ramona_throne");
@@ -483,7 +484,7 @@ describe("chain 7: the Fallen Human Empire", () => {
     claimAll("traum_6");
     expect(characterUnlocked("human2")).toBe(true);
     const visitor = new Fleet(me().id, "Visitor");
-    planet("mexager").fleetPush(visitor);
+    fleetPush(planet("mexager"), visitor);
     claimAll("traum_7");
     const traum = civisName.traum;
     for (const key of ["zelera", "orpheus", "santorini", "mexager", "uanass"]) {

@@ -11,6 +11,7 @@ import { planets, planetsName } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
 import { scriptRandom, seededRandom } from "../../fixtures/randomSources";
+import { fleetPush } from "../../../../src/model/orbit";
 
 const originalToast = page.toast;
 const toasts: string[] = [];
@@ -118,7 +119,7 @@ describe("the rebelled planet", () => {
     const p = planets[lagea];
     const mine = new Fleet(0, "Home Guard");
     mine.ships[5] = 3;
-    p.fleetPush(mine);
+    fleetPush(p, mine);
     const before = Object.keys(p.fleets);
     scriptRandom(0, 0.99);
     tribalRebellionRoll();

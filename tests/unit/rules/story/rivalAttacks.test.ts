@@ -22,6 +22,7 @@ import { page } from "../../../../src/model/page";
 import { type Planet, planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { scriptRandom } from "../../fixtures/randomSources";
+import { fleetPush } from "../../../../src/model/orbit";
 
 const originalToast = page.toast;
 const toasts: string[] = [];
@@ -175,7 +176,7 @@ describe("the resolution", () => {
     const p = own("bolmir");
     buildingsOn(p, { mine: 2, space_gamma: 1 });
     // One Gogh Van is worth 36319 points: three buildings, of which two can be taken.
-    const key = p.fleetPush(fleetOf(darkArmy(), "The Dark Army's Attack Fleet", { "Gogh Van": 1 }, "attack"));
+    const key = fleetPush(p, fleetOf(darkArmy(), "The Dark Army's Attack Fleet", { "Gogh Van": 1 }, "attack"));
     resolveAttackFleets();
     expect([count(p, "mine"), count(p, "space_gamma"), p.fleets[key]]).toEqual([0, 1, undefined]);
     expect(toasts).toEqual([
@@ -187,7 +188,7 @@ describe("the resolution", () => {
   it("with a weak attacker destroys nothing and still reports", () => {
     const p = own("bolmir");
     buildingsOn(p, { mine: 2 });
-    p.fleetPush(fleetOf(darkArmy(), "A", { "ARK-22": 1 }, "attack"));
+    fleetPush(p, fleetOf(darkArmy(), "A", { "ARK-22": 1 }, "attack"));
     resolveAttackFleets();
     expect(count(p, "mine")).toBe(2);
     expect(toasts[0]).toContain("destroying 0 buildings");
@@ -196,7 +197,7 @@ describe("the resolution", () => {
   it("draws the types uniformly, not by count", () => {
     const p = own("bolmir");
     buildingsOn(p, { mine: 5, space_delta: 2, lavamine: 1 });
-    p.fleetPush(fleetOf(darkArmy(), "A", { "Gogh Van": 1 }, "attack"));
+    fleetPush(p, fleetOf(darkArmy(), "A", { "Gogh Van": 1 }, "attack"));
     // Draws: the second type (lavamine), then the only one left, twice.
     scriptRandom(0.9, 0.9, 0.9);
     resolveAttackFleets();
@@ -207,11 +208,11 @@ describe("the resolution", () => {
     const p = own("bolmir");
     buildingsOn(p, { mine: 2 });
     const strong = fleetOf(0, "<b>Guard</b>", { "Anger of Perseus": 50 });
-    p.fleetPush(strong);
-    p.fleetPush(fleetOf(darkArmy(), "A", { Matisse: 1 }, "attack"));
-    p.fleetPush(fleetOf(0, "Second", { Foxar: 5 }));
-    p.fleetPush(fleetOf(wardens(), "Bystander", { Miro: 1 }));
-    p.fleetPush(fleetOf(0, "Third", { Foxar: 5 }));
+    fleetPush(p, strong);
+    fleetPush(p, fleetOf(darkArmy(), "A", { Matisse: 1 }, "attack"));
+    fleetPush(p, fleetOf(0, "Second", { Foxar: 5 }));
+    fleetPush(p, fleetOf(wardens(), "Bystander", { Miro: 1 }));
+    fleetPush(p, fleetOf(0, "Third", { Foxar: 5 }));
     me().days = 400;
     resolveAttackFleets();
     const names = [0, 1, 2].map((k) => getBattleReport(k)!.name).reverse();
@@ -232,8 +233,8 @@ describe("the resolution", () => {
     const p = own("bolmir");
     buildingsOn(p, { mine: 4 });
     const weak = fleetOf(0, "Picket", { "ARK-22": 1 });
-    p.fleetPush(weak);
-    p.fleetPush(fleetOf(darkArmy(), "A", { "Gogh Van": 1 }, "attack"));
+    fleetPush(p, weak);
+    fleetPush(p, fleetOf(darkArmy(), "A", { "Gogh Van": 1 }, "attack"));
     resolveAttackFleets();
     expect(weak.shipNum()).toBe(0);
     expect(count(p, "mine")).toBe(1);
@@ -244,9 +245,9 @@ describe("the resolution", () => {
     const p = own("bolmir");
     buildingsOn(p, {});
     for (const c of civis) c.attackTime = 1e9;
-    p.fleetPush(fleetOf(darkArmy(), "A1", { "ARK-22": 1 }, "attack"));
-    p.fleetPush(fleetOf(darkArmy(), "A2", { "ARK-22": 1 }, "attack"));
-    p.fleetPush(fleetOf(darkArmy(), "A3", { "ARK-22": 1 }, "attack"));
+    fleetPush(p, fleetOf(darkArmy(), "A1", { "ARK-22": 1 }, "attack"));
+    fleetPush(p, fleetOf(darkArmy(), "A2", { "ARK-22": 1 }, "attack"));
+    fleetPush(p, fleetOf(darkArmy(), "A3", { "ARK-22": 1 }, "attack"));
     setRep(wardens(), 0, 0);
     rivalAttackStep(0.5);
     expect(Object.values(p.fleets).map((f) => f?.name)).toEqual(["shp", "A2", "A3", "hub"]);
@@ -258,8 +259,8 @@ describe("the resolution", () => {
   it("leaves attack fleets alone outside The Void and on planets the player does not own", () => {
     const home = planets[id("promision")];
     const foreign = planets[id("discordia")];
-    home.fleetPush(fleetOf(darkArmy(), "A", { "Gogh Van": 1 }, "attack"));
-    foreign.fleetPush(fleetOf(darkArmy(), "B", { "Gogh Van": 1 }, "attack"));
+    fleetPush(home, fleetOf(darkArmy(), "A", { "Gogh Van": 1 }, "attack"));
+    fleetPush(foreign, fleetOf(darkArmy(), "B", { "Gogh Van": 1 }, "attack"));
     const built = [...home.structure.map((s) => s.number), ...foreign.structure.map((s) => s.number)];
     resolveAttackFleets();
     expect([...home.structure.map((s) => s.number), ...foreign.structure.map((s) => s.number)]).toEqual(built);

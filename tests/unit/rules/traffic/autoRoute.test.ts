@@ -20,6 +20,7 @@ import { resNum, resources } from "../../../../src/model/resource";
 import { state } from "../../../../src/model/state";
 import { res } from "../../fixtures/fleetWorld";
 import { BABAYAGA, carrier, elapse, keyAt, slotOf, travelDone, travelWorld } from "../../fixtures/travelWorld";
+import { fleetPush } from "../../../../src/model/orbit";
 
 beforeEach(() => {
   travelWorld();
@@ -95,7 +96,7 @@ describe("boxes and preview", () => {
 describe("Create Route", () => {
   it("writes the route, end B first, takes the first load at A and sends the fleet as auto", () => {
     const f = carrier(1, "orbit");
-    const key = String(planets[0].fleetPush(f));
+    const key = String(fleetPush(planets[0], f));
     const [iron, steel] = [IRON(), STEEL()];
     planets[0].resources[iron] = 500;
     planets[0].resources[steel] = 1e6;
@@ -131,7 +132,7 @@ describe("Create Route", () => {
   it("refuses loads beyond the free storage, A before B, unless storage is ignored; a load that does not fit is skipped", () => {
     const f = carrier(1, "orbit");
     f.storage[STEEL()] = 10_000; // 90,000 free
-    const key = String(planets[0].fleetPush(f));
+    const key = String(fleetPush(planets[0], f));
     const c = form(f);
     c.boxA[IRON()] = "95000";
     c.boxB[IRON()] = "95000";
@@ -150,7 +151,7 @@ describe("Create Route", () => {
 
   it("puts the first load back and keeps the fleet under its key when the trip is refused", () => {
     const f = carrier(1, "orbit");
-    const key = String(planets[0].fleetPush(f));
+    const key = String(fleetPush(planets[0], f));
     planets[0].resources[IRON()] = 1000;
     const c = form(f, 20, { b: planets[0] });
     c.boxA[IRON()] = "300";
@@ -164,7 +165,7 @@ describe("Create Route", () => {
 
   it("gives resources without a row 0, or the end's percentage where the advanced options extend it", () => {
     const f = carrier(1, "orbit");
-    const key = String(planets[0].fleetPush(f));
+    const key = String(fleetPush(planets[0], f));
     const hidden = resources.findIndex((r) => !r.show(state.game));
     const shown = IRON();
     const c = form(f, 20, { checkTo: [false, true] });
@@ -183,7 +184,7 @@ describe("Create Route", () => {
 describe("Edit Route", () => {
   function running(): Fleet {
     const f = carrier(1, "orbit");
-    const key = String(planets[0].fleetPush(f));
+    const key = String(fleetPush(planets[0], f));
     const c = form(f);
     c.boxA[IRON()] = "100";
     c.pct[STEEL()] = true;

@@ -43,6 +43,7 @@ import {
   travelDone,
   travelWorld,
 } from "../../fixtures/travelWorld";
+import { fleetPush } from "../../../../src/model/orbit";
 
 beforeEach(travelWorld);
 afterEach(travelDone);
@@ -53,7 +54,7 @@ const VITHA = 0;
 const at = (p: number, key: string) => orbitFleet(`${p}_${key}`);
 
 function orbit(p: number, f: Fleet): string {
-  return String(planets[p].fleetPush(f));
+  return String(fleetPush(planets[p], f));
 }
 
 describe("picking a destination", () => {

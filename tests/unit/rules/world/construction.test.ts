@@ -11,6 +11,8 @@ import { resNum, resources } from "../../../../src/model/resource";
 import { nebulas } from "../../../../src/model/routes";
 import { state } from "../../../../src/model/state";
 import { build, building, freshWorld, planet, res } from "../../fixtures/world";
+import { sustainable } from "../../../../src/model/population";
+import { addResource } from "../../../../src/model/planetStock";
 
 beforeEach(freshWorld);
 
@@ -56,7 +58,7 @@ describe("the built world", () => {
   it("starts rivals' planets at the population they feed, unowned ones empty", () => {
     const city = planet("mexager");
     expect(city.civis).toBe(1);
-    expect(city.population).toBeCloseTo(city.sustainable());
+    expect(city.population).toBeCloseTo(sustainable(city));
     expect(city.population).toBeGreaterThan(0);
     expect(planet("vasilis").civis).toBeNull();
     expect(planet("vasilis").population).toBe(0);
@@ -64,7 +66,7 @@ describe("the built world", () => {
   });
 
   it("shares one stock across every planet, owners aside", () => {
-    planet("volor").resourcesAdd(res("titanium"), 5);
+    addResource(planet("volor"), res("titanium"), 5);
     expect(new Set(planets.map((p) => p.resources[res("titanium")]))).toEqual(new Set([5]));
   });
 
@@ -80,7 +82,7 @@ describe("the built world", () => {
 
   it("builds the same world again in place, screen state and loop counters included", () => {
     const registry = planets;
-    planets[0].resourcesAdd(0, 100);
+    addResource(planets[0], 0, 100);
     transferPlanet2(planetsName.vasilis, 0);
     Object.assign(state.loop, { mainCycle: 3, transportCycle: 1.5 });
     Object.assign(state, { currentInterface: "mapInterface", currentBuildingId: 7, currentShipId: 4 });

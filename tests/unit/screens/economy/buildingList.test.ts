@@ -140,7 +140,7 @@ describe("card actions", () => {
   ])("%s refuses all of it when one unit short", (icon, toast, units) => {
     const p = home();
     if (icon.startsWith("b_dismantle")) p.structure[MINE].number = units;
-    else p.resources[IRON] = p.showBuyCostRaw(MINE, units)[IRON];
+    else p.resources[IRON] = p.structure[MINE].totalCost(units)[IRON];
     const before = [p.structure[MINE].number, p.resources[IRON]];
     exportPlanetBuildingInterface("mining", p);
     el(icon)!.click();
@@ -152,7 +152,7 @@ describe("card actions", () => {
     home().resources[IRON] = 1000;
     exportPlanetBuildingInterface("mining", home());
     hover("b_build10_0");
-    const ten = home().showBuyCostRaw(MINE, 10)[IRON];
+    const ten = home().structure[MINE].totalCost(10)[IRON];
     expect(tooltipText()).toBe(`Total cost for 10 buildings:Iron: ${ten.toFixed(1)}`);
     hover("b_build10_0", "mouseleave");
     hover("b_build_0");

@@ -13,6 +13,7 @@ import "../../../../src/screens/fleets/orderHandlers";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { el, freshGame, text } from "../../fixtures/screenWorld";
+import { fleetPush } from "../../../../src/model/orbit";
 
 const ALEXANDER = 99;
 
@@ -22,7 +23,7 @@ function strikeAtTheCity(): number {
   const city = planetsName.mexager;
   const f = new Fleet(0, "Strike");
   f.ships[ALEXANDER] = 200;
-  state.currentFleetId = `${city}_${planets[city].fleetPush(f)}`;
+  state.currentFleetId = `${city}_${fleetPush(planets[city], f)}`;
   state.game!.reputation[1] = 300;
   fleetOrders.startAttack(state.currentFleetId);
   el(`fleet${city}_1`)!.dispatchEvent(new MouseEvent("mouseenter"));

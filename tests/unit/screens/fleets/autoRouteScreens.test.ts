@@ -15,6 +15,7 @@ import { resources } from "../../../../src/model/resource";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
 import { el, freshGame, ownByPlayer, res, text, toastText } from "../../fixtures/screenWorld";
+import { fleetPush } from "../../../../src/model/orbit";
 
 const BABAYAGA = 8; // speed 1, storage 1e5: T = floor(2 × 50 / 5) = 20 s between Promision and Vasilis
 const box = (id: string) => el(id) as HTMLInputElement;
@@ -36,7 +37,7 @@ beforeEach(() => {
   ownByPlayer(planets[1]);
   fleet = new Fleet(0, "Shuttle <b>");
   fleet.ships[BABAYAGA] = 1;
-  key = String(planets[0].fleetPush(fleet));
+  key = String(fleetPush(planets[0], fleet));
   planets[0].resources[res("iron")] = 10_000;
 });
 afterEach(() => {

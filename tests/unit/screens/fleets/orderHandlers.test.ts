@@ -13,6 +13,7 @@ import { state } from "../../../../src/model/state";
 import { bid, el, freshGame, ownByPlayer, res, text, toastText } from "../../fixtures/screenWorld";
 import { memoryStore, useStore } from "../../fixtures/saveWorlds";
 import { clickDialogButton } from "../../fixtures/page";
+import { fleetPush } from "../../../../src/model/orbit";
 
 const BABAYAGA = 8; // speed 1, storage 1e5
 const VITHA = 0;
@@ -21,7 +22,7 @@ const ALEXANDER = 99;
 function put(pid: number, counts: Record<number, number>, name = "F", owner = 0, key?: number): string {
   const f = new Fleet(owner, name);
   for (const [c, n] of Object.entries(counts)) f.ships[Number(c)] = n;
-  if (key === undefined) return String(planets[pid].fleetPush(f));
+  if (key === undefined) return String(fleetPush(planets[pid], f));
   planets[pid].fleets[key] = f;
   return String(key);
 }
