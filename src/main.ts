@@ -8,7 +8,7 @@ import "./app/style/desktop.css";
 import { GAME_SUB_VERSION, GAME_VERSION } from "./data/constants";
 import * as flags from "./data/flags";
 import { publish } from "./app/console";
-import { startPage } from "./app/pageReady";
+import { startPage } from "./app/startUp";
 
 // Every module under ./publish puts its area's console names on window when imported.
 import.meta.glob("./app/publish/*.ts", { eager: true });

@@ -1,6 +1,6 @@
 // The page's side of the cloud save client: one form POST and its reply as text. Only a 2xx answer is a reply;
 // an error status (whatever its body), a failed connection or an aborted request give null.
-import type { CloudPost } from "../saves/cloudSave";
+import type { CloudPost } from "../model/page";
 
 export const postForm: CloudPost = async (url, body, signal) => {
   try {

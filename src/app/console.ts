@@ -23,15 +23,6 @@ export function publishLive(holder: Bag, keys: string[]): void {
 }
 
 /**
- * Calls a published function by name at the moment of the call; nothing when it is not published. Handlers use
- * it so that the function that runs is the one published when the player clicks, not when the handler was bound.
- */
-export function callPublished(name: string, ...args: unknown[]): unknown {
-  const f = (globalThis as unknown as Bag)[name];
-  return typeof f === "function" ? (f as (...a: unknown[]) => unknown)(...args) : undefined;
-}
-
-/**
  * Gives a record class the console methods the game defines for it, once at start-up: each one calls the
  * function of the module that holds the rule, with the record as its first argument. The model itself calls
  * those functions, never these methods.

@@ -8,17 +8,22 @@ import { planets } from "../model/planet";
 import { resNum, resources } from "../model/resource";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
-import { callPublished } from "./console";
+import { openScreen } from "../kit/screenRegistry";
+import { view } from "../kit/view";
 import { byId, escapeHtml, sanitizeTypedName } from "../kit/dom";
-import { setDialogParts, toast } from "../kit/popup";
+import { type Popup, setDialogParts, toast } from "../kit/popup";
 
 interface Named {
   name: string;
 }
 
-/** The fleet named by `currentFleetId` ("planet index_fleet key"). */
-export function currentFleet(): (Named & Record<string, any>) | null {
-  const [pid, key] = String(state.currentFleetId).split("_");
+/**
+ * The fleet a rename dialog names: the key ("planet index_fleet key") it was opened for, or `currentFleetId` for
+ * one drawn at the console without a key.
+ */
+export function currentFleet(p?: Popup): (Named & Record<string, any>) | null {
+  const pk = typeof p?.func === "string" ? p.func : state.currentFleetId;
+  const [pid, key] = String(pk).split("_");
   const planet = planets[Number(pid)];
   const fleet = planet?.fleets?.[key] as (Named & Record<string, any>) | null | undefined;
   return fleet ?? null;
@@ -30,12 +35,12 @@ const nameField = (value: string) =>
 const typedName = () => sanitizeTypedName((byId("rename_value") as HTMLInputElement | null)?.value ?? "");
 
 setDialogParts("renameFleet", {
-  inputs: () => nameField(currentFleet()?.name ?? ""),
+  inputs: (p) => nameField(currentFleet(p)?.name ?? ""),
   act: (p) => {
-    const fleet = currentFleet();
+    const fleet = currentFleet(p);
     if (fleet) fleet.name = typedName();
     p.drop();
-    callPublished("exportShipInterface", (globalThis as Record<string, unknown>).currentCriteria);
+    openScreen("fleetList", view.fleetCriteria.currentCriteria);
     // A fleet that left its key while the dialog was open is not renamed, and the toast says so.
     toast(fleet ? "Fleet renamed!" : `<span class="red_text">${FLEET_GONE}</span>`, 210);
   },
@@ -46,7 +51,7 @@ setDialogParts("renameGame", {
   act: (p) => {
     if (state.game) state.game.name = typedName();
     p.drop();
-    callPublished("exportPlanetInterface", state.currentPlanet);
+    openScreen("planet", state.currentPlanet);
     toast("Civilization renamed!", 210);
   },
 });
@@ -57,7 +62,7 @@ setDialogParts("renameFleetTravel", {
     const fleet = p.func as Named | null;
     if (fleet && typeof fleet === "object") fleet.name = typedName();
     p.drop();
-    callPublished("exportTravelingShipInterface", "auto");
+    openScreen("travelling", "auto");
     toast("Fleet renamed!", 210);
   },
 });

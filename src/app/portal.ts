@@ -7,34 +7,14 @@ import { setBon, stopBon } from "../rules/economy/idleBonus";
 import { state } from "../model/state";
 import { hide, setText, show } from "../kit/dom";
 import { Popup } from "../kit/popup";
+import { app, type Vantrel } from "./appState";
 
-export interface VantrelUser {
-  getUserName(): string;
-  getUserID(): number;
-  addEventListener(event: "login", handler: () => void): void;
-}
-export interface VantrelAds {
-  addEventListener(event: string, handler: () => void): void;
-  initRewarded(): void;
-}
-export interface VantrelStats {
-  submit(name: string | number, value?: number): void;
-}
-export interface Vantrel {
-  user: VantrelUser;
-  ads: VantrelAds;
-  stats: VantrelStats;
-}
 export interface VantrelAPI {
   /** Loads the interface, then runs `done`. */
   loadAPI(done: () => void): void;
   /** The interface object once loaded. */
   getAPI(): Vantrel | null | undefined;
 }
-
-export const portal = {
-  vantrel: null as Vantrel | null,
-};
 
 function loader(): VantrelAPI | null {
   const api = (globalThis as { vantrelAPI?: VantrelAPI }).vantrelAPI;
@@ -62,7 +42,7 @@ const AD_EVENTS: Array<[string, () => void]> = [
 export function onComplete(): void {
   const v = loader()?.getAPI();
   if (!v) return;
-  portal.vantrel = v;
+  app.portal.vantrel = v;
   readUser(v);
   v.user.addEventListener("login", () => readUser(v));
   for (const [event, handler] of AD_EVENTS) v.ads.addEventListener(event, handler);
@@ -84,7 +64,7 @@ export function initPortal(): void {
 
 /** Hands a named statistic to the portal; without the portal nothing happens. */
 export function submitNumber(name: string | number, value?: number): void {
-  const v = portal.vantrel;
+  const v = app.portal.vantrel;
   if (!v) return;
   console.log("[vant] ", v);
   v.stats.submit(name, value);

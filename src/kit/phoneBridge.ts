@@ -1,6 +1,6 @@
 // The phone app's bridge: an object `JsJavaInterface` that the app's web view puts on the page. It exists only
 // there; everywhere else every call through here does nothing.
-import type { SaveBridge } from "../saves/saveHooks";
+import type { SaveBridge } from "../model/page";
 
 export interface PhoneBridge {
   showRew?: () => void;

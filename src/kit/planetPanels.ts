@@ -4,7 +4,7 @@
 // so the labels, roundings, thresholds and colours live here once.
 //
 // Everything a save, an import or the player may have named (planet names above all) is escaped here.
-import { LOCALE_ATMOSPHERE, LOCALE_PLANET_NAME, UI_FOLDER } from "../data/constants";
+import { IMG_FOLDER, LOCALE_ATMOSPHERE, LOCALE_PLANET_NAME, PLANET_FOLDER_DOUBLE, UI_FOLDER } from "../data/constants";
 import { MOBILE_LANDSCAPE } from "../data/flags";
 import { sortedResources } from "../rules/world/construction";
 import { importExport } from "../rules/traffic/flowEstimate";
@@ -18,6 +18,12 @@ import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
 import { escapeHtml } from "../model/text";
 import { habitableSpace, sustainable } from "../model/population";
+
+/** Path of a planet's picture. */
+export function planetImage(planet: Planet): string {
+  const key = planet.icon;
+  return PLANET_FOLDER_DOUBLE ? `${IMG_FOLDER}/${key}/${key}.png` : `${IMG_FOLDER}/${key}.png`;
+}
 
 // ---- shared display format ----
 

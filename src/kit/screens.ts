@@ -1,5 +1,5 @@
 // Screen switching. Exactly one screen is on show; every screen function follows one convention (see
-// `openScreen`): name itself, stop the previous refresher, render, install its own refresher, hide every
+// `switchScreen`): name itself, stop the previous refresher, render, install its own refresher, hide every
 // screen, show its own container, then (desktop page) bind its back target and set the bottom build menu.
 // There is no history of screens: a way back is always a fixed parent screen.
 import { MOBILE_LANDSCAPE } from "../data/flags";
@@ -96,7 +96,7 @@ export interface ScreenDef {
 }
 
 /** The screen convention, step by step. */
-export function openScreen(def: ScreenDef): void {
+export function switchScreen(def: ScreenDef): void {
   state.currentInterface = def.name;
   if (def.planet !== undefined) state.currentPlanet = def.planet as typeof state.currentPlanet;
   state.currentUpdater = () => {};

@@ -2,10 +2,8 @@
 // screen builds its panels from it. Templates return markup, or markup with the buttons (to enable once the
 // markup is in the page) or click actions (to bind to each item's element) that the caller handles.
 //
-// The generic templates live here. The planet, building and diplomacy panels are functions of the modules that
-// own them, which the screens import; the start-up shows them on the console's collection as well. The fleet
-// panels are still added by their module with `extendScheduler`, since the planet screen reaches the fleet
-// panel through the collection until that panel moves below it.
+// The generic templates live here. The planet, building, diplomacy and fleet panels are functions of the modules
+// that own them, which the screens import; the start-up shows them on the console's collection as well.
 import { SETTINGS_PER_ROW } from "../data/constants";
 import { vanillaHtml } from "./dom";
 
@@ -101,11 +99,6 @@ export class SchedulerUI {
     }
     return { html, actions };
   }
-}
-
-/** Adds templates of another module to the collection. */
-export function extendScheduler(methods: Record<string, (...args: any[]) => unknown>): void {
-  Object.assign(SchedulerUI.prototype, methods);
 }
 
 export const uiScheduler = new SchedulerUI();

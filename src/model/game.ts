@@ -18,12 +18,6 @@ export interface SupplyTerm {
   bonus: number;
 }
 
-/** Model-to-screen notices; the shell points them at its dialogs, the model only calls them. */
-export const civisHooks = {
-  /** `removeFromOwner` found the planet in no list of its owner. */
-  planetNotFound: (_planet: number): void => {},
-};
-
 function emptyTerms(): SupplyTerm[] {
   const terms: SupplyTerm[] = [];
   for (let r = 0; r < resNum; r++) terms.push({ amount: 0, repNeeded: 0, bonus: 0 });

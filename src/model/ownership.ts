@@ -4,11 +4,15 @@
 import { civisCapitalsDefinition } from "../data/civisCapitalsDefinition";
 import { civisDefinition } from "../data/civisDefinition";
 import { civisPlanetsDefinition } from "../data/civisPlanetsDefinition";
-import { allCivis, civis, civisHooks, civisName, Game, isCivIndex, player } from "./game";
+import { allCivis, civis, civisName, Game, isCivIndex, player } from "./game";
+import { page } from "./page";
 import { type Planet, planets, planetsName } from "./planet";
 import { clearRecord } from "./registry";
 import { isPlanetIndex, routes } from "./routes";
 import { state } from "./state";
+
+/** The dialog of `removeFromOwner` when the planet is in no list of its owner. */
+export const PLANET_NOT_FOUND = `<span class="blue_text">The planet can't be found!</span>`;
 
 /**
  * Out of the lists of the civilisation that the planet's owner field names; when that was its capital and it
@@ -20,7 +24,7 @@ export function removeFromOwner(p: number): void {
   const owner = ownerId === null || ownerId === undefined ? undefined : civis[ownerId];
   const at = owner ? owner.planets.indexOf(p) : -1;
   if (owner === undefined || at < 0) {
-    civisHooks.planetNotFound(p);
+    page.dialog(PLANET_NOT_FOUND, 210, 96);
     return;
   }
   owner.planets.splice(at, 1);

@@ -1,6 +1,6 @@
 // The cloud save client: the upload after saves, the download at start-up and on demand, and the question for
 // the time of the last cloud save that arms the export screen's cloud button. Every request is a form POST with
-// a plain-text reply. The page sends it (`cloudHooks.post`); this module builds the fields and reads the replies.
+// a plain-text reply. The page sends it (`page.post`); this module builds the fields and reads the replies.
 //
 // A reply is the text of a 2xx answer, compared exactly (" ok" or " ok \n" is not " ok "); no connection, an
 // error status or the timeout count as no reply, and the request is then aborted, so a reply arriving late is
@@ -8,26 +8,15 @@
 // Without a service address the client sends nothing and shows nothing.
 import { MOBILE_LANDSCAPE } from "../data/flags";
 import { clock } from "../model/clock";
+import { page } from "../model/page";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
 import { exportExportString, exportStringHolds } from "./exportString";
 import type { ExportText } from "./exportText";
 import { IMPORT_ERROR, importSaveString } from "./importSave";
-import { saveHooks, type StartupCloudLoad } from "./saveHooks";
-import { saveState } from "./saveState";
+import { saveState, type StartupCloudLoad } from "./saveState";
 
 export type CloudPath = "save.php" | "load.php" | "metadata.php";
-
-/**
- * Sends a form POST to `url`; resolves to the text of a 2xx reply, or null for no reply (no connection, an error
- * status, the request aborted through `signal`).
- */
-export type CloudPost = (url: string, body: URLSearchParams, signal: AbortSignal) => Promise<string | null>;
-
-export const cloudHooks = {
-  /** The page's form POST; headless there is no service and every request goes unanswered. */
-  post: ((): Promise<string | null> => Promise.resolve(null)) as CloudPost,
-};
 
 /** Which download: one of the two start-up downloads, or the export screen's forced one. */
 export type CloudLoadOrigin = StartupCloudLoad | "forced";
@@ -49,7 +38,7 @@ export const CLOUD_TOASTS = {
 };
 
 const TOAST_WIDTH = 260;
-const toast = (html: string) => saveHooks.toast(html, TOAST_WIDTH);
+const toast = (html: string) => page.toast(html, TOAST_WIDTH);
 const done = Promise.resolve();
 
 /** The decimal text of a number; whole numbers never in exponent form. */
@@ -107,7 +96,7 @@ function send(path: CloudPath, fields: [string, string][], onOutcome: (reply: st
     let sent: Promise<string | null>;
     try {
       // The fields are percent-encoded: the export string holds "+", and a name may hold "&", "=" or "%".
-      sent = cloudHooks.post(endpoint(path), new URLSearchParams(fields), controller.signal);
+      sent = page.post(endpoint(path), new URLSearchParams(fields), controller.signal);
     } catch {
       sent = Promise.resolve(null);
     }

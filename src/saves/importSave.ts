@@ -8,7 +8,8 @@ import { undoGovernment } from "../rules/economy/governmentForms";
 import { undoAllResearch } from "../rules/research/researchLevels";
 import { generateQurisTournamentFleet } from "../rules/fleets/generator";
 import { resetIdleBonus } from "../rules/economy/idleBonus";
-import { type Planet, planets } from "../model/planet";
+import { page } from "../model/page";
+import { planets } from "../model/planet";
 import { state } from "../model/state";
 import { decodeExportText, decodeExportTextStandard, splitExportText } from "./exportText";
 import { checkImportParts } from "./importCheck";
@@ -21,12 +22,6 @@ import { changeWholeWorld } from "./liveState";
 export const INVALID_DATA = "<span class='red_text'>Invalid data</span>";
 export const CORRUPTED_DATA = "<span class='red_text'>Corrupted data</span>";
 export const IMPORT_ERROR = "<span class='red_text'>Error</span>";
-
-/** What the import needs from the page; inert until the shell fills it. */
-export const importHooks = {
-  /** The imported game is in: its first planet's screen opens. */
-  openPlanetScreen: (_planet: Planet): void => {},
-};
 
 /** A text read as a save: its three parsed parts, or the answer that refuses it. */
 export type ImportRead = { c: unknown[]; p: unknown[]; x: Record<string, unknown> } | { refusal: string };
@@ -107,7 +102,7 @@ export function importParts(read: ImportRead, reset: ImportReset = "memory"): st
   try {
     submitLoadStatistics();
     const g = state.game;
-    if (g && g.planets.length > 0) importHooks.openPlanetScreen(planets[g.planets[0]]);
+    if (g && g.planets.length > 0) page.openScreen("planet", planets[g.planets[0]]);
   } catch (e) {
     console.log("After the import:", e);
   }

@@ -3,7 +3,7 @@
 // the refusal, and the refused one, get their previous values back. A store may refuse those writes too; then
 // the keys that could not be put back keep what they hold (removing them would lose the last copy of that part
 // of the game), and a marker key stays behind to tell the next start that the set may be a mix of two.
-import type { KeyValueStore } from "./saveHooks";
+import type { KeyValueStore } from "../model/page";
 
 function holds(store: KeyValueStore, key: string, value: string | null): boolean {
   try {

@@ -20,9 +20,9 @@ import { importSaveString } from "./importSave";
 import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { planetArraySaver } from "./planetRecord";
 import { checkWholeGame, restoreCapital, restoreSavedState, STARTUP_ORDER, scheduleLoadStatistics } from "./restore";
-import { type KeyValueStore, type SaveBridge, type StartupCloudLoad, saveHooks } from "./saveHooks";
+import { type KeyValueStore, page, type SaveBridge } from "../model/page";
+import { type StartupCloudLoad, saveState } from "./saveState";
 import { finiteOr, isSavedObject, SaveReadError } from "./savedValues";
-import { saveState } from "./saveState";
 
 const key = (suffix: string) => `${SAVESTR_HEAD}${suffix}`;
 /** The six keys of the local save, in the order written. */
@@ -63,19 +63,19 @@ function failed(source: SaveSource, html: string, why: unknown): false {
   console.log("Save failed:", why);
   if (source === "auto" && saveState.autosaveFailureShown) return false;
   if (source === "auto") saveState.autosaveFailureShown = true;
-  saveHooks.toast(html, 300);
+  page.toast(html, 300);
   return false;
 }
 
 function succeeded(html: string): true {
   saveState.autosaveFailureShown = false;
-  saveHooks.toast(html, 260);
+  page.toast(html, 260);
   return true;
 }
 
 /** The bridge of the phone app, on the page that uses it. */
 function activeBridge(): SaveBridge | null {
-  return MOBILE_LANDSCAPE ? saveHooks.bridge() : null;
+  return MOBILE_LANDSCAPE ? page.bridge() : null;
 }
 
 /** The six texts of a local save, built before anything is written. */
@@ -114,7 +114,7 @@ export function save(source: SaveSource = "player"): boolean {
   if (bridge) return saveToBridge(bridge, source);
   if (saveState.cloudLoadingGoingOn) return false;
   try {
-    const store = saveHooks.store();
+    const store = page.store();
     if (!store) throw new Error("No key/value store");
     const now = clock.now();
     for (const c of civis) c.lastSaved = now;
@@ -132,7 +132,7 @@ export function save(source: SaveSource = "player"): boolean {
 export function removeLocalSaveKeys(): boolean {
   saveState.loadFailed = false;
   try {
-    const store = saveHooks.store();
+    const store = page.store();
     return store ? removeKeys(store, [...WIPED_KEYS, SAVE_CUT_SHORT]) : false;
   } catch (e) {
     console.log(e);
@@ -149,7 +149,7 @@ function requestCloudLoad(time: number, which: StartupCloudLoad): void {
 function loadFailure(why: unknown): false {
   console.log("Unable to read the saved game:", why instanceof Error ? why.message : why);
   saveState.loadFailed = true;
-  saveHooks.loadingText(LOAD_FAILED);
+  page.loadingText(LOAD_FAILED);
   return false;
 }
 
@@ -159,7 +159,7 @@ type StoredTexts = Record<keyof typeof LOCAL_KEYS | "cutShort", string | null>;
 /** The stored texts, or null when the store cannot be read. */
 function readLocalKeys(): StoredTexts | null {
   try {
-    const store: KeyValueStore | null = saveHooks.store();
+    const store: KeyValueStore | null = page.store();
     if (!store) return null;
     const out = { cutShort: store.getItem(SAVE_CUT_SHORT) } as StoredTexts;
     for (const [name, k] of Object.entries(LOCAL_KEYS)) out[name as keyof typeof LOCAL_KEYS] = store.getItem(k);

@@ -23,7 +23,7 @@ import {
 } from "./extrasRecord";
 import { type PlanetRecord, planetLoader, planetRecordReadable } from "./planetRecord";
 import { indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
-import { saveHooks } from "./saveHooks";
+import { page } from "../model/page";
 
 /** The restore steps by letter. */
 export type RestoreStep = "S" | "C" | "G" | "P" | "L" | "F" | "M" | "T" | "A" | "H" | "Q" | "W" | "U" | "I";
@@ -132,7 +132,7 @@ export function restoreCapital(text: unknown): void {
 export function submitLoadStatistics(): void {
   const g = state.game;
   if (!g) return;
-  const send = saveHooks.submitNumber;
+  const send = page.submitNumber;
   send("Number of planets", g.planets.length);
   send("Infuence", g.influence());
   send("Military Value", militaryValue());

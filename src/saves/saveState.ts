@@ -9,6 +9,9 @@ export interface InternalSave {
   c: string;
 }
 
+/** Which start-up download: the one sent beside a local save, or the one sent because there is none. */
+export type StartupCloudLoad = "withLocalSave" | "withoutLocalSave";
+
 /** What `internalSave` holds before the snapshot is taken. */
 export const NO_SNAPSHOT = "sdf";
 

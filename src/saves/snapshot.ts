@@ -18,7 +18,7 @@ import { removeKeys, writeAllOrNothing } from "./keyWrites";
 import { type PlanetRecord, planetArraySaver, planetArraySaver30, planetLoader, planetLoader30 } from "./planetRecord";
 import { readPlanetRecords, restoreCapital, selectPlayer } from "./restore";
 import { SaveReadError, type SavedObject, isSavedObject } from "./savedValues";
-import { type KeyValueStore, saveHooks } from "./saveHooks";
+import { type KeyValueStore, page } from "../model/page";
 import { saveState } from "./saveState";
 
 /** The desktop page's snapshot keys, in the order written. */
@@ -49,13 +49,13 @@ export function saveBase(): boolean {
     saveState.snapshot.capital = state.capital;
   } catch (e) {
     console.log("The snapshot of the world could not be taken", e);
-    saveHooks.loadingText(COOKIES_DISABLED);
+    page.loadingText(COOKIES_DISABLED);
     return false;
   }
   if (MOBILE_LANDSCAPE) return true;
   let store: KeyValueStore | null = null;
   try {
-    store = saveHooks.store();
+    store = page.store();
     if (!store) throw new Error("No key/value store");
     const texts = [String(state.capital), JSON.stringify(planetArraySaver(planets)), civText, extras];
     writeAllOrNothing(
@@ -66,7 +66,7 @@ export function saveBase(): boolean {
   } catch (e) {
     console.log("The snapshot keys could not be written", e);
     if (store) removeKeys(store, SNAPSHOT_KEYS);
-    saveHooks.loadingText(COOKIES_DISABLED);
+    page.loadingText(COOKIES_DISABLED);
     return false;
   }
 }
@@ -130,7 +130,7 @@ export function exportLoadResetInternal2(): boolean {
 export function loadReset(): boolean {
   let parts: [string, unknown, unknown, unknown] | null = null;
   try {
-    const store = saveHooks.store();
+    const store = page.store();
     const texts = SNAPSHOT_KEYS.map((key) => store?.getItem(key) ?? null);
     if (texts.every((t) => t !== null)) {
       const [cpt, plt, civ, sch] = texts as string[];

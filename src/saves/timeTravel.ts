@@ -19,14 +19,14 @@ import { buildingsName } from "../model/building";
 import { clock } from "../model/clock";
 import { beauty } from "../model/format";
 import { renewMarket } from "../rules/economy/market";
-import { type Planet, planets } from "../model/planet";
+import { planets } from "../model/planet";
 import { fleetPush } from "../model/orbit";
 import { nebulas } from "../model/routes";
 import { state } from "../model/state";
 import { exportSaveCloud } from "./cloudSave";
 import { removeLocalSaveKeys, save } from "./localSave";
 import { planetLoader30 } from "./planetRecord";
-import { saveHooks } from "./saveHooks";
+import { page } from "../model/page";
 import { loadWorldSnapshot, readSnapshot } from "./snapshot";
 import { changeWholeWorld } from "./liveState";
 import { saveState } from "./saveState";
@@ -38,14 +38,6 @@ export const TIME_TRAVEL_FLEET = "Time Travel fleet";
 /** Told when no reset can be made: the game stays as it is. */
 export const NO_RESET =
   '<span class="red_text">The world cannot be reset: the copy of the new world taken when the page started is missing. Reload the page and try again.</span>';
-
-/** What wipe and time travel need from the page; inert until the shell fills it. */
-export const timeTravelHooks = {
-  /** The planet screen on that planet. */
-  openPlanetScreen: (_planet: Planet): void => {},
-  /** Empties the building info panel and the ship info panel, whose contents belong to the old world. */
-  emptyInfoPanels: (): void => {},
-};
 
 /**
  * Technology points a time travel pays now: those held and spent, and twice the influence times the base-5
@@ -94,11 +86,11 @@ function resetWorld(snapshot: { c: unknown; p: unknown; s: unknown }): void {
 export function wipeData(): boolean {
   const snapshot = readSnapshot();
   if (!snapshot) {
-    saveHooks.toast(NO_RESET, 300);
+    page.toast(NO_RESET, 300);
     return false;
   }
   if (!changeWholeWorld("The wipe failed", () => resetWorld(snapshot))) {
-    saveHooks.toast(NO_RESET, 300);
+    page.toast(NO_RESET, 300);
     return false;
   }
   removeLocalSaveKeys();
@@ -126,8 +118,8 @@ export function prestige(): boolean {
   const me = player();
   me.techPoints = tp;
   me.timeTravelNum = travels + 1;
-  if (me.planets.length > 0) timeTravelHooks.openPlanetScreen(planets[me.planets[0]]);
-  saveHooks.toast(
+  if (me.planets.length > 0) page.openScreen("planet", planets[me.planets[0]]);
+  page.toast(
     `<span class="blue_text">You traveled in time! You have been awarded with <span class='white_text'>${beauty(tp)}</span> Technology Points to spend on researches</span>`,
     300,
   );
@@ -140,7 +132,10 @@ export function prestige(): boolean {
   if (home) fleetPush(home, fleet);
   save();
   if (state.userID > 0) exportSaveCloud();
-  timeTravelHooks.emptyInfoPanels();
+  // The building info panel and the ship info panel show records of the old world.
+  page.html("building_info_list", "");
+  page.html("ship_info_name", "");
+  page.html("ship_info_list", "");
   state.currentBuildingId = 0;
   return true;
 }

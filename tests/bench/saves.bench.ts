@@ -3,13 +3,13 @@
 // where browser games lose their saves.
 import { bench, describe } from "vitest";
 import { save } from "../../src/saves/localSave";
-import { saveHooks } from "../../src/saves/saveHooks";
+import { page } from "../../src/model/page";
 import { lateWorldUnderWay } from "./lateWorld";
 
 lateWorldUnderWay();
 
 const stored = new Map<string, string>();
-saveHooks.store = () => ({
+page.store = () => ({
   getItem: (k) => stored.get(k) ?? null,
   setItem: (k, v) => {
     stored.set(k, v);

@@ -293,12 +293,18 @@ describe.each([
 });
 
 /** Counts the published cloud steps from now on. */
+/** Counts the cloud steps: the uploads the cloud client sends to a stand-in service that never answers. */
 const countCloudSteps = (page: Page) =>
   page.evaluate(() => {
     const w = window as any;
     w.__cloud = 0;
-    w.exportSaveCloud = () => {
+    w.cloudSettings.endpointBase = "https://cloud.invalid/";
+    w.cloudSettings.timeoutMs = 1e9;
+    const send = w.fetch;
+    w.fetch = (url: unknown, init: unknown) => {
+      if (!String(url).endsWith("/save.php")) return send(url, init);
       w.__cloud += 1;
+      return new Promise(() => {});
     };
   });
 

@@ -87,13 +87,16 @@ describe("phone-landscape page", () => {
     expect(await toast.isVisible()).toBe(false);
   });
 
-  it("looks a published screen function up when the icon is clicked", async () => {
+  it("the research icon opens the game's own research screen, whatever the console put under its name", async () => {
     const { page } = await started("index.html");
     await page.evaluate(() => {
       (window as any).exportResearchInterface = () => ((window as any).__opened = "research");
     });
     await page.click("#b_research_icon");
-    expect(await page.evaluate(() => (window as any).__opened)).toBe("research");
+    expect(await page.evaluate(() => [(window as any).__opened, (window as any).currentInterface])).toEqual([
+      undefined,
+      "techInterface",
+    ]);
   });
 
   it("a side-bar tooltip follows the pointer 16 px to its right and closes when the pointer leaves", async () => {

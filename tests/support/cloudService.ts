@@ -6,7 +6,7 @@
 // connection, silence) or hold a request until it releases it, and reads every request's decoded fields.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import type { CloudPost } from "../../src/saves/cloudSave";
+import type { CloudPost } from "../../src/model/page";
 
 export type CloudPath = "save.php" | "load.php" | "metadata.php";
 

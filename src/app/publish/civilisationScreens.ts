@@ -1,9 +1,9 @@
-// Console names of the civilisation screens: the diplomacy screen, the research entry point, the tech tree and the research list with
-// their refreshers, and the tutorial's reopening and check (its dialog fills the tutorial's page hooks). The side
-// bar's research icon, the main menu's research tile and the tutorial icon reach them through window.
+// Console names of the civilisation screens: the diplomacy screen and its claim button, the research entry point,
+// the tech tree and the research list with their refreshers, and the tutorial's reopening and check.
 import {
   artifactList,
   characterList,
+  claimQuestReward,
   civisInfo,
   governmentPage,
   reportsHistoryPage,
@@ -13,7 +13,6 @@ import { exportDiplomacyInterface } from "../../screens/diplomacy/diplomacyScree
 import { exportResearchInterface, updateResearchList } from "../../screens/research/researchList";
 import { exportTechInterface, updateTechTreeButtons } from "../../screens/research/techTree";
 import { startTutorial, tutorialChecker } from "../../rules/story/tutorialRules";
-import "../../screens/tutorial/tutorialDialog";
 import { SchedulerUI } from "../../kit/uiScheduler";
 import { publish, publishMethods } from "../console";
 
@@ -25,6 +24,7 @@ publish({
   startTutorial,
   tutorialChecker,
   exportDiplomacyInterface,
+  claimQuestReward,
 });
 // The diplomacy pages on the console's template collection, under the names it has always shown.
 publishMethods(SchedulerUI.prototype, {

@@ -1,7 +1,6 @@
 // Console names of the civilisations, reputation, research levels, missions, artifacts, characters, places
 // and the route graph, the methods of the civilisation and the planet for reputation and ownership, those of
-// the research for its levels and texts, the building's test of its owner's research, and the dialogs behind
-// the civilisation model's notices.
+// the research for its levels and texts, and the building's test of its owner's research.
 import { civisCapitalsDefinition } from "../../data/civisCapitalsDefinition";
 import { civisDefinition, civisNameDef } from "../../data/civisDefinition";
 import { civisPlanetsDefinition } from "../../data/civisPlanetsDefinition";
@@ -33,7 +32,7 @@ import {
   loadCharacters,
   unlockedCharacterIds,
 } from "../../model/characters";
-import { allCivis, canShow, civis, civisName, civisHooks, Game } from "../../model/game";
+import { allCivis, canShow, civis, civisName, Game } from "../../model/game";
 import { removeFromOwner, setCivis, transferPlanet, transferPlanet2 } from "../../model/ownership";
 import { governmentList, isGovernmentOffered } from "../../model/government";
 import { changeGovernment } from "../../rules/economy/governmentForms";
@@ -50,7 +49,6 @@ import {
   buildQuestCatalogue,
   checkCompletion,
   checkResources,
-  claimQuestReward,
   questChecker,
   reward,
   scaleResources,
@@ -101,7 +99,6 @@ import { state } from "../../model/state";
 import { Planet } from "../../model/planet";
 import { Building } from "../../model/building";
 import { publish, publishLive, publishMethods } from "../console";
-import { okDialog } from "../../kit/popup";
 
 publish({
   civisDefinition,
@@ -139,7 +136,6 @@ publish({
   questsDefinition,
   buildQuestCatalogue,
   questChecker,
-  claimQuestReward,
   setQuestDone,
   doneQuestIds,
   loadDoneQuests,
@@ -197,10 +193,6 @@ publish({
   hopNum,
   pathMax,
 });
-
-civisHooks.planetNotFound = () => {
-  okDialog(`<span class="blue_text">The planet can't be found!</span>`, 210, 96);
-};
 
 // The player's record is swapped in by the world construction; keep window.game pointing at the live one.
 publishLive(state, ["game"]);

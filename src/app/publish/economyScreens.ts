@@ -1,5 +1,5 @@
-// Console names of the planet and building screens. The screen functions are published under their export...
-// names here, so the start-up and every other screen reach them through window.
+// Console names of the planet and building screens, under the export... names the player knows. The game opens
+// its screens itself (by import or through the screen registry), never through these names.
 import { confirmTimeTravel, pickFleetForGateAlpha, showBuildingInfo } from "../../screens/economy/buildingInfo";
 import {
   buildingListUpdater,

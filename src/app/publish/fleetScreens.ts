@@ -1,6 +1,6 @@
-// Console names of the shipyard, the fleet panels, the fleet dialogs and the tournament screen, and the
-// planet's shipyard methods.
-// The screen functions are published under their export... names here, so the start-up reaches them.
+// Console names of the shipyard, the fleet panels, the fleet dialogs and the tournament screen, the fleet
+// panels on the console's template collection, and the planet's shipyard methods.
+// The screen functions are published under the export... names the player knows; the game does not use them.
 import {
   buyMultipleShip,
   buyShip,
@@ -12,15 +12,12 @@ import {
   showSellShipCost,
 } from "../../rules/fleets/shipyard";
 import { fleetMatchesCriteria } from "../../rules/fleets/fleetListing";
-import {
-  fleetOrderHooks,
-  showFleetDetails,
-  showFleetPowerTooltip,
-  showFleetShipTooltip,
-} from "../../screens/fleets/fleetDetails";
+import { showFleetDetails, showFleetPowerTooltip, showFleetShipTooltip } from "../../screens/fleets/fleetDetails";
 import { exportShipInterface } from "../../screens/fleets/fleetList";
 import { divideAutoFleetOk, divideFleetOk, loadResourcesOk, showFleetDialog } from "../../screens/fleets/fleetDialogs";
-import "../../screens/fleets/fleetPanels";
+import { fleetInfo } from "../../kit/fleetPanel";
+import { SchedulerUI } from "../../kit/uiScheduler";
+import { fleetMenu, templateFleet } from "../../screens/fleets/fleetPanels";
 import {
   exportShipyardInterface,
   showShipyardMini,
@@ -36,7 +33,7 @@ import {
   updateEditAutoRouteInterface,
   updateSetAutoRouteInterface,
 } from "../../screens/fleets/autoRouteScreens";
-import * as orders from "../../screens/fleets/orderHandlers";
+import { type FleetOrder, fleetOrders, type OrderOrigin } from "../../screens/fleets/orderHandlers";
 import { exportMapInterface, pickDestination } from "../../screens/fleets/starMap";
 import {
   cancelTravel,
@@ -49,9 +46,16 @@ import {
 } from "../../screens/fleets/travellingScreen";
 import { exportTournamentInterface, onTournamentFleetSelect } from "../../screens/fleets/tournamentScreen";
 import { Planet } from "../../model/planet";
+import { state } from "../../model/state";
 import { publish, publishLive, publishMethods } from "../console";
 import { popupState } from "../../kit/popup";
 import { view } from "../../kit/view";
+
+/** A console order: the game's order, on the fleet that `currentFleetId` names when it is called. */
+const onCurrentFleet =
+  (order: FleetOrder) =>
+  (origin?: OrderOrigin): void =>
+    order(String(state.currentFleetId), origin);
 
 publish({
   exportShipyardInterface,
@@ -71,7 +75,6 @@ publish({
   showFleetDetails,
   showFleetShipTooltip,
   showFleetPowerTooltip,
-  fleetOrderHooks,
   exportTravelingShipInterface,
   updateTravelingList,
   showTravelingFleetDetails,
@@ -86,25 +89,27 @@ publish({
   updateEditAutoRouteInterface,
   onEditRouteClick,
   // The orders under their own names, each acting on the fleet of `currentFleetId`.
-  startMove: orders.startMove,
-  startRaid: orders.startRaid,
-  startDelivery: orders.startDelivery,
-  startDeliveryFromIcon: orders.startDeliveryFromIcon,
-  startPickup: orders.startPickup,
-  startAutoRoute: orders.startAutoRoute,
-  startMerge: orders.startMerge,
-  startMergeFromIcon: orders.startMergeFromIcon,
-  startMergeWithAutoRoute: orders.startMergeWithAutoRoute,
-  startAttack: orders.startAttack,
-  colonizePlanet: orders.colonizePlanet,
-  warpThroughGateAlpha: orders.warpThroughGateAlpha,
-  warpThroughGateBeta: orders.warpThroughGateBeta,
-  warpThroughGateGamma: orders.warpThroughGateGamma,
-  warpThroughGateDelta: orders.warpThroughGateDelta,
-  openSplitFleet: orders.openSplitFleet,
+  startMove: onCurrentFleet(fleetOrders.startMove),
+  startRaid: onCurrentFleet(fleetOrders.startRaid),
+  startDelivery: onCurrentFleet(fleetOrders.startDelivery),
+  startDeliveryFromIcon: onCurrentFleet(fleetOrders.startDeliveryFromIcon),
+  startPickup: onCurrentFleet(fleetOrders.startPickup),
+  startAutoRoute: onCurrentFleet(fleetOrders.startAutoRoute),
+  startMerge: onCurrentFleet(fleetOrders.startMerge),
+  startMergeFromIcon: onCurrentFleet(fleetOrders.startMergeFromIcon),
+  startMergeWithAutoRoute: onCurrentFleet(fleetOrders.startMergeWithAutoRoute),
+  startAttack: onCurrentFleet(fleetOrders.startAttack),
+  colonizePlanet: onCurrentFleet(fleetOrders.colonizePlanet),
+  warpThroughGateAlpha: onCurrentFleet(fleetOrders.warpThroughGateAlpha),
+  warpThroughGateBeta: onCurrentFleet(fleetOrders.warpThroughGateBeta),
+  warpThroughGateGamma: onCurrentFleet(fleetOrders.warpThroughGateGamma),
+  warpThroughGateDelta: onCurrentFleet(fleetOrders.warpThroughGateDelta),
+  openSplitFleet: onCurrentFleet(fleetOrders.openSplitFleet),
   exportTournamentInterface,
   onTournamentFleetSelect,
 });
+// The fleet panels on the console's template collection, under the names it has always shown.
+publishMethods(SchedulerUI.prototype, { fleetInfo, fleetMenu, templateFleet });
 publishLive(view.fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
 publishLive(view.travelling as unknown as Record<string, unknown>, ["currentCriteriaAuto", "currentHighlight"]);
 

@@ -7,15 +7,17 @@ import { hideAllInterfaces } from "../../kit/screens";
 import { SchedulerUI, uiScheduler } from "../../kit/uiScheduler";
 import { state } from "../../model/state";
 import { applyMusicVolume, music, playAudio, playRandomTrack } from "../../kit/audio";
+import { app } from "../appState";
 import { publish, publishLive } from "../console";
 import { sanitizeTypedName, vanillaHtml } from "../../kit/dom";
-import { adjustMenu, pageReady, scrollbarOptions } from "../pageReady";
+import { scrollbarOptions } from "../../kit/dom";
+import { adjustMenu } from "../layout";
+import { pageReady } from "../startUp";
 import { showAds } from "../../kit/phoneBridge";
 import { popupState } from "../../kit/popup";
 import { view } from "../../kit/view";
 import {
   onComplete,
-  portal,
   submitNumber,
   testAdAbandoned,
   testAdCompleted,
@@ -61,7 +63,7 @@ publishLive(popupState as unknown as Record<string, unknown>, [
   "mouseY",
 ]);
 publishLive(music as unknown as Record<string, unknown>, ["currentTrack"]);
-publishLive(portal as unknown as Record<string, unknown>, ["vantrel"]);
+publishLive(app.portal as unknown as Record<string, unknown>, ["vantrel"]);
 publishLive(state as unknown as Record<string, unknown>, ["userID", "userName", "adsAvailable", "currentFleetId"]);
 publishLive(view.overview as unknown as Record<string, unknown>, [
   "overviewPlanetExpand",

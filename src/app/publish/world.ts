@@ -4,14 +4,7 @@
 // place, so they show the built world whenever the console reads them.
 import { planetsDefinition } from "../../data/planetsDefinition";
 import { Building, buildings } from "../../model/building";
-import {
-  autosaveSettings,
-  avShip,
-  buildWorld,
-  ramp,
-  sortedPlanets,
-  sortedResources,
-} from "../../rules/world/construction";
+import { avShip, buildWorld, ramp, sortedPlanets, sortedResources } from "../../rules/world/construction";
 import { resourceRequest, sortGenerators, transportResources } from "../../rules/traffic/deliveries";
 import { deliveryCount } from "../../rules/traffic/deliveryCounts";
 import { type FlowEntry, importExport, importExport2 } from "../../rules/traffic/flowEstimate";
@@ -55,6 +48,7 @@ import {
   updateResource,
 } from "../../rules/economy/production";
 import { state } from "../../model/state";
+import { app } from "../appState";
 import { publish, publishLive, publishMethods } from "../console";
 
 publish({
@@ -86,7 +80,7 @@ publish({
   rand,
   randGauss,
 });
-publishLive(autosaveSettings as unknown as Record<string, unknown>, ["autosave", "autosaveTime"]);
+publishLive(app.autosave as unknown as Record<string, unknown>, ["autosave", "autosaveTime"]);
 publishLive(state as unknown as Record<string, unknown>, [
   "capital",
   "currentPlanet",

@@ -9,7 +9,8 @@ import { state } from "../../model/state";
 import { transferPlanet2 } from "../../model/ownership";
 import { researchesName } from "../../model/research";
 import { researchBonus } from "../research/researchEffects";
-import { researchHooks, undoResearchLevels } from "../research/researchLevels";
+import { undoResearchLevels } from "../research/researchLevels";
+import { page } from "../../model/page";
 
 /**
  * Prepares the trial: "Secrets of Space-Time" at level 1 with its effect in force once (levels already held
@@ -40,7 +41,7 @@ export function ppp(base: number): void {
     undoResearchLevels(secret);
     secret.level = 1;
     researchBonus(secret);
-    researchHooks.levelChanged(secret);
+    page.researchChanged(secret);
   }
   me.researchPoint = amount;
   for (const key of ["space_machine", "time_machine"]) {

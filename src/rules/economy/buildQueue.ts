@@ -9,14 +9,9 @@ import { zeros } from "../../model/listOps";
 import { nextUnitOutOfReach, payMultipleStructure } from "./purchase";
 import { queueCostVector } from "../../model/queueCost";
 import { resNum } from "../../model/resource";
+import { page } from "../../model/page";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
-
-/** Page side of the queue; the shell points it at the building list refresh. */
-export const queueHooks = {
-  /** The queue built something on the planet on show. */
-  buildingListChanged: (): void => {},
-};
 
 /**
  * Price of k units that follow the units built and already queued, in closed form (the exact geometric
@@ -173,7 +168,7 @@ export function buildQueue(): void {
       }
     }
     if (keys === 0) p.resourcesRequest.fill(0);
-    if (built && p === state.currentPlanet) queueHooks.buildingListChanged();
+    if (built && p === state.currentPlanet) page.refreshScreen("buildingList");
   }
 }
 

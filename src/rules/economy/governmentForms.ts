@@ -6,17 +6,10 @@
 // 8 hours of real time.
 import { GOVERNMENT_HOURS_CHANGE } from "../../data/constants";
 import { type GovernmentForm, governmentCountdown, governmentForm } from "../../model/government";
+import { page } from "../../model/page";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { currentMarket } from "./market";
-
-/** What a change of form asks of the page; each slot does nothing until the start-up fills it. */
-export const governmentHooks = {
-  /** Draws the diplomacy screen again on its government page. */
-  redrawGovernmentPage: (): void => {},
-  /** A toast of the given width. */
-  toast: (_html: string, _width: number): void => {},
-};
 
 /**
  * Takes the form's modifiers off the records. Leaving a form that raised the market's caps cuts every stock to
@@ -61,21 +54,21 @@ export function changeGovernment(name: string): boolean {
   const g = state.game;
   if (!g) return false;
   if (g.governmentTimer > 0) {
-    governmentHooks.toast(
+    page.toast(
       `<span class="red_text">You can change government in ${governmentCountdown(g.governmentTimer)}</span>`,
       300,
     );
     return false;
   }
   if (governmentForm(name) === undefined) {
-    governmentHooks.toast(`<span class="red_text">There is no government named ${escapeHtml(name)}</span>`, 300);
+    page.toast(`<span class="red_text">There is no government named ${escapeHtml(name)}</span>`, 300);
     return false;
   }
   g.chosenGovern = name;
   undoGovernment();
   g.governmentTimer = 3600 * GOVERNMENT_HOURS_CHANGE;
   applyGovernment();
-  governmentHooks.redrawGovernmentPage();
-  governmentHooks.toast(`<span class="green_text">Chosen government: ${escapeHtml(name)}</span>`, 300);
+  page.openScreen("diplomacy", "government");
+  page.toast(`<span class="green_text">Chosen government: ${escapeHtml(name)}</span>`, 300);
   return true;
 }

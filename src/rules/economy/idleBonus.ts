@@ -1,19 +1,12 @@
 // The idle bonus: time the game spent closed (or a watched advertisement) becomes a credit of seconds,
 // and starting the bonus turns that credit into a raised time multiplier for a fixed period.
-// The model never touches the page: the dialog and the end toast go through `idleBonusHooks`, which the
-// shell fills, and the end timer through the clock's timer host.
+// The model never touches the page: the dialog and the end toast go through the page port, and the end timer
+// through the clock's timer host.
 import { IDLE_BONUS_ENABLED, MOBILE_LANDSCAPE, staticBon } from "../../data/flags";
 import { clock } from "../../model/clock";
+import { page } from "../../model/page";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
-
-/** Page side of the bonus; the shell fills these with the real dialog and toast. */
-export const idleBonusHooks = {
-  /** An "Ok" dialog of the given size showing the markup. */
-  showDialog: (_html: string, _width: number, _height: number): void => {},
-  /** A toast of the given width and type showing the markup. */
-  toast: (_html: string, _width: number, _type: string): void => {},
-};
 
 /** True while a started bonus counts down, that is while it has not ended nor been paused. */
 export function idleBonusRunning(): boolean {
@@ -95,7 +88,7 @@ export function endIdleBonus(): void {
   state.idleBonus.idlePauseDuration = 0;
   state.idleBon = staticBon;
   if (state.game) state.game.idleTime = 0;
-  idleBonusHooks.toast('<span class="blue_text">Idle Bonus ended!</span>', 210, "info");
+  page.toast('<span class="blue_text">Idle Bonus ended!</span>', 210, "info");
 }
 
 /** Cancels the end timer (desktop pause); the multiplier keeps its value. */
@@ -112,6 +105,13 @@ export function stopBon(): void {
 export function resumeIdleBonus(): void {
   if (state.idleBonus.idlePauseDuration > 0) setSubBon(state.idleBonus.idlePauseDuration);
   else if (state.idleBonus.halted) endIdleBonus();
+}
+
+/** The pause: the game stops and a running bonus halts; resuming starts the bonus again for what was left. */
+export function setPaused(on: boolean): void {
+  gameSettings.gamePaused = on;
+  if (on) stopBon();
+  else resumeIdleBonus();
 }
 
 /** Ends a running bonus without its toast and puts the multiplier back to its base (before an import). */
@@ -161,5 +161,5 @@ export function showPopupIdleBonus(extra = ""): void {
   const html = idleBonusDialogText(extra);
   if (html === null) return;
   console.log("ok");
-  idleBonusHooks.showDialog(html, 210, 96);
+  page.dialog(html, 210, 96);
 }

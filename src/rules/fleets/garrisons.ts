@@ -1,9 +1,10 @@
 // The fleets every planet starts with: the stationary fleet under key 0 and the hub fleet, the rivals'
 // starting garrisons, and the ranking of planets by the strength of those garrisons. Keys 0 and "hub" hold a
 // fleet for as long as the planet exists, so every removal from a planet's orbit goes through `removeFleet`.
+// At start-up the hub fleets are fixed up: the player's hand their cargo to their planet, the others their ships.
 import { type FleetRow, fleetsDefinition } from "../../data/fleetsDefinition";
 import { type Planet, planets, planetsName } from "../../model/planet";
-import { playerId } from "../../model/state";
+import { playerId, state } from "../../model/state";
 import { Fleet } from "../../model/fleet";
 import { fleetPush } from "../../model/orbit";
 
@@ -82,4 +83,31 @@ export function militaryValue(): number {
     for (const fleet of Object.values(p.fleets ?? {})) if (fleet?.civis === me) sum += fleet.value();
   }
   return Math.floor(sum);
+}
+
+/** Hub fleets: the player's hubs hand their cargo to their planet; a hub elsewhere hands its ships over. */
+export function hubFixUp(): void {
+  const me = playerId();
+  for (const p of planets) {
+    const hub = p.fleets?.hub;
+    if (!hub) continue;
+    if (state.game?.planets.includes(p.id)) {
+      hub.unload(p);
+      continue;
+    }
+    const div = new Fleet(me, "div - hub");
+    let count = 0;
+    for (let i = 0; i < hub.ships.length; i++) {
+      div.ships[i] = hub.ships[i];
+      count += hub.ships[i] || 0;
+      hub.ships[i] = 0;
+    }
+    if (count >= 1) {
+      for (let r = 0; r < hub.storage.length; r++) {
+        div.storage[r] = hub.storage[r];
+        hub.storage[r] = 0;
+      }
+      fleetPush(p, div);
+    }
+  }
 }

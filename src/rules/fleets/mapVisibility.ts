@@ -2,8 +2,15 @@
 // within the player's Interstellar Travel level, and a route once its larger end count from the map's
 // reference planet, plus the map's offset, is. No route joins two maps, so planets of the other maps are
 // counted through the fixed crossings: the capital to Xora, then Solidad onwards on the second map, and
-// Solidad to Volor, then Xirandrus onwards on the third.
-import { HORIZONS } from "../../data/constants";
+// Solidad to Volor, then Xirandrus onwards on the third. The side bar's fleet, map and diplomacy icons follow
+// Interstellar Travel too.
+import {
+  FLEET_ENABLING_LEVEL,
+  FLEET_ENABLING_RESEARCH,
+  HORIZONS,
+  MAP_ENABLING_LEVEL,
+  MAP_ENABLING_RESEARCH,
+} from "../../data/constants";
 import { researchLevel } from "../../model/research";
 import { planets, planetsName } from "../../model/planet";
 import type { Route } from "../../model/routes";
@@ -89,4 +96,24 @@ export function routeHops(route: Route, mapId: number): number {
 
 export function routeVisible(route: Route, mapId: number, level = travelLevel()): boolean {
   return routeHops(route, mapId) <= level;
+}
+
+/** The fleet list opens once the fleet-enabling research is past its level. */
+export function fleetGateOpen(): boolean {
+  return researchLevel(FLEET_ENABLING_RESEARCH) > FLEET_ENABLING_LEVEL;
+}
+
+/** The star map opens once the map-enabling research is past its level. */
+export function mapGateOpen(): boolean {
+  return researchLevel(MAP_ENABLING_RESEARCH) > MAP_ENABLING_LEVEL;
+}
+
+/**
+ * The diplomacy icon at start-up. The phone page shows it from Interstellar Travel level 4 or after any time
+ * travel; the desktop page from level 7, or from level 4 once a time travel has been made. In play the
+ * level's own effect shows and hides it.
+ */
+export function diplomacyIconVisible(level: number, timeTravelNum: number, landscape = false): boolean {
+  if (landscape) return level >= 4 || timeTravelNum > 0;
+  return level >= 7 || (level >= 4 && timeTravelNum > 0);
 }

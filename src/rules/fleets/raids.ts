@@ -9,15 +9,11 @@ import { clock } from "../../model/clock";
 import { type Planet, planets } from "../../model/planet";
 import { resNum, resourcesPrices } from "../../model/resource";
 import { isPlanetIndex } from "../../model/routes";
+import { page } from "../../model/page";
 import { state } from "../../model/state";
 import { fight } from "./battle";
 import type { Fleet } from "../../model/fleet";
 import { generateFleet } from "./generator";
-
-/** What a raid tells the player; the start-up points it at the page's toasts. */
-export const raidHooks = {
-  toast: (_html: string): void => {},
-};
 
 /** The rival planet's defence strength: its rank and influence, plus the owner's weakest fleet; null without fleets. */
 export function raidDefenceStrength(planet: Planet): number | null {
@@ -64,13 +60,13 @@ export function raid(fleet: Fleet, p: number, random: () => number = clock.rando
 
   addRep(ownerId, me.id, -100);
   if (!success) {
-    raidHooks.toast(`<span class="red_text">The raid on ${planet.name} was unsuccessful!</span>`);
+    page.toast(`<span class="red_text">The raid on ${planet.name} was unsuccessful!</span>`);
     return;
   }
   const pirates = civisName.pirates;
   if (pirates !== undefined) addRep(pirates, me.id, 10);
   loadLoot(fleet, planet, owner.id, random);
-  raidHooks.toast(`<span class="green_text">The raid on ${planet.name} was successful!</span>`);
+  page.toast(`<span class="green_text">The raid on ${planet.name} was successful!</span>`);
 }
 
 /**

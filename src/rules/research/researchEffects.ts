@@ -12,6 +12,7 @@ import type { BuildingBonusDefinition } from "../../data/researchesDefinition";
 import { ships } from "../../model/ship";
 import { buildings, buildingsChanged, buildingsName } from "../../model/building";
 import { resourcesName } from "../../model/resource";
+import { page } from "../../model/page";
 import { state } from "../../model/state";
 import { withGovernmentLifted } from "../economy/governmentForms";
 import type { Research } from "../../model/research";
@@ -175,15 +176,6 @@ function openMapOne(): LevelChange {
   };
 }
 
-/** The side-bar icons that Interstellar Travel's levels show and hide. */
-export type TravelIcon = "b_diplomacy_icon" | "b_tournament_icon";
-
-/** What a level changes outside the records; the start-up fills the slot, headless it changes nothing. */
-export const researchEffectHooks = {
-  /** Shows or hides a side-bar icon (a page without that icon ignores it). */
-  travelIcon: (_id: TravelIcon, _shown: boolean): void => {},
-};
-
 /**
  * Interstellar Travel's icons at level L. The diplomacy icon comes at level 7, or at 4 once a time travel has
  * been made, and goes when a level at or below that is undone; the tournament icon comes and goes at 7. Other
@@ -193,12 +185,12 @@ function travelIcons(L: number): LevelChange {
   const diplomacyLevel = () => ((state.game?.timeTravelNum ?? 0) > 0 ? 4 : 7);
   return {
     apply: () => {
-      if (L >= diplomacyLevel()) researchEffectHooks.travelIcon("b_diplomacy_icon", true);
-      if (L >= 7) researchEffectHooks.travelIcon("b_tournament_icon", true);
+      if (L >= diplomacyLevel()) page.showIcon("b_diplomacy_icon", true);
+      if (L >= 7) page.showIcon("b_tournament_icon", true);
     },
     undo: () => {
-      if (L <= diplomacyLevel()) researchEffectHooks.travelIcon("b_diplomacy_icon", false);
-      if (L <= 7) researchEffectHooks.travelIcon("b_tournament_icon", false);
+      if (L <= diplomacyLevel()) page.showIcon("b_diplomacy_icon", false);
+      if (L <= 7) page.showIcon("b_tournament_icon", false);
     },
   };
 }

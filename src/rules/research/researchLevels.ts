@@ -1,7 +1,8 @@
 // How research levels change: bought one at a time by the player, replayed from a save, and all taken away
 // by wipe, time travel and import. A level is counted first and then applied, so its effects see the new
 // level; levels come off from the top, each undone before it is counted off, so undo sees the level that
-// apply saw. Every change is told to `researchHooks.levelChanged` once it is complete.
+// apply saw. Every change is told to the page (`researchChanged`) once it is complete.
+import { page } from "../../model/page";
 import { state } from "../../model/state";
 import type { Research } from "../../model/research";
 import { researchBonus, researchUnbonus } from "./researchEffects";
@@ -9,16 +10,10 @@ import { researchBonus, researchUnbonus } from "./researchEffects";
 /** No save may replay more levels than this into one research. */
 export const MAX_LOADED_LEVELS = 1000;
 
-/** What the modules above the research levels ask to hear; each slot is filled by the module named. */
-export const researchHooks = {
-  /** A research's level went up or down (bought, loaded or undone); the start-up re-gates the icons it rules. */
-  levelChanged: (_research: Research): void => {},
-};
-
 function raise(r: Research): void {
   r.level++;
   researchBonus(r);
-  researchHooks.levelChanged(r);
+  page.researchChanged(r);
 }
 
 /** `enable`: buys one level with the player's research points when they suffice (a stock equal to the price does). */
@@ -50,7 +45,7 @@ export function undoResearchLevels(r: Research): void {
     r.level--;
   }
   r.bonusLevel = 0;
-  if (had) researchHooks.levelChanged(r);
+  if (had) page.researchChanged(r);
 }
 
 /** Wipe, time travel and import: every level of every listed civilisation's researches undone. */
@@ -87,5 +82,5 @@ export function researchLoader(r: Research, record: ResearchRecord): void {
     researchBonus(r);
   }
   r.bonusLevel = Math.min(tp, total);
-  researchHooks.levelChanged(r);
+  page.researchChanged(r);
 }

@@ -4,19 +4,13 @@
 // travel and import leave it and the record alone, and a page load starts again in "ATTACK" with the
 // record as the table has it.
 import { shipsName, ships } from "../../model/ship";
-import { loopHooks } from "../../model/loop";
+import { page } from "../../model/page";
 import { state } from "../../model/state";
 
 /** The class the switch changes, found by its name. */
 export const AUXILIA_CLASS = "Auxilia Beta";
 const POWER_FACTOR = 3;
 const HP_FACTOR = 10;
-
-/** What the switch asks of the screens above the model. */
-export const auxiliaHooks = {
-  /** Draws the diplomacy screen's characters page again (filled by the start-up). */
-  reopenCharacters: (): void => {},
-};
 
 /**
  * Switches the mode: to "DEFENCE" the class's power is divided by 3 and its hit points multiplied by 10,
@@ -36,11 +30,7 @@ export function switchAuxiliaMode(): boolean {
     ship.hp /= HP_FACTOR;
     state.AUXILIA_MODE = "ATTACK";
   }
-  loopHooks.toast(
-    `<br><span class="green_text text_shadow">Switched to ${state.AUXILIA_MODE} mode</span>`,
-    300,
-    "info",
-  );
-  auxiliaHooks.reopenCharacters();
+  page.toast(`<br><span class="green_text text_shadow">Switched to ${state.AUXILIA_MODE} mode</span>`, 300, "info");
+  page.openScreen("diplomacy", "char");
   return true;
 }

@@ -1,6 +1,7 @@
 // Mission rules: the missions built from their table, with every test and reward turned into an operation on
-// the live world; the delivery held in orbit and its payment; the reward sequence; the claim notices of the
-// economy step; and the claim made by a mission's "Claim Reward" button.
+// the live world; the delivery held in orbit and its payment; the reward sequence; and the claim notices of the
+// economy step. The claim of a mission's "Claim Reward" button (reward, reopened page, save, refusal) belongs to
+// the diplomacy pages, which can save.
 //
 // Every planet, resource, building, civilisation, research, ship class, mission, place, artifact and character
 // that a row names is looked up when the missions are built, and a name that is missing fails the build: a
@@ -17,7 +18,7 @@ import { removeFleet } from "../fleets/garrisons";
 import { ships } from "../../model/ship";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
-import { loopHooks } from "../../model/loop";
+import { page } from "../../model/page";
 import { type Planet, planets } from "../../model/planet";
 import { resourcesName } from "../../model/resource";
 import { artifactName, artifactPossessed, collectArtifact } from "../../model/artifacts";
@@ -26,7 +27,7 @@ import { civis, civisName, player } from "../../model/game";
 import { transferPlanet2 } from "../../model/ownership";
 import { RowNames } from "../../model/rowNames";
 import { placeDone, placesNames } from "../../model/places";
-import { type Quest, type QuestFields, buildQuests, questById, questDone, quests } from "../../model/quests";
+import { type Quest, type QuestFields, buildQuests, questDone, quests } from "../../model/quests";
 import { addRep, setRep } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
 import { state } from "../../model/state";
@@ -34,16 +35,8 @@ import { addExp } from "../../model/fleetPower";
 import { searchFleetByName, searchCivisFleet, fleetPush } from "../../model/orbit";
 import { addResource } from "../../model/planetStock";
 
-/** What the claim and the checks need from above the model; the start-up and the tournament fill them. */
-export const questHooks = {
-  /** Reopens the diplomacy screen on a provider's page (-1: the unaligned missions). */
-  reopenDiplomacy: (_provider: number): void => {},
-  /** Saves the game. */
-  save: (): void => {},
-};
-
 const CLAIM_NOTICE = `<span class="green_text">You can now claim the reward of</span><br>`;
-const CLAIM_REFUSED = `<br><span class="red_text text_shadow">This quest can not be completed. Check the requirements</span>`;
+export const CLAIM_REFUSED = `<br><span class="red_text text_shadow">This quest can not be completed. Check the requirements</span>`;
 
 // ---- building the missions from their table ----
 
@@ -356,24 +349,6 @@ export function questChecker(): void {
   for (const q of quests) {
     if (q.notified || !checkCompletion(q) || !providerHasPlanets(q)) continue;
     q.notified = true;
-    loopHooks.toast(`${CLAIM_NOTICE}<span class="blue_text">${q.name}</span>`, 300, "info");
+    page.toast(`${CLAIM_NOTICE}<span class="blue_text">${q.name}</span>`, 300, "info");
   }
-}
-
-/**
- * The claim of a "Claim Reward" button: the mission is tested again and rewarded, or refused; the
- * diplomacy screen reopens on its provider's page and the game is saved either way. The refusal is shown
- * after the save, whose own notice would otherwise replace it at once. An id that names no mission only
- * gets the refusal.
- */
-export function claimQuestReward(id: unknown): void {
-  const q = questById(id);
-  if (q === undefined) {
-    loopHooks.toast(CLAIM_REFUSED, 300, "info");
-    return;
-  }
-  const rewarded = reward(q);
-  questHooks.reopenDiplomacy(q.provider);
-  questHooks.save();
-  if (!rewarded) loopHooks.toast(CLAIM_REFUSED, 300, "info");
 }

@@ -4,7 +4,7 @@
 import { TRIBAL_REBEL_CHANCE } from "../../data/constants";
 import { generateFleet } from "../fleets/generator";
 import { clock } from "../../model/clock";
-import { loopHooks } from "../../model/loop";
+import { page } from "../../model/page";
 import { planets, planetsName } from "../../model/planet";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
@@ -49,5 +49,5 @@ export function rebel(p: number): void {
     const fleet = generateFleet(rebels, strength, REBEL_FLEET_NAME);
     if (fleet) fleetPush(planet, fleet);
   }
-  loopHooks.toast(`<span class="red_text">${escapeHtml(planet.name)} rebelled!</span>`, 180, "info");
+  page.toast(`<span class="red_text">${escapeHtml(planet.name)} rebelled!</span>`, 180, "info");
 }

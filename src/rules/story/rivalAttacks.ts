@@ -9,7 +9,7 @@ import { removeFleet } from "../fleets/garrisons";
 import { fileBattleReport } from "../../model/battleReports";
 import { buildingsName } from "../../model/building";
 import { clock } from "../../model/clock";
-import { loopHooks } from "../../model/loop";
+import { page } from "../../model/page";
 import { type Planet, planets, planetsName } from "../../model/planet";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
@@ -134,13 +134,13 @@ export function resolveAttackFleets(): void {
     }
     if (attacker.shipNum() > 0) {
       const n = destroyBuildings(planet, Math.floor(attacker.value() / VALUE_PER_BUILDING));
-      loopHooks.toast(
+      page.toast(
         `<span class="red_text">An enemy fleet has attacked ${where} destroying ${n} buildings</span>`,
         180,
         "info",
       );
     } else {
-      loopHooks.toast(`<span class="green_text">Your fleet defended ${where}</span>`, 180, "info");
+      page.toast(`<span class="green_text">Your fleet defended ${where}</span>`, 180, "info");
     }
     removeFleet(planet, attackKey);
   }

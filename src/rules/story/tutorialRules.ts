@@ -1,17 +1,13 @@
 // Tutorial rules: the steps built from their table, with every condition turned into a test of the live world
-// and every screen and panel change into a call of the page's hooks; the check of the economy step, reopening,
+// and every screen and panel change into a call of the page port; the check of the economy step, reopening,
 // and what Continue and Disable Tutorial do to the step their dialog shows.
 //
 // Every building, resource and research that a row names is looked up when the steps are built, and a name
 // that is missing fails the build. A condition that throws reads as false and a screen change that throws
 // is skipped: neither reaches the main loop.
-import {
-  type TutorialCheck,
-  type TutorialDefinition,
-  type TutorialScreen,
-  tutorialsDefinition,
-} from "../../data/tutorialsDefinition";
+import { type TutorialCheck, type TutorialDefinition, tutorialsDefinition } from "../../data/tutorialsDefinition";
 import { MOBILE_LANDSCAPE, staticBon } from "../../data/flags";
+import { page } from "../../model/page";
 import { planets } from "../../model/planet";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
@@ -24,20 +20,6 @@ import {
   type TutorialFields,
   tutorials,
 } from "../../model/tutorials";
-
-/** What the tutorial needs of the page; the tutorial dialog fills the slots, which stay inert headless. */
-export const tutorialHooks = {
-  /** The tutorial's own dialog is open now. */
-  dialogOnShow: (): boolean => false,
-  /** Another dialog is open now; a due step waits behind it. */
-  otherDialogOpen: (): boolean => false,
-  /** Draws the step's dialog, replacing a tutorial dialog on show. */
-  showDialog: (_step: Tutorial): void => {},
-  /** Opens the screen a step talks about. */
-  openScreen: (_screen: TutorialScreen): void => {},
-  /** Sets a page element's stacking level (1000 lifts it above the dimmed page, 0 lowers it). */
-  stack: (_id: string, _level: number): void => {},
-};
 
 export const RAISED = 1000;
 export const LOWERED = 0;
@@ -92,7 +74,7 @@ function guarded(work: () => void): () => void {
 }
 
 function stackAll(ids: readonly string[] | undefined, level: number): void {
-  for (const id of ids ?? []) tutorialHooks.stack(id, level);
+  for (const id of ids ?? []) page.stack(id, level);
 }
 
 function stepFields(row: TutorialDefinition, i: number): TutorialFields {
@@ -111,7 +93,7 @@ function stepFields(row: TutorialDefinition, i: number): TutorialFields {
   const { screen, raise, lower, dropLower } = row;
   if (screen || raise || lower)
     fields.extraAction = guarded(() => {
-      if (screen) tutorialHooks.openScreen(screen);
+      if (screen) page.showTutorialScreen(screen);
       stackAll(raise, RAISED);
       stackAll(lower, LOWERED);
     });
@@ -133,11 +115,11 @@ export function buildTutorialSteps(
 export function tutorialChecker(forced = false): void {
   const step = tutorials[getAvailableTutorial()];
   if (step === undefined) return;
-  if (!forced && tutorialHooks.dialogOnShow()) return;
+  if (!forced && page.tutorialDialogOpen()) return;
   if (!step.check()) return;
   if (gameSettings.hideTutorial) return;
-  if (tutorialHooks.otherDialogOpen()) return;
-  tutorialHooks.showDialog(step);
+  if (page.otherDialogOpen()) return;
+  page.showTutorial(step);
   step.extraAction();
 }
 

@@ -4,7 +4,11 @@
 //
 // A trip between the market planet and a planet that has no route to it (every planet of the other maps)
 // cannot be scheduled, so such a trade is refused before any coin, stock, cargo or fleet is touched.
+//
+// The desktop page's market icon opens the market of the planet on show only where a Trade Hub reaches it.
+import { buildingsName } from "../../model/building";
 import { Fleet } from "../../model/fleet";
+import { questDone } from "../../model/quests";
 import { removeFleet } from "../fleets/garrisons";
 import { ships } from "../../model/ship";
 import { leadingWhole } from "../../model/format";
@@ -14,6 +18,25 @@ import { resNum } from "../../model/resource";
 import { playerId, state } from "../../model/state";
 import { travelTo } from "./travel";
 import { addResource } from "../../model/planetStock";
+
+export const MARKET_BANNED =
+  '<span class="red_text">You have been banned from the market as a result of your allegiance to pirates</span>';
+export const NO_TRADE_HUB = "You must build at least one Trade Hub!";
+export const NO_MARKET_IN_MAP =
+  '<span class="red_text">The trade hub is unable to contact a market in this map!</span>';
+
+/**
+ * Why the market icon does not open the market of the planet on show: the pirates' ban (lifted under the
+ * Merchant Republic), then a planet off the first map, then one without a Trade Hub; null when it opens, or
+ * when there is no planet on show.
+ */
+export function marketIconRefusal(planet: Planet | null): string | null {
+  if (questDone("pirates_4") && state.game?.chosenGovern !== "Merchant Republic") return MARKET_BANNED;
+  if (!planet) return null;
+  if (planet.map !== 0) return NO_MARKET_IN_MAP;
+  const hub = buildingsName.tradehub;
+  return hub !== undefined && (planet.structure[hub]?.number ?? 0) >= 1 ? null : NO_TRADE_HUB;
+}
 
 /** Civilisation and ship class of the delivery fleet: the Orion League's Delivery Vessel. */
 export const DELIVERY_CIVIS = 8;

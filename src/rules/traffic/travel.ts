@@ -8,6 +8,7 @@ import { NEW_AUTOROUTES } from "../../data/flags";
 import { clock } from "../../model/clock";
 import { currentMarket } from "../economy/market";
 import { releaseDeliveryCounts } from "./deliveryCounts";
+import { page } from "../../model/page";
 import { type PathEntry, planets } from "../../model/planet";
 import { resNum } from "../../model/resource";
 import { isPlanetIndex, routes, shortestRouteId } from "../../model/routes";
@@ -51,15 +52,6 @@ export interface TravelListEntry {
   fleet_name: string;
   fleetObj?: Fleet;
 }
-
-/** What the travel queue asks of the modules above it. */
-export const travelHooks = {
-  /**
-   * Legs were started while the travelling-fleets screen is on show, on the call before an economy step: the
-   * screen redraws itself with its current filter. Filled by that screen.
-   */
-  redrawTravelling: (): void => {},
-};
 
 /**
  * The due test: the leg has ended by `now` at multiplier `bon`. Stamps that are not numbers never fall due.
@@ -170,12 +162,13 @@ export class FleetSchedule {
     }
     // A leg that cannot start leaves the fleet as it was: due again at the next pass.
     for (const leg of legs) this.push2(leg.fleet, leg.start, leg.origin, leg.destination, leg.type, leg.slot);
+    // Legs started on the call before an economy step redraw the travelling fleets, when on show, with its filter.
     if (
       legs.length > 0 &&
       state.currentInterface === "travelingShipInterface" &&
       state.loop.mainCycle >= fpsFleet / fps
     )
-      travelHooks.redrawTravelling();
+      page.refreshScreen("travelling");
     return arrivals;
   }
 

@@ -4,7 +4,6 @@
 // that imported one sees the built world.
 import { AUXILIA_MODE, MAX_FLEET_EXPERIENCE, START_PLANET } from "../../data/constants";
 import { shipsDefinition } from "../../data/shipsDefinition";
-import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { buildArtifacts } from "../../model/artifacts";
 import { buildCharacters } from "../../model/characters";
 import { civis } from "../../model/game";
@@ -36,9 +35,6 @@ import { playerId, state } from "../../model/state";
 export const sortedResources: number[] = [];
 /** Planet indexes in ascending text order of their names; nothing reads it. */
 export const sortedPlanets: number[] = [];
-
-/** Autosave period in ms: shorter on the phone-landscape page. */
-export const autosaveSettings = { autosave: true, autosaveTime: MOBILE_LANDSCAPE ? 30000 : 70000 };
 
 /** Per ship class: affordable on the shipyard on show (none is until the shipyard says so). */
 export const avShip: boolean[] = [];

@@ -3,7 +3,7 @@
 // one. Rates are per real second, so a late timer loses nothing and no step is repeated to catch up.
 //
 // The whole order of a tick is written here, and the loop imports every step it runs. Only the page's part
-// (the bars, the toast, the advertisement icon) is reached through `loopHooks`, filled by the start-up.
+// (the bars, the toast, the advertisement icon) is reached through the page port, filled by the start-up.
 import { DEBUG_MAIN_TIME, fps, fpsFleet, HORIZONS } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { civisName } from "../../model/game";
@@ -11,7 +11,7 @@ import { buildQueue } from "../economy/buildQueue";
 import { clock } from "../../model/clock";
 import { beauty } from "../../model/format";
 import { drainIdleBonus } from "../economy/idleBonus";
-import { loopHooks } from "../../model/loop";
+import { page } from "../../model/page";
 import { currentMarket } from "../economy/market";
 import { planets, planetsName } from "../../model/planet";
 import { searchFleetByName2 } from "../../model/orbit";
@@ -57,7 +57,7 @@ export function exportMain(): void {
     else state.loop.mainCycle += 1;
     travelTick(now);
     if (state.loop.fleetStr !== "nada") {
-      loopHooks.toast(state.loop.fleetStr, 180, "info");
+      page.toast(state.loop.fleetStr, 180, "info");
       state.loop.fleetStr = "nada";
     }
   }
@@ -138,7 +138,7 @@ function countersStep(dt: number): void {
     g.adsTime -= dt;
     if (!(g.adsTime > 0)) {
       g.adsTime = 0;
-      loopHooks.adsReady();
+      page.adsReady();
     }
   }
   const decay = (dt * state.idleBon) / 60000;
@@ -177,7 +177,7 @@ export function updateResearchPoints(dt: number): string {
     if (gameSettings.showRPSpent) line += ` - Total TP earned: ${beauty(g.totalTPspent())}`;
     line += "</span>";
   }
-  loopHooks.writeBar("downbar_content", line);
+  page.html("downbar_content", line);
   return line;
 }
 
@@ -195,6 +195,6 @@ export function updateTopBar(): void {
   const second =
     `<span class="blue_text">Year: </span><span class="white_text">${year}</span>` +
     `<span class="blue_text"> Day: </span><span class="white_text">${day}</span>`;
-  loopHooks.writeBar("topbar_content", first);
-  loopHooks.writeBar("topbar_year", second);
+  page.html("topbar_content", first);
+  page.html("topbar_year", second);
 }

@@ -22,10 +22,13 @@ import { catchUpCharacters, characters } from "../../model/characters";
 import { civis, type Game, player } from "../../model/game";
 import { governmentForm, governmentOffers, governmentShownName, NO_GOVERNMENT } from "../../model/government";
 import { changeGovernment } from "../../rules/economy/governmentForms";
-import { checkCompletion, claimQuestReward } from "../../rules/story/questRules";
-import { civisQuest, type Quest, quests, unalignedQuests } from "../../model/quests";
+import { CLAIM_REFUSED, checkCompletion, reward } from "../../rules/story/questRules";
+import { civisQuest, type Quest, questById, quests, unalignedQuests } from "../../model/quests";
 import { repName } from "../../model/reputation";
 import { researchLevel } from "../../model/research";
+import { page } from "../../model/page";
+import { openScreen } from "../../kit/screenRegistry";
+import { save } from "../../saves/localSave";
 
 export const UNKNOWN_PLANET = "img/unknown.png";
 export const CLAIM_PREFIX = "quest__claim__";
@@ -72,6 +75,24 @@ function planetsLine(civ: Game): string {
 }
 
 // ---- missions ----
+
+/**
+ * The claim of a "Claim Reward" button: the mission is tested again and rewarded, or refused; the
+ * diplomacy screen reopens on its provider's page and the game is saved either way. The refusal is shown
+ * after the save, whose own notice would otherwise replace it at once. An id that names no mission only
+ * gets the refusal.
+ */
+export function claimQuestReward(id: unknown): void {
+  const q = questById(id);
+  if (q === undefined) {
+    page.toast(CLAIM_REFUSED, 300, "info");
+    return;
+  }
+  const rewarded = reward(q);
+  openScreen("diplomacy", q.provider);
+  save();
+  if (!rewarded) page.toast(CLAIM_REFUSED, 300, "info");
+}
 
 function missionEntry(q: Quest, rewardLine: string): { html: string; button?: Button } {
   const done = q.done;

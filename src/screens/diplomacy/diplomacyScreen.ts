@@ -5,7 +5,7 @@ import "./diplomacy.css";
 import { GOVERNMENT_HOURS_CHANGE } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { exportPlanetInterface } from "../economy/planetScreen";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
 import { Button, enableAll } from "../../kit/button";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { addHoverPopup } from "../../kit/tooltip";
@@ -124,7 +124,7 @@ function drawPage(page: DiplomacyPageKey): void {
 /** Opens the diplomacy screen on the page that the key names. */
 export function exportDiplomacyInterface(key: unknown): void {
   const page = diplomacyPageOf(key);
-  openScreen({
+  switchScreen({
     name: "diplomacyInterface",
     containers: ["diplomacy_interface"],
     render: () => {

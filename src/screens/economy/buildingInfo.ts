@@ -8,7 +8,6 @@ import { warpThroughGate } from "../../rules/traffic/fleetOrders";
 import { gateAlphaCost, gateCount, SPACE_GATES, type SpaceGate } from "../../rules/fleets/spaceGates";
 import { prestige, timeTravelPoints } from "../../saves/timeTravel";
 import { Button, enableAll } from "../../kit/button";
-import { callPublished } from "../../app/console";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { Popup, toast } from "../../kit/popup";
 import { bindTooltip } from "../../kit/tooltip";
@@ -19,14 +18,10 @@ import { production, rawProduction } from "../../rules/economy/production";
 import { resNum, resourcesName } from "../../model/resource";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
-import {
-  buildingListHooks,
-  costValue,
-  currentCategory,
-  exportPlanetBuildingInterface,
-  exportUpdateBuildingList,
-} from "./buildingList";
+import { costValue, currentCategory, exportPlanetBuildingInterface, exportUpdateBuildingList } from "./buildingList";
 import { labelLine, ownsPlanet, panelLine, resName, span } from "../../kit/planetPanels";
+import { openScreen } from "../../kit/screenRegistry";
+import { exportMarketInterface } from "./marketScreen";
 
 export const GONE = "This building is no longer on this planet!";
 
@@ -150,7 +145,7 @@ function specialButton(bid: number, planet: Planet): Button | null {
     );
   if (key === "tradehub")
     return new Button("trademarket_button", "Open the market", -1, 40, () => {
-      if (stillStands(planet, bid)) callPublished("exportMarketInterface", planet);
+      if (stillStands(planet, bid)) exportMarketInterface(planet);
     });
   return null;
 }
@@ -258,7 +253,7 @@ export function warpFleetToSolidad(planet: Planet, key: string | number): boolea
 /** Opens the planet's fleet list and turns each fleet row into a warp through the gate. */
 export function pickFleetForGateAlpha(planet: Planet): void {
   toast(span("blue_text", "Select the Fleet you wish to send through the gate"), 260);
-  callPublished("exportShipInterface", { t: "all", p: planet.id });
+  openScreen("fleetList", { t: "all", p: planet.id });
   for (const key of Object.keys(planet.fleets)) {
     const fleet = planet.fleets[key] as unknown as GateFleet | null | undefined;
     if (!fleet || shipCount(fleet) < 1) continue;
@@ -286,5 +281,3 @@ export function pickFleetForGateAlpha(planet: Planet): void {
     );
   }
 }
-
-buildingListHooks.showBuildingInfo = showBuildingInfo;

@@ -11,7 +11,7 @@ import { UI_FOLDER } from "../../data/constants";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { popupState, toast } from "../../kit/popup";
 import { addHoverPopup, bindTooltip } from "../../kit/tooltip";
-import { buyMultipleStructure, queueHooks, removeQueue, searchQueue } from "../../rules/economy/buildQueue";
+import { buyMultipleStructure, removeQueue, searchQueue } from "../../rules/economy/buildQueue";
 import { type Building, buildings } from "../../model/building";
 import { beauty } from "../../model/format";
 import { type Planet, planets } from "../../model/planet";
@@ -39,17 +39,13 @@ import {
   TINT_COST,
   TINT_PROD,
 } from "../../kit/planetPanels";
-import { bindMiniArrows, exportPlanetInterface, planetImage, planetScreenHooks, showMiniHead } from "./planetScreen";
-import { openScreen } from "../../kit/screens";
+import { bindMiniArrows, exportPlanetInterface, showMiniHead } from "./planetScreen";
+import { switchScreen } from "../../kit/screens";
+import { openScreen } from "../../kit/screenRegistry";
 import { uiScheduler } from "../../kit/uiScheduler";
 import { type CardElements, view } from "../../kit/view";
 import { canShow } from "../../model/game";
-
-/** What the building list asks of the screens above it; each slot is filled by the module named. */
-export const buildingListHooks = {
-  /** Opens the information page of building b on planet pid (filled by the building information page). */
-  showBuildingInfo: (_b: number, _pid: number): void => {},
-};
+import { planetImage } from "../../kit/planetPanels";
 
 export type BuildingCategory = "mining" | "prod" | "energy" | "research" | "other";
 export const BUILDING_CATEGORIES: readonly BuildingCategory[] = ["mining", "prod", "energy", "research", "other"];
@@ -177,7 +173,7 @@ export function templateBuilding(item: BuildingItem | null): { html: string; act
       `<div class="card_costs">${costs}</div></div>`;
   }
   html += "</li>";
-  return { html, action: () => buildingListHooks.showBuildingInfo(bid, pid) };
+  return { html, action: () => openScreen("buildingInfo", bid, pid) };
 }
 
 // ---- card actions ----
@@ -410,7 +406,7 @@ export function buildingListUpdater(planet: Planet | null = state.currentPlanet)
 
 /** Opens the building category menu of the planet shown. */
 export function exportBuildingSelectionInterface(): void {
-  openScreen({
+  switchScreen({
     name: "buildingSelectionInterface",
     containers: ["building_selection_interface"],
     render: () => {
@@ -427,7 +423,7 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
   const p = typeof planet === "number" ? planets[planet] : planet;
   if (!p) return;
   const items: BuildingItem[] = listedBuildings(category, p).map((bid) => ({ bid, pid: p.id }));
-  openScreen({
+  switchScreen({
     name: `planetBuildingInterface_${category}`,
     planet: p,
     containers: ["planet_building_interface", "planet_mini"],
@@ -453,7 +449,3 @@ export function exportPlanetBuildingInterface(category: string, planet: Planet |
     buildMenu: "owned",
   });
 }
-
-// The queue retry refreshes the rows when it bought something on the planet on show.
-queueHooks.buildingListChanged = exportUpdateBuildingList;
-planetScreenHooks.openBuildingSelection = exportBuildingSelectionInterface;

@@ -1,10 +1,10 @@
 // Two screens of the building family that no step of the game opens: the beginner's text guide and the race
 // placeholder. Both follow the screen convention; neither has a refresher.
-import { callPublished } from "../../app/console";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { planets } from "../../model/planet";
 import { exportPlanetBuildingInterface } from "./buildingList";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
+import { openScreen } from "../../kit/screenRegistry";
 
 /** Markup that closes white text, shows the term in blue and reopens white text. */
 export function highlightTerm(term: string): string {
@@ -48,7 +48,7 @@ function guideMarkup(): string {
 
 /** The beginner's guide, in the profile screen's list. */
 export function showTutorialInterface(): void {
-  openScreen({
+  switchScreen({
     name: "tutorialInterface",
     containers: ["profile_interface"],
     render: () => {
@@ -60,14 +60,14 @@ export function showTutorialInterface(): void {
       open("here_mining", () => exportPlanetBuildingInterface("mining", planets[0]));
       open("here_methane", () => exportPlanetBuildingInterface("prod", planets[0]));
       open("here_other", () => exportPlanetBuildingInterface("other", planets[0]));
-      open("here_research", () => callPublished("exportResearchInterface"));
+      open("here_research", () => openScreen("research"));
     },
   });
 }
 
 /** A placeholder screen with an empty picture. */
 export function exportRaceInterface(): void {
-  openScreen({
+  switchScreen({
     name: "raceInterface",
     containers: ["race_interface"],
     render: () => vanillaHtml("race_interface", '<img id="race_image" alt="">'),

@@ -33,7 +33,7 @@ import {
   statusOrder,
 } from "../../kit/planetPanels";
 import { bindMiniArrows, showMiniHead } from "./planetScreen";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
 import { view } from "../../kit/view";
 
 const COIN = `<img src="${UI_FOLDER}/coin.png" alt="" class="coin_icon">`;
@@ -342,7 +342,7 @@ export function exportMarketInterface(planet: Planet | number | null | undefined
   if (!p) return;
   const hasHub = tradeHubs(p) >= 1;
   view.market.planet = p;
-  openScreen({
+  switchScreen({
     name: "marketInterface",
     planet: p,
     containers: ["market_interface"],

@@ -31,7 +31,7 @@ import {
   playerPlanets,
   visibleResources,
 } from "./overviewPlanets";
-import { planetImage } from "./planetScreen";
+import { planetImage } from "../../kit/planetPanels";
 import { sustainable } from "../../model/population";
 
 function researchRate(rate: number): string {

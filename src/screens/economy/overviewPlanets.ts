@@ -26,7 +26,7 @@ import { escapeHtml } from "../../model/text";
 import { energyConsumption, energyProduction } from "../../rules/economy/energy";
 import type { ProductionResult } from "../../rules/economy/production";
 import { importExport } from "../../rules/traffic/flowEstimate";
-import { planetImage } from "./planetScreen";
+import { planetImage } from "../../kit/planetPanels";
 
 /**
  * The figures of one refresh: each planet's stacks' production worked out once for the whole planet however many

@@ -3,7 +3,7 @@
 // live resource status of an owned planet or, for a foreign one, what it unlocks and the owner's fleet
 // beside a fleet of the player. Rebuilt from scratch on every opening.
 import "./planetScreen.css";
-import { ALLOW_CIVIS_RENAME, IMG_FOLDER, PLANET_FOLDER_DOUBLE, UI_FOLDER } from "../../data/constants";
+import { ALLOW_CIVIS_RENAME, UI_FOLDER } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { civis, civisName } from "../../model/game";
 import { transferPlanet2 } from "../../model/ownership";
@@ -12,7 +12,6 @@ import { questDone } from "../../model/quests";
 import { researches, researchesName } from "../../model/research";
 import { researchDescription } from "../../rules/research/researchDescriptions";
 import { Button, enableAll } from "../../kit/button";
-import { callPublished } from "../../app/console";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { okDialog, Popup, toast } from "../../kit/popup";
 import { addHoverPopup } from "../../kit/tooltip";
@@ -33,23 +32,11 @@ import {
   planetResourcesUpdater,
   span,
 } from "../../kit/planetPanels";
-import { openScreen } from "../../kit/screens";
-import { uiScheduler } from "../../kit/uiScheduler";
+import { switchScreen } from "../../kit/screens";
+import { openScreen } from "../../kit/screenRegistry";
+import { fleetInfo } from "../../kit/fleetPanel";
+import { planetImage } from "../../kit/planetPanels";
 import { searchCivisFleet } from "../../model/orbit";
-
-/** What the planet screen asks of the screens above it; each slot is filled by the module named. */
-export const planetScreenHooks = {
-  /** Opens the building categories of `state.currentPlanet` (filled by the building list). */
-  openBuildingSelection: (): void => {},
-  /** Opens the space tournament (filled by the tournament screen). */
-  openTournament: (): void => {},
-};
-
-/** Path of a planet's picture. */
-export function planetImage(planet: Planet): string {
-  const key = planet.icon;
-  return PLANET_FOLDER_DOUBLE ? `${IMG_FOLDER}/${key}/${key}.png` : `${IMG_FOLDER}/${key}.png`;
-}
 
 /**
  * Fills the head of a screen's small planet panel (`panel` + "_name", `panel` + "_image") and shows the panel:
@@ -187,15 +174,10 @@ function drawOwnerLine(planet: Planet): void {
   const name = byId("civ_name");
   if (name && !isPlayer && (MOBILE_LANDSCAPE || (state.game?.timeTravelNum ?? 0) > 0)) {
     name.style.cursor = "pointer";
-    name.onclick = () => callPublished("exportDiplomacyInterface", owner.id);
+    name.onclick = () => openScreen("diplomacy", owner.id);
   }
   const rename = byId("civ_rename");
   if (rename) rename.onclick = () => new Popup(360, 140, span("blue_text", "Type the new name"), "renameGame").draw();
-}
-
-interface FleetPanel {
-  html: string;
-  cnt: number;
 }
 
 /** What a foreign planet shows on the right: what it unlocks and its owner's fleet beside the player's. */
@@ -210,16 +192,15 @@ function foreignColumn(planet: Planet): string {
       panelLine(span("white_text", researchDescription(research)));
   }
   const me = state.game;
-  const fleetInfo = (uiScheduler as unknown as { fleetInfo?: (p: number, k: number, f: unknown) => FleetPanel })
-    .fleetInfo;
-  if (me && searchCivisFleet(planet, me.id) && typeof fleetInfo === "function") {
+  if (me && searchCivisFleet(planet, me.id)) {
     const keys = Object.keys(planet.fleets)
       .filter((k) => /^\d+$/.test(k) && k !== "0")
       .map(Number)
       .sort((a, b) => a - b);
     const key = keys.find((k) => planet.fleets[k] && planet.fleets[k]?.civis === planet.civis);
-    if (key !== undefined) {
-      const panel = fleetInfo.call(uiScheduler, planet.id, key, planet.fleets[key]);
+    const fleet = key === undefined ? undefined : planet.fleets[key];
+    if (key !== undefined && fleet) {
+      const panel = fleetInfo(planet.id, key, fleet);
       html += `${EMPTY_LINE}<li><ul id="enemy_fleet_info_list" class="panel_list">${panel.html}</ul></li>`;
     }
   }
@@ -251,7 +232,7 @@ export function planetInfo(planet: Planet): { html: string; buttons: Button[] } 
         '<span class="red_text" style="font-size:110%">Space Tournament</span>',
         -1,
         40,
-        () => planetScreenHooks.openTournament(),
+        () => openScreen("tournament"),
       ),
     );
   }
@@ -268,10 +249,10 @@ function ownedPlanetButtons(planet: Planet): Button[] {
   const btn = (id: string, label: string, func: () => void) => out.push(new Button(id, label, -1, 40, func));
   btn("planet_buildings_button", "Buildings", () => {
     state.currentPlanet = planet;
-    planetScreenHooks.openBuildingSelection();
+    openScreen("buildingSelection");
   });
   if (!MOBILE_LANDSCAPE && many > 1)
-    btn("planet_autoroutes_button", "Autoroutes", () => callPublished("exportTravelingShipInterface", planet.id));
+    btn("planet_autoroutes_button", "Autoroutes", () => openScreen("travelling", planet.id));
   if (!MOBILE_LANDSCAPE && (many >= 4 || travelled))
     btn("planet_queue_request_button", "Send resources for queue", () => {
       if (planet.queue[0]) resourceRequest(planet);
@@ -335,13 +316,13 @@ export function exportPlanetInterface(planet: Planet | number | null | undefined
   const p = typeof planet === "number" ? planets[planet] : planet;
   if (!p) return;
   const owned = ownsPlanet(p);
-  openScreen({
+  switchScreen({
     name: "planetInterface",
     planet: p,
     containers: ["planet_interface"],
     render: () => render(p),
     refresher: owned ? () => planetStatusUpdater(p) : undefined,
-    back: () => callPublished("showResourcesOverview"),
+    back: () => openScreen("overview"),
     buildMenu: "owned",
     planetScreen: true,
   });

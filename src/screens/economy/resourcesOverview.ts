@@ -8,7 +8,7 @@
 // building type per refresh however many lines show them.
 import "./resourcesOverview.css";
 import { byId, vanillaHtml, withoutScrollbarWatch } from "../../kit/dom";
-import { exportPermanentMenu, openScreen } from "../../kit/screens";
+import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { uiScheduler } from "../../kit/uiScheduler";
 import { type EmpireLineKind, overviewLineFlags, type PlanetLineKind, view } from "../../kit/view";
 import { beauty } from "../../model/format";
@@ -246,7 +246,7 @@ function render(): void {
 
 /** Opens the resources overview. */
 export function showResourcesOverview(): void {
-  openScreen({
+  switchScreen({
     name: "resourcesOverview",
     containers: ["planet_selection_interface"],
     render,

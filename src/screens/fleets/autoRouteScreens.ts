@@ -8,8 +8,9 @@
 // markup.
 import "./autoRouteScreens.css";
 import { bracket, panelLine, resName, span, transferSpan } from "../../kit/planetPanels";
-import { planetImage } from "../economy/planetScreen";
-import { openScreen } from "../../kit/screens";
+
+import { switchScreen } from "../../kit/screens";
+import { openScreen } from "../../kit/screenRegistry";
 import { Button } from "../../kit/button";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { toast } from "../../kit/popup";
@@ -35,16 +36,11 @@ import {
 import type { Fleet } from "../../model/fleet";
 import { FLEET_GONE } from "../../rules/fleets/fleetListing";
 import { fleetSchedule } from "../../rules/traffic/travel";
-import { roundTripSeconds, type TravelFilter } from "../../rules/traffic/travellingList";
+import { roundTripSeconds } from "../../rules/traffic/travellingList";
 import { exportShipInterface } from "./fleetList";
-import { cargoOrder } from "./fleetPanels";
+import { cargoOrder } from "../../kit/fleetPanel";
 import { type RouteScreen, view } from "../../kit/view";
-
-/** What the route screens ask of the travelling fleets screen above them; filled by that screen. */
-export const routeScreenHooks = {
-  /** Opens the travelling fleets screen with the filter given, or with the one on show. */
-  openTravelling: (_filter?: TravelFilter): void => {},
-};
+import { planetImage } from "../../kit/planetPanels";
 
 export const CREATE_SCREEN = "setAutoRouteInterface";
 export const EDIT_SCREEN = "editAutoRouteInterface";
@@ -269,7 +265,7 @@ function open(s: RouteScreen): void {
     ? new Button("but_editroute", "Edit Route", -1, 40, onEditRouteClick)
     : new Button("but_setroute", "Create Route", -1, 40, onCreateRouteClick);
   view.routeScreen.shown = s;
-  openScreen({
+  switchScreen({
     name: s.edit ? EDIT_SCREEN : CREATE_SCREEN,
     containers: ["profile_interface"],
     buildMenu: "owned",
@@ -345,7 +341,7 @@ export function onCreateRouteClick(): void {
     refused(refusal);
     exportShipInterface(view.fleetCriteria.currentCriteria);
   } else if (refusal) refused(refusal);
-  else routeScreenHooks.openTravelling("auto");
+  else openScreen("travelling", "auto");
 }
 
 /** "Edit Route". */
@@ -354,5 +350,5 @@ export function onEditRouteClick(): void {
   if (!s?.edit) return;
   const refusal = editRoute(readForm(s), s.slot);
   if (refusal) refused(refusal);
-  if (!refusal || refusal === FLEET_GONE) routeScreenHooks.openTravelling();
+  if (!refusal || refusal === FLEET_GONE) openScreen("travelling");
 }

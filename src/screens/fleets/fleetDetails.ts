@@ -4,13 +4,14 @@
 // the panel's own fleet the selected one and refuses when its key no longer holds that fleet (a quick icon of
 // another row, an arrival or a sweep may have changed either), and its tooltips then show nothing.
 //
-// The buttons and the list's quick icons hand the fleet to the fleet orders by name (`fleetOrderHooks`).
+// The buttons and the list's quick icons hand the fleet to the fleet orders (`fleetOrders`), naming it.
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { span } from "../../kit/planetPanels";
 import { enableAll } from "../../kit/button";
 import { byId, escapeHtml, scrollToTop, vanillaHtml } from "../../kit/dom";
 import { toast } from "../../kit/popup";
 import { bindTooltip } from "../../kit/tooltip";
+import { openScreen } from "../../kit/screenRegistry";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
 import { planets } from "../../model/planet";
@@ -33,47 +34,15 @@ import {
 } from "../../rules/fleets/fleetListing";
 import { ships } from "../../model/ship";
 import { gateCost } from "../../rules/fleets/spaceGates";
-import { fleetInfo, panelButton } from "./fleetPanels";
+import { fleetInfo } from "../../kit/fleetPanel";
+import { panelButton } from "./fleetPanels";
+import { fleetOrders, type OrderOrigin } from "./orderHandlers";
 import { view } from "../../kit/view";
 
-/** Where an order was given: a panel button or a quick icon of the list (the move icon's toast differs). */
-export type OrderOrigin = "panel" | "icon";
-
-const noOrder = (_origin?: OrderOrigin): void => {};
-
-/**
- * The fleet orders, by name. Each acts on the fleet of `currentFleetId`, which the button or icon sets just
- * before; the fleet orders fill these slots.
- */
-export const fleetOrderHooks: Record<FleetOrderName, (origin?: OrderOrigin) => void> = {
-  startAttack: noOrder,
-  colonizePlanet: noOrder,
-  warpThroughGateAlpha: noOrder,
-  warpThroughGateBeta: noOrder,
-  warpThroughGateGamma: noOrder,
-  warpThroughGateDelta: noOrder,
-  startRaid: noOrder,
-  startMerge: noOrder,
-  startMergeFromIcon: noOrder,
-  startMergeWithAutoRoute: noOrder,
-  joinHubFleet: noOrder,
-  startDelivery: noOrder,
-  startDeliveryFromIcon: noOrder,
-  startPickup: noOrder,
-  loadFleet: noOrder,
-  loadAmmunition: noOrder,
-  unloadFleet: noOrder,
-  startMove: noOrder,
-  startAutoRoute: noOrder,
-  openSplitFleet: noOrder,
-  renameFleet: noOrder,
-  dismantleFleet: noOrder,
-};
-
-/** What the panel asks of the fleet list above it: a redraw with the stored criteria (filled by the list). */
-export const fleetDetailsHooks = {
-  redrawList: (): void => {},
-};
+/** The fleet list above the panel, drawn again with the stored criteria. */
+function redrawList(): void {
+  openScreen("fleetList", view.fleetCriteria.currentCriteria);
+}
 
 /** The fleet under the key today, when it is still the one given. */
 function stillThere(pid: number, key: string, fleet: Fleet): boolean {
@@ -81,18 +50,18 @@ function stillThere(pid: number, key: string, fleet: Fleet): boolean {
 }
 
 /**
- * Hands the fleet to an order, first making it the selected fleet; a fleet no longer under its key is refused
- * with a red toast and the list is redrawn.
+ * Hands the fleet to an order, first making it the selected fleet (the console's orders act on that one); a
+ * fleet no longer under its key is refused with a red toast and the list is redrawn.
  */
 export function actOn(pk: string, fleet: Fleet, order: FleetOrderName, origin: OrderOrigin): void {
   state.currentFleetId = pk;
   const { pid, key } = splitFleetId(pk);
   if (!stillThere(pid, key, fleet)) {
     toast(span("red_text", FLEET_GONE), 210);
-    fleetDetailsHooks.redrawList();
+    redrawList();
     return;
   }
-  fleetOrderHooks[order](origin);
+  fleetOrders[order](pk, origin);
 }
 
 const floor2 = (v: number) => Math.floor(100 * v) / 100;
@@ -193,7 +162,7 @@ export function showFleetDetails(pk: string): void {
   const fleet = planet?.fleets[key];
   if (!planet || !fleet) {
     toast(span("red_text", FLEET_GONE), 210);
-    fleetDetailsHooks.redrawList();
+    redrawList();
     return;
   }
   const id = `${pid}_${key}`;

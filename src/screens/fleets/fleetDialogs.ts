@@ -5,7 +5,6 @@
 // clamp them again to what there is when OK is pressed.
 import "./fleetDialogs.css";
 import { rateSpan, resName, span } from "../../kit/planetPanels";
-import { callPublished } from "../../app/console";
 import { addScrollbar, byId } from "../../kit/dom";
 import { Popup, setDialogParts, toast } from "../../kit/popup";
 import { sortedResources } from "../../rules/world/construction";
@@ -16,6 +15,8 @@ import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
 import { Fleet, SHIP_CLASSES } from "../../model/fleet";
 import { FLEET_GONE } from "../../rules/fleets/fleetListing";
+import { openScreen } from "../../kit/screenRegistry";
+import { view } from "../../kit/view";
 import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../../rules/fleets/loading";
 import { divideFleet, divideRouteFleet, NO_SHIP } from "../../rules/traffic/split";
 import { ships } from "../../model/ship";
@@ -29,11 +30,14 @@ export type ResourceDialog = "loadShip" | "loadAmmo" | "loadAmmoTour" | "pickup"
 export type SplitDialog = "fleetDivide" | "autoDivide";
 export type FleetDialog = ResourceDialog | SplitDialog;
 
-const win = globalThis as unknown as Record<string, unknown>;
+// The key ("planet index_fleet key") of the fleet each dialog was opened for, and of the one being built (its
+// rows are built with it). A dialog opened without one (at the console) reads the fleet of `currentFleetId`.
+const openedFor = new WeakMap<Popup, string>();
+let building: string | undefined;
 
-/** The fleet named by `currentFleetId` ("planet index_fleet key"), with its planet and key. */
-export function fleetOfCurrentId(): { planet: Planet; key: string; fleet: Fleet } | null {
-  const id = String(state.currentFleetId);
+/** The fleet under the dialog's key now, with its planet and key. */
+function dialogFleet(popup: Popup | null | undefined): { planet: Planet; key: string; fleet: Fleet } | null {
+  const id = (popup && openedFor.get(popup)) ?? building ?? String(state.currentFleetId);
   const cut = id.indexOf("_");
   if (cut < 0) return null;
   const planet = planets[Number(id.slice(0, cut))];
@@ -58,10 +62,10 @@ const red = (t: string) => span("red_text", t);
 
 // ---- split rows ----
 
-/** The fleet a split dialog shows: the route fleet it was opened for, or the fleet of `currentFleetId`. */
+/** The fleet a split dialog shows: the route fleet it was opened for, or the fleet under its key. */
 function splitFleetOf(popup: Popup): Fleet | null {
   if (popup.type === "autoDivide") return popup.func instanceof Fleet ? popup.func : null;
-  return fleetOfCurrentId()?.fleet ?? null;
+  return dialogFleet(popup)?.fleet ?? null;
 }
 
 function splitRows(popup: Popup): string {
@@ -118,12 +122,12 @@ function chosenShips(): number[] {
   return out;
 }
 
-/** "Divide" of the split dialog: the chosen ships of the fleet of `currentFleetId` become a new fleet. */
-export function divideFleetOk(): void {
-  const at = fleetOfCurrentId();
+/** "Divide" of the split dialog: the chosen ships of the dialog's fleet become a new fleet. */
+export function divideFleetOk(popup?: Popup): void {
+  const at = dialogFleet(popup);
   const result = at ? divideFleet(at.planet, at.key, chosenShips()) : { refusal: NO_SHIP };
   if (result.refusal) toast(red(result.refusal), 210);
-  callPublished("exportShipInterface", win.currentCriteria ?? { t: "nowar", p: "all" });
+  openScreen("fleetList", view.fleetCriteria.currentCriteria ?? { t: "nowar", p: "all" });
   emptyFleetPanel();
 }
 
@@ -146,7 +150,7 @@ export function divideAutoFleetOk(popup: Popup): void {
   const fleet = routeFleetOf(popup);
   const result = fleet ? divideRouteFleet(fleet, chosenShips()) : { refusal: FLEET_GONE };
   if (result.refusal) toast(red(result.refusal), 210);
-  callPublished("exportTravelingShipInterface", win.currentCriteriaAuto ?? "all");
+  openScreen("travelling");
   emptyFleetPanel();
 }
 
@@ -171,7 +175,7 @@ interface ResourceRows {
 }
 
 function resourceDialogOf(popup: Popup): ResourceRows | null {
-  const fleet = fleetOfCurrentId()?.fleet;
+  const fleet = dialogFleet(popup)?.fleet;
   const planet = fleet?.planet === undefined ? undefined : planets[fleet.planet];
   if (!fleet || !planet) return null;
   const type = popup.type as ResourceDialog;
@@ -258,12 +262,12 @@ function chosenResources(): ChosenAmounts {
 }
 
 /**
- * "Load resources" of the load dialogs. Loading takes the chosen amounts from the planet into the fleet of
- * `currentFleetId` when they fit its free storage as a whole; a pick-up writes them as its plan and goes on
+ * "Load resources" of the load dialogs. Loading takes the chosen amounts from the planet into the dialog's fleet
+ * when they fit its free storage as a whole; a pick-up writes them as its plan and goes on
  * with the order that opened the dialog, which sends the fleet and closes the dialog.
  */
 export function loadResourcesOk(popup: Popup): void {
-  const at = fleetOfCurrentId();
+  const at = dialogFleet(popup);
   const planet = at?.fleet.planet === undefined ? undefined : planets[at.fleet.planet];
   if (!at || !planet) {
     popup.drop();
@@ -293,17 +297,24 @@ const SELECT_SHIPS = "Select the number of ships";
 const SELECT_RESOURCES = "Select the amount of resources";
 
 /**
- * Opens a fleet dialog for `fleet` at its size, with its text: the orders set `currentFleetId` (and the
- * fleet's `planet` for the load dialogs) first; a pick-up passes its continuation as `func2`.
+ * Opens a fleet dialog for `fleet` at its size, with its text: the orders set the fleet's `planet` for the load
+ * dialogs first and give the fleet's key `pk`, under which the buttons look it up again; a pick-up passes its
+ * continuation as `func2`.
  */
-export function showFleetDialog(type: FleetDialog, fleet: Fleet, func2?: () => void): Popup {
+export function showFleetDialog(type: FleetDialog, fleet: Fleet, func2?: () => void, pk?: string): Popup {
   let popup: Popup;
-  if (type === "fleetDivide" || type === "autoDivide") {
-    let k = 0;
-    for (let c = 0; c < SHIP_CLASSES; c++) if (fleet.ships[c] > 0) k++;
-    popup = new Popup(420, Math.min(64 + 20 * k, 240), span("blue_text", SELECT_SHIPS), type, fleet);
-  } else
-    popup = new Popup(type === "loadShip" ? 768 : 512, 374, span("blue_text", SELECT_RESOURCES), type, fleet, func2);
+  building = pk;
+  try {
+    if (type === "fleetDivide" || type === "autoDivide") {
+      let k = 0;
+      for (let c = 0; c < SHIP_CLASSES; c++) if (fleet.ships[c] > 0) k++;
+      popup = new Popup(420, Math.min(64 + 20 * k, 240), span("blue_text", SELECT_SHIPS), type, fleet);
+    } else
+      popup = new Popup(type === "loadShip" ? 768 : 512, 374, span("blue_text", SELECT_RESOURCES), type, fleet, func2);
+  } finally {
+    building = undefined;
+  }
+  if (pk !== undefined) openedFor.set(popup, pk);
   popup.draw();
   return popup;
 }
@@ -312,7 +323,7 @@ for (const type of ["fleetDivide", "autoDivide"] as const) {
   setDialogParts(type, {
     inputs: splitRows,
     bind: bindSplitRows,
-    act: type === "fleetDivide" ? () => divideFleetOk() : divideAutoFleetOk,
+    act: type === "fleetDivide" ? divideFleetOk : divideAutoFleetOk,
   });
 }
 for (const type of ["loadShip", "loadAmmo", "loadAmmoTour", "pickup"] as const) {

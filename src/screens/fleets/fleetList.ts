@@ -6,13 +6,13 @@
 // Listing, sweep and markup run without the document; the rows are inserted as one string, then bound.
 import "./fleetScreens.css";
 import { exportPlanetInterface } from "../economy/planetScreen";
-import { exportPermanentMenu, openScreen } from "../../kit/screens";
+import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { planets } from "../../model/planet";
 import { type FleetCriteria, type FleetListRow, listFleets, readCriteria } from "../../rules/fleets/fleetListing";
-import { actOn, fleetDetailsHooks, showFleetDetails } from "./fleetDetails";
+import { actOn, showFleetDetails } from "./fleetDetails";
 import { fleetMenu } from "./fleetPanels";
-import { drawnIcons, fleetRowsMarkup } from "./fleetRows";
+import { drawnIcons, fleetRowsMarkup } from "../../kit/fleetRows";
 import { view } from "../../kit/view";
 
 /** The rows and their markup for the criteria (the sweep included): the document-free part of a draw. */
@@ -52,7 +52,7 @@ function bindRow(row: FleetListRow): void {
 /** Opens the fleet list for the criteria and stores them, so that the side bar reopens the list as shown. */
 export function exportShipInterface(criteria?: FleetCriteria | null): void {
   const c = readCriteria(criteria);
-  openScreen({
+  switchScreen({
     name: "shipInterface",
     containers: ["ship_interface"],
     back: exportPermanentMenu,
@@ -66,5 +66,3 @@ export function exportShipInterface(criteria?: FleetCriteria | null): void {
     },
   });
 }
-
-fleetDetailsHooks.redrawList = () => exportShipInterface(view.fleetCriteria.currentCriteria);

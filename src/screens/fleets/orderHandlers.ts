@@ -1,13 +1,15 @@
 // The fleet orders behind the fleet panel's buttons and the fleet list's quick icons: the trips picked on the
 // star map, the start of an automatic route, merge and attack picking in the fleet list, joining a route from
-// the travelling fleets screen, colonising, the gates and the cargo, hub, name and dismantle orders. Each acts
-// on the fleet that `currentFleetId` names when it completes, looked up again then; a fleet that is no longer
-// there is refused with "This fleet doesn't exist!" and the list is redrawn. The rules are the fleet model's.
+// the travelling fleets screen, colonising, the gates and the cargo, hub, name and dismantle orders. Each takes
+// the fleet it acts on as its "planet index_key" and looks the fleet up again under that key when it completes;
+// a fleet that is no longer there is refused with "This fleet doesn't exist!" and the list is redrawn. The rules
+// are the fleet model's. The fleet list, the travelling fleets and the route screen sit above the orders (the
+// fleet panel gives them), so the orders open those by name.
 import { span } from "../../kit/planetPanels";
 import { exportPlanetBuildingInterface } from "../economy/buildingList";
 import { exportPlanetInterface } from "../economy/planetScreen";
 import { save } from "../../saves/localSave";
-import { saveHooks } from "../../saves/saveHooks";
+import { page } from "../../model/page";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { okDialog, Popup, toast } from "../../kit/popup";
 import { bindTooltip } from "../../kit/tooltip";
@@ -15,7 +17,7 @@ import { beauty } from "../../model/format";
 import { planets } from "../../model/planet";
 import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
-import { FLEET_GONE, splitFleetId } from "../../rules/fleets/fleetListing";
+import { FLEET_GONE, type FleetOrderName, splitFleetId } from "../../rules/fleets/fleetListing";
 import { view } from "../../kit/view";
 import {
   ALREADY_HERE,
@@ -41,12 +43,15 @@ import {
 import type { Fleet } from "../../model/fleet";
 import { civis } from "../../model/game";
 import { SPACE_GATES, type SpaceGate } from "../../rules/fleets/spaceGates";
-import { showSetAutoRouteInterface } from "./autoRouteScreens";
-import { fleetOrderHooks, type OrderOrigin } from "./fleetDetails";
+import { openScreen } from "../../kit/screenRegistry";
 import { showFleetDialog } from "./fleetDialogs";
-import { exportShipInterface } from "./fleetList";
 import { pickDestination } from "./starMap";
-import { exportTravelingShipInterface, travellingRows } from "./travellingScreen";
+
+/** Where an order was given: a panel button or a quick icon of the list (the move icon's toast differs). */
+export type OrderOrigin = "panel" | "icon";
+
+/** An order, given the fleet it acts on ("planet index_key") and where it was given. */
+export type FleetOrder = (pk: string, origin?: OrderOrigin) => void;
 
 const blue = (t: string) => toast(span("blue_text", t), 210);
 const red = (t: string) => toast(span("red_text", t), 210);
@@ -57,12 +62,12 @@ function emptyPanel(): void {
 }
 
 function redrawList(): void {
-  exportShipInterface(view.fleetCriteria.currentCriteria);
+  openScreen("fleetList", view.fleetCriteria.currentCriteria);
 }
 
-/** The selected fleet now, with ships; null after the refusal has been shown and the list redrawn. */
-function selected(): OrbitFleet | null {
-  const at = orbitFleet(state.currentFleetId);
+/** The order's fleet now, with ships; null after the refusal has been shown and the list redrawn. */
+function selected(pk: string): OrbitFleet | null {
+  const at = orbitFleet(pk);
   if (at) return at;
   red(FLEET_GONE);
   redrawList();
@@ -72,14 +77,14 @@ function selected(): OrbitFleet | null {
 // ---- trips picked on the map ----
 
 /**
- * Picks a destination on the map of the selected fleet's planet. Each click runs the order's checks on the
- * fleet selected at that moment; a refusal keeps the map picking.
+ * Picks a destination on the map of the fleet's planet. Each click runs the order's checks on the fleet under
+ * its key at that moment; a refusal keeps the map picking.
  */
-function pick(order: PickOrder, onPlanet: (at: OrbitFleet, to: number) => void): void {
-  const start = selected();
+function pick(order: PickOrder, pk: string, onPlanet: (at: OrbitFleet, to: number) => void): void {
+  const start = selected(pk);
   if (!start) return;
   pickDestination(start.planet.id, (to) => {
-    const at = selected();
+    const at = selected(pk);
     if (!at) return;
     const refusal = pickRefusal(order, at.planet.id, to);
     if (refusal) red(refusal);
@@ -100,46 +105,51 @@ function leave(at: OrbitFleet, order: Exclude<PickOrder, "autoRoute">, to: numbe
   return true;
 }
 
-export function startMove(origin?: OrderOrigin): void {
-  pick("move", (at, to) => leave(at, "move", to, origin === "icon"));
+export function startMove(pk: string, origin?: OrderOrigin): void {
+  pick("move", pk, (at, to) => leave(at, "move", to, origin === "icon"));
 }
 
-export function startRaid(): void {
-  pick("raid", (at, to) => leave(at, "raid", to));
+export function startRaid(pk: string): void {
+  pick("raid", pk, (at, to) => leave(at, "raid", to));
 }
 
-export function startDelivery(): void {
-  pick("delivery", (at, to) => leave(at, "delivery", to));
+export function startDelivery(pk: string): void {
+  pick("delivery", pk, (at, to) => leave(at, "delivery", to));
 }
 
-export function startDeliveryFromIcon(): void {
+export function startDeliveryFromIcon(pk: string): void {
   blue("Select the delivery's destination");
-  startDelivery();
+  startDelivery(pk);
 }
 
 /** Pick-up: after the ownership check the amounts dialog; its OK sends the fleet, or keeps the dialog open. */
-export function startPickup(): void {
-  pick("pickup", (at, to) => {
+export function startPickup(pk: string): void {
+  pick("pickup", pk, (at, to) => {
     at.fleet.planet = to;
-    const popup = showFleetDialog("pickup", at.fleet, () => {
-      const now = orbitFleet(state.currentFleetId);
-      if (!now) {
-        popup.drop();
-        red(FLEET_GONE);
-        redrawList();
-        return;
-      }
-      if (now.planet.id === to) {
-        red(ALREADY_HERE);
-        return;
-      }
-      if (leave(now, "pickup", to)) popup.drop();
-    });
+    const popup = showFleetDialog(
+      "pickup",
+      at.fleet,
+      () => {
+        const now = orbitFleet(pk);
+        if (!now) {
+          popup.drop();
+          red(FLEET_GONE);
+          redrawList();
+          return;
+        }
+        if (now.planet.id === to) {
+          red(ALREADY_HERE);
+          return;
+        }
+        if (leave(now, "pickup", to)) popup.drop();
+      },
+      pk,
+    );
   });
 }
 
-export function startAutoRoute(): void {
-  pick("autoRoute", (at, to) => showSetAutoRouteInterface(at.fleet, at.planet.id, to, at.key));
+export function startAutoRoute(pk: string): void {
+  pick("autoRoute", pk, (at, to) => openScreen("setAutoRoute", at.fleet, at.planet.id, to, at.key));
 }
 
 // ---- merging ----
@@ -156,20 +166,20 @@ function listedRows(): { el: HTMLElement; pk: string; fleet: Fleet }[] {
   return out;
 }
 
-/** Merge picking: the player's fleets at the planet, each row's click merging the selected fleet into its own. */
-export function startMerge(): void {
-  const at = selected();
+/** Merge picking: the player's fleets at the planet, each row's click merging the order's fleet into its own. */
+export function startMerge(pk: string): void {
+  const at = selected(pk);
   if (!at) return;
   blue("Select the Fleet to join");
   view.fleetCriteria.oldCriteria = { ...view.fleetCriteria.currentCriteria };
-  exportShipInterface({ t: "merge", p: at.planet.id });
+  openScreen("fleetList", { t: "merge", p: at.planet.id });
   for (const row of listedRows()) {
     row.el.onclick = () => {
       const { pid, key } = splitFleetId(row.pk);
-      const from = orbitFleet(state.currentFleetId);
+      const from = orbitFleet(pk);
       const outcome = from ? mergeFleets(planets[pid], key, row.fleet, from) : { done: false, message: FLEET_GONE };
       (outcome.done ? blue : red)(outcome.message);
-      exportShipInterface(view.fleetCriteria.oldCriteria);
+      openScreen("fleetList", view.fleetCriteria.oldCriteria);
     };
   }
 }
@@ -177,16 +187,16 @@ export function startMerge(): void {
 export const startMergeFromIcon = startMerge;
 
 /** The travelling automatic routes of the fleet's planet, each row's click joining the fleet to that route. */
-export function startMergeWithAutoRoute(): void {
-  const at = selected();
+export function startMergeWithAutoRoute(pk: string): void {
+  const at = selected(pk);
   if (!at) return;
   blue("Select the Autoroute to join");
-  exportTravelingShipInterface(at.planet.id);
-  for (const row of travellingRows()) {
+  openScreen("travelling", at.planet.id);
+  for (const row of view.travelling.drawn) {
     const el = byId(`travel${row.slot}`);
     if (!el) continue;
     el.onclick = () => {
-      const now = selected();
+      const now = selected(pk);
       if (!now) return;
       const outcome = mergeWithRoute(now, row.slot, row.fleet);
       if (outcome.done) {
@@ -194,7 +204,7 @@ export function startMergeWithAutoRoute(): void {
         blue(outcome.message);
       } else {
         red(outcome.message);
-        if (outcome.message !== ROUTE_TOO_FAST) exportTravelingShipInterface(now.planet.id);
+        if (outcome.message !== ROUTE_TOO_FAST) openScreen("travelling", now.planet.id);
       }
     };
   }
@@ -220,14 +230,14 @@ function reputationLine(target: Fleet): string {
 }
 
 /**
- * Attack picking: the foreign fleets at the selected fleet's planet, each with the battle's forecast on hover;
+ * Attack picking: the foreign fleets at the order's fleet's planet, each with the battle's forecast on hover;
  * a click fights, shows the outcome and puts the battle report in place of the list.
  */
-export function startAttack(): void {
-  const at = selected();
+export function startAttack(pk: string): void {
+  const at = selected(pk);
   if (!at) return;
   const planet = at.planet;
-  exportShipInterface({ t: "attack", p: planet.id });
+  openScreen("fleetList", { t: "attack", p: planet.id });
   blue("Select the enemy fleet");
   const me = playerId();
   for (const row of listedRows()) {
@@ -239,12 +249,12 @@ export function startAttack(): void {
     const link = byId(`orbiting_${row.pk}`);
     if (link) link.onclick = null;
     bindTooltip(row.el.id, () => {
-      const attacker = orbitFleet(state.currentFleetId);
+      const attacker = orbitFleet(pk);
       if (!attacker || planet.fleets[key] !== row.fleet) return null;
       return FORECAST[forecastAttack(planet, row.fleet, attacker.fleet).winner] + reputationLine(row.fleet);
     });
     row.el.onclick = () => {
-      const attacker = orbitFleet(state.currentFleetId);
+      const attacker = orbitFleet(pk);
       const result = attacker ? attackFleet(planet, key, row.fleet, attacker) : null;
       if (!result) {
         red(FLEET_GONE);
@@ -260,8 +270,8 @@ export function startAttack(): void {
 
 // ---- colonising and the gates ----
 
-export function colonizePlanet(): void {
-  const at = selected();
+export function colonizePlanet(pk: string): void {
+  const at = selected(pk);
   if (!at) return;
   const refusal = colonize(at);
   if (refusal) {
@@ -273,15 +283,15 @@ export function colonizePlanet(): void {
   const g = state.game;
   save();
   if (g) {
-    saveHooks.submitNumber("Number of planets", g.planets.length);
-    saveHooks.submitNumber("Infuence", g.influence());
+    page.submitNumber("Number of planets", g.planets.length);
+    page.submitNumber("Infuence", g.influence());
   }
   exportPlanetInterface(at.planet);
   okDialog(span("blue_text", `${escapeHtml(at.planet.name)} has been colonized!`), 210, 96);
 }
 
-function warp(gate: SpaceGate): void {
-  const at = selected();
+function warp(gate: SpaceGate, pk: string): void {
+  const at = selected(pk);
   if (!at) return;
   const moved = warpThroughGate(at, gate);
   exportPlanetBuildingInterface("other", at.planet);
@@ -291,53 +301,54 @@ function warp(gate: SpaceGate): void {
 
 // ---- cargo, hub, name and dismantling ----
 
-function loadDialog(type: "loadShip" | "loadAmmo"): void {
-  const at = selected();
+function loadDialog(type: "loadShip" | "loadAmmo", pk: string): void {
+  const at = selected(pk);
   if (!at) return;
   at.fleet.planet = at.planet.id;
-  showFleetDialog(type, at.fleet);
+  showFleetDialog(type, at.fleet, undefined, pk);
 }
 
-export function unloadFleet(): void {
-  const at = selected();
+export function unloadFleet(pk: string): void {
+  const at = selected(pk);
   if (!at) return;
   at.fleet.unload(at.planet);
   blue(`Fleet unloaded on ${escapeHtml(at.planet.name)}`);
 }
 
 /** The split dialog opens for any fleet its key holds (the dialog refuses an empty one); the list is redrawn. */
-export function openSplitFleet(): void {
-  const { pid, key } = splitFleetId(state.currentFleetId);
+export function openSplitFleet(pk: string): void {
+  const { pid, key } = splitFleetId(pk);
   const fleet = planets[pid]?.fleets[key];
   if (!fleet) {
     red(FLEET_GONE);
     redrawList();
     return;
   }
-  showFleetDialog("fleetDivide", fleet);
+  showFleetDialog("fleetDivide", fleet, undefined, pk);
   redrawList();
   emptyPanel();
 }
 
-export function joinHub(): void {
-  const at = selected();
+export function joinHub(pk: string): void {
+  const at = selected(pk);
   if (!at) return;
   joinHubFleet(at);
   redrawList();
 }
 
-export function renameFleet(): void {
-  const { pid, key } = splitFleetId(state.currentFleetId);
+/** The rename dialog names the fleet it was opened for. */
+export function renameFleet(pk: string): void {
+  const { pid, key } = splitFleetId(pk);
   if (!planets[pid]?.fleets[key]) {
     red(FLEET_GONE);
     redrawList();
     return;
   }
-  new Popup(360, 140, span("blue_text", "Type the new name"), "renameFleet").draw();
+  new Popup(360, 140, span("blue_text", "Type the new name"), "renameFleet", pk).draw();
 }
 
-export function dismantle(): void {
-  if (!selected()) return;
+export function dismantle(pk: string): void {
+  if (!selected(pk)) return;
   const popup = new Popup(
     210,
     120,
@@ -345,7 +356,7 @@ export function dismantle(): void {
     "confirm",
     () => {
       popup.drop();
-      const at = selected();
+      const at = selected(pk);
       if (!at) return;
       dismantleFleet(at);
       emptyPanel();
@@ -355,9 +366,9 @@ export function dismantle(): void {
   popup.draw();
 }
 
-const gate = (name: SpaceGate["gate"]) => () => {
+const gate = (name: SpaceGate["gate"]) => (pk: string) => {
   const g = SPACE_GATES.find((x) => x.gate === name);
-  if (g) warp(g);
+  if (g) warp(g, pk);
 };
 
 export const warpThroughGateAlpha = gate("alpha");
@@ -365,7 +376,8 @@ export const warpThroughGateBeta = gate("beta");
 export const warpThroughGateGamma = gate("gamma");
 export const warpThroughGateDelta = gate("delta");
 
-Object.assign(fleetOrderHooks, {
+/** The orders by name, as the fleet panel and the list's quick icons give them. */
+export const fleetOrders: Record<FleetOrderName, FleetOrder> = {
   startAttack,
   colonizePlanet,
   warpThroughGateAlpha,
@@ -380,12 +392,12 @@ Object.assign(fleetOrderHooks, {
   startDelivery,
   startDeliveryFromIcon,
   startPickup,
-  loadFleet: () => loadDialog("loadShip"),
-  loadAmmunition: () => loadDialog("loadAmmo"),
+  loadFleet: (pk) => loadDialog("loadShip", pk),
+  loadAmmunition: (pk) => loadDialog("loadAmmo", pk),
   unloadFleet,
   startMove,
   startAutoRoute,
   openSplitFleet,
   renameFleet,
   dismantleFleet: dismantle,
-});
+};

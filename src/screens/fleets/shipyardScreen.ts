@@ -23,7 +23,7 @@ import {
   statusValue,
 } from "../../kit/planetPanels";
 import { bindMiniArrows, showMiniHead } from "../economy/planetScreen";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { popupState, toast } from "../../kit/popup";
 import { addHoverPopup, bindTooltip } from "../../kit/tooltip";
@@ -397,7 +397,7 @@ export function updateShipyardPanel(): void {
 export function exportShipyardInterface(planet: Planet | number | null | undefined): void {
   const p = typeof planet === "number" ? planets[planet] : planet;
   if (!p) return;
-  openScreen({
+  switchScreen({
     name: "shipyardInterface",
     planet: p,
     containers: ["shipyard_interface"],

@@ -24,8 +24,8 @@ import {
 import { distanceBon } from "../../data/flags";
 import { civis } from "../../model/game";
 import { labelLine, ownsPlanet, planetPhysicsInfo } from "../../kit/planetPanels";
-import { exportPlanetInterface, planetImage } from "../economy/planetScreen";
-import { exportPermanentMenu, openScreen } from "../../kit/screens";
+import { exportPlanetInterface } from "../economy/planetScreen";
+import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { addHoverPopup, bindTooltip } from "../../kit/tooltip";
 import { capitalize } from "../../model/listOps";
@@ -35,6 +35,7 @@ import { gameSettings, sliderNumber } from "../../model/settings";
 import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { planetVisible, routeVisible, travelLevel } from "../../rules/fleets/mapVisibility";
+import { planetImage } from "../../kit/planetPanels";
 
 /** Speeds whose travel times a route's tooltip lists. */
 export const ROUTE_TIME_SPEEDS = ["0.3", "0.5", "0.8", "1.2", "2.0"] as const;
@@ -238,7 +239,7 @@ export function exportMapInterface(nebula?: Nebula | number | null, zoom?: numbe
   const given = zoom === undefined ? Number.NaN : sliderNumber(zoom);
   const z = given > 0 ? given : settingZoom();
   state.currentNebula = map;
-  openScreen({
+  switchScreen({
     name: "mapInterface",
     containers: ["map_interface", "nebula_name"],
     back: exportPermanentMenu,

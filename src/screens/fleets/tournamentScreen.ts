@@ -8,8 +8,7 @@
 import "./tournament.css";
 import { UI_FOLDER } from "../../data/constants";
 import { panelLine, span } from "../../kit/planetPanels";
-import { planetScreenHooks } from "../economy/planetScreen";
-import { openScreen, ownsPlanet } from "../../kit/screens";
+import { switchScreen, ownsPlanet } from "../../kit/screens";
 import { byId, hide, show, vanillaHtml } from "../../kit/dom";
 import { okDialog } from "../../kit/popup";
 import { bindTooltip, bindTooltipTo } from "../../kit/tooltip";
@@ -29,7 +28,7 @@ import {
 } from "../../rules/fleets/tournament";
 import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
-import { fleetInfo } from "./fleetPanels";
+import { fleetInfo } from "../../kit/fleetPanel";
 import { view } from "../../kit/view";
 
 export const NO_ENEMY = "There is no enemy available";
@@ -102,7 +101,7 @@ function pageMarkup(opponent: Fleet | null, entries: TournamentEntry[]): string 
 
 /** Opens the tournament screen; its own title and close icon open it again. */
 export function exportTournamentInterface(): void {
-  openScreen({
+  switchScreen({
     name: "tournamentInterface",
     containers: ["profile_interface"],
     buildMenu: "owned",
@@ -206,9 +205,10 @@ function openTournamentLoad(entry: TournamentEntry): void {
     return;
   }
   const tp = state.tournament.tournamentPlanet;
-  state.currentFleetId = `${tp}_${entry.key}`;
+  const pk = `${tp}_${entry.key}`;
+  state.currentFleetId = pk;
   entry.fleet.planet = tp;
-  showFleetDialog("loadAmmoTour", entry.fleet);
+  showFleetDialog("loadAmmoTour", entry.fleet, undefined, pk);
 }
 
 /** FIGHT: one fight of the fleet on show; then its outcome, and the report in place of the two sides. */
@@ -233,5 +233,3 @@ function fightClick(): void {
   hide("fight_button");
   show("report_li");
 }
-
-planetScreenHooks.openTournament = exportTournamentInterface;

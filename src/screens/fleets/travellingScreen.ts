@@ -9,7 +9,7 @@
 // the slot still holds the fleet they were built for; a stale one toasts and rebuilds the list.
 import "./travellingScreen.css";
 import { UI_FOLDER } from "../../data/constants";
-import { exportPlanetInterface, planetImage } from "../economy/planetScreen";
+import { exportPlanetInterface } from "../economy/planetScreen";
 import { panelLine, resName, span } from "../../kit/planetPanels";
 import { type Button, enableAll } from "../../kit/button";
 import { byId, scrollToTop, vanillaHtml } from "../../kit/dom";
@@ -24,7 +24,7 @@ import { playerId, state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { type Fleet, SHIP_CLASSES } from "../../model/fleet";
 import { FLEET_GONE } from "../../rules/fleets/fleetListing";
-import { fleetSchedule, travelHooks } from "../../rules/traffic/travel";
+import { fleetSchedule } from "../../rules/traffic/travel";
 import {
   cancelTravel as cancelTrip,
   fillWidth,
@@ -43,14 +43,16 @@ import {
   tripLegs,
   passesFilter,
 } from "../../rules/traffic/travellingList";
-import { routeScreenHooks, showEditAutoRouteInterface } from "./autoRouteScreens";
+import { showEditAutoRouteInterface } from "./autoRouteScreens";
 import { powerTooltip, shipClassTooltip } from "./fleetDetails";
 import { showFleetDialog } from "./fleetDialogs";
 import { bindOwnClick, exportShipInterface } from "./fleetList";
-import { cargoOrder, type FleetPanel, line, panelButton, sectionHeading, storageAndShips } from "./fleetPanels";
-import { reputationTag } from "./fleetRows";
+import { cargoOrder, type FleetPanel, line, sectionHeading, storageAndShips } from "../../kit/fleetPanel";
+import { panelButton } from "./fleetPanels";
+import { reputationTag } from "../../kit/fleetRows";
 import { view } from "../../kit/view";
 import { power } from "../../model/fleetPower";
+import { planetImage } from "../../kit/planetPanels";
 
 export const SCREEN_NAME = "travelingShipInterface";
 /** The least height of a row; a row with its route plan open grows by the plan's lines. */
@@ -187,7 +189,7 @@ export function exportTravelingShipInterface(filter?: unknown): void {
 }
 
 /** Rebuilds the list with the filter on show. */
-function rebuild(): void {
+export function rebuildTravelling(): void {
   exportTravelingShipInterface(view.travelling.currentCriteriaAuto);
 }
 
@@ -214,7 +216,7 @@ function liveRow(id: string): TravelRow | null {
   const row = view.travelling.drawn.find((r) => r.index === index && r.slot === slot);
   if (row && stillTravelling(row.slot, row.fleet)) return row;
   toast(red(FLEET_GONE), 210);
-  rebuild();
+  rebuildTravelling();
   return null;
 }
 
@@ -223,7 +225,7 @@ function livePanel(): TravelRow | null {
   const { panel } = view.travelling;
   if (panel && stillTravelling(panel.slot, panel.fleet)) return panel;
   toast(red(FLEET_GONE), 210);
-  rebuild();
+  rebuildTravelling();
   return null;
 }
 
@@ -375,21 +377,12 @@ function cancelRoute(): void {
   if (!row) return;
   row.fleet.type = "normal";
   toast(span("blue_text", "Route canceled"), 210);
-  rebuild();
+  rebuildTravelling();
 }
 
 /** "Cancel Travel": the panel's fleet goes into orbit where its current leg began; the list is rebuilt. */
 export function cancelTravel(): void {
   const { panel } = view.travelling;
   if (!panel || !cancelTrip(panel.slot, panel.fleet)) toast(red(FLEET_GONE), 210);
-  rebuild();
+  rebuildTravelling();
 }
-
-/** The rows on show, for an order that gives them another click (the merge with a route). */
-export function travellingRows(): readonly TravelRow[] {
-  return view.travelling.drawn;
-}
-
-travelHooks.redrawTravelling = rebuild;
-routeScreenHooks.openTravelling = (filter) =>
-  exportTravelingShipInterface(filter ?? view.travelling.currentCriteriaAuto);

@@ -5,7 +5,7 @@
 import "./researchScreens.css";
 import { UI_FOLDER } from "../../data/constants";
 import { span } from "../../kit/planetPanels";
-import { exportPermanentMenu, openScreen } from "../../kit/screens";
+import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { beauty } from "../../model/format";
 import { gameSettings } from "../../model/settings";
@@ -113,7 +113,7 @@ export function updateResearchList(): void {
 }
 
 function openList(): void {
-  openScreen({
+  switchScreen({
     name: "researchInterface",
     containers: ["research_interface"],
     render: drawList,

@@ -4,7 +4,7 @@
 import "./researchScreens.css";
 import { UI_FOLDER, UI_LINE_RESEARCHES } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
-import { exportPermanentMenu, openScreen } from "../../kit/screens";
+import { exportPermanentMenu, switchScreen } from "../../kit/screens";
 import { byId, vanillaHtml } from "../../kit/dom";
 import { addHoverPopup } from "../../kit/tooltip";
 import { beauty } from "../../model/format";
@@ -183,7 +183,7 @@ function paint(id: string, cls: string): void {
 
 /** The tech tree, whatever the setting. */
 export function exportTechInterface(): void {
-  openScreen({
+  switchScreen({
     name: "techInterface",
     containers: MOBILE_LANDSCAPE ? ["tech_interface"] : ["tech_interface", "nebula_name"],
     render: drawTree,

@@ -2,7 +2,7 @@
 // box to paste a save into with its two import buttons, and the cloud button that the cloud client arms.
 // It has no refresher; the export string is the game at the moment the screen opened.
 import { MOBILE_LANDSCAPE } from "../../data/flags";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
 import { Button } from "../../kit/button";
 import { byId, escapeHtml, vanillaHtml } from "../../kit/dom";
 import { exportExportString, exportStringHolds } from "../../saves/exportString";
@@ -44,7 +44,7 @@ const textBox = (id: string, rows: number, content = "") =>
 
 /** `exportExpInterface`: opens the screen with the game's export string of this moment. */
 export function exportExpInterface(): void {
-  openScreen({
+  switchScreen({
     name: "exportInterface",
     containers: ["profile_interface"],
     buildMenu: "owned",

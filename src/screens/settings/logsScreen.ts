@@ -1,7 +1,7 @@
 // The change-log screen: every release's notes, newest first, in the shared profile container. Its items have
 // no action and it has no refresher; the player leaves it through the side bar.
 import { type ChangeLogRecord, change_logs } from "../../data/changeLogs";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
 import { scrollToTop, vanillaHtml } from "../../kit/dom";
 
 /** Height of a release's item: room for its title, and 18 px per display line of its notes. */
@@ -33,7 +33,7 @@ function logItem(record: ChangeLogRecord, i: number): string {
 
 /** Opens the change-log screen: one item per release, from the last record of the table to the first. */
 export function showLogsInterface(): void {
-  openScreen({
+  switchScreen({
     name: "logsInterface",
     containers: ["profile_interface"],
     render: () => {

@@ -5,27 +5,22 @@
 import { GAME_SUB_VERSION, GAME_VERSION, UI_FOLDER } from "../../data/constants";
 import { startTutorial } from "../../rules/story/tutorialRules";
 import { GAME_WEBSITE_URL, MAX_TEXT_SIZE, MIN_TEXT_SIZE, MOBILE_LANDSCAPE } from "../../data/flags";
-import { openScreen } from "../../kit/screens";
+import { switchScreen } from "../../kit/screens";
 import { uiScheduler } from "../../kit/uiScheduler";
 import { applyMusicVolume, music } from "../../kit/audio";
-import { callPublished } from "../../app/console";
+import { showPrivacyPolicy } from "../../kit/phoneBridge";
 import { byId, onClick, vanillaHtml } from "../../kit/dom";
 import { Popup, toast } from "../../kit/popup";
 import { addSettingCheck, applyTextSize } from "../../kit/settingsCheck";
 import { resetAllQueues } from "../../rules/economy/buildQueue";
 import { type GameSettings, gameSettings, gameSettingsReset, sliderNumber } from "../../model/settings";
 import { state } from "../../model/state";
+import { exportSaveCloud } from "../../saves/cloudSave";
 import { save } from "../../saves/localSave";
 import { wipeData } from "../../saves/timeTravel";
 import { exportExpInterface } from "./exportScreen";
 import { showLogsInterface } from "./logsScreen";
 import "./profileScreen.css";
-
-/** What the screen reaches above its layer: the start-up fills it. */
-export const profileHooks = {
-  /** The phone app's privacy policy; nothing without the app's bridge. */
-  showPrivacyPolicy: (): void => {},
-};
 
 type SliderKey = "masterVolume" | "musicVolume" | "soundVolume" | "textSize" | "techuiScale";
 
@@ -277,7 +272,7 @@ function bindControls(landscape: boolean, userId: number): void {
   onClick("span_wipe", confirmWipe);
   onClick("queue_wipe", resetQueuesAndShipping);
   onClick("span_logs", () => showLogsInterface());
-  onClick("privacy_link", () => profileHooks.showPrivacyPolicy());
+  onClick("privacy_link", () => showPrivacyPolicy());
   onClick("span_savedata", () => save());
   onClick("span_exportdata", () => exportExpInterface());
   onClick("span_tuto", () => startTutorial());
@@ -310,7 +305,7 @@ function wipeConfirmed(popup: Popup): void {
   popup.drop();
   if (!wipeData()) return;
   save();
-  if (state.userID > 0) callPublished("exportSaveCloud");
+  if (state.userID > 0) exportSaveCloud();
   toast(WIPE_DONE, 210);
 }
 
@@ -318,7 +313,7 @@ function wipeConfirmed(popup: Popup): void {
 export function showProfileInterface(): void {
   const landscape = MOBILE_LANDSCAPE;
   const userId = state.userID;
-  openScreen({
+  switchScreen({
     name: "profileInterface",
     containers: ["profile_interface"],
     buildMenu: "owned",

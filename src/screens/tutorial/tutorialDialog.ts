@@ -1,5 +1,6 @@
 // The tutorial's dialog on the page: a dialog of at least 360 x 96 over the dimmed page with "Disable Tutorial"
-// and "Continue", the screens that steps open and the panels they lift above the veil. Fills the tutorial's hooks.
+// and "Continue", the screens that steps open and the panels they lift above the veil: what the tutorial's rules
+// ask of the page (`tutorialPage`, which the start-up puts into the page port).
 //
 // Whether the dialog is on show is its own state, not the popup layer's: the layer remembers the last dialog
 // after it closed, and a dialog hidden by other code must not hold the tutorial up. Both buttons act on the
@@ -18,8 +19,9 @@ import { view } from "../../kit/view";
 import { planets } from "../../model/planet";
 import { nebulas } from "../../model/routes";
 import { state } from "../../model/state";
-import { continueTutorial, disableTutorial, LOWERED, tutorialHooks } from "../../rules/story/tutorialRules";
+import { continueTutorial, disableTutorial, LOWERED } from "../../rules/story/tutorialRules";
 import type { Tutorial } from "../../model/tutorials";
+import type { Page } from "../../model/page";
 import { exportTechInterface } from "../research/techTree";
 
 export const TUTORIAL_WIDTH = 360;
@@ -83,7 +85,7 @@ function showDialog(step: Tutorial): void {
   new TutorialDialog(step).draw();
 }
 
-function openScreen(screen: TutorialScreen): void {
+function openStepScreen(screen: TutorialScreen): void {
   const home = planets[0];
   if ("planet" in screen) exportPlanetInterface(home);
   else if ("list" in screen) exportPlanetBuildingInterface(screen.list, home);
@@ -93,8 +95,11 @@ function openScreen(screen: TutorialScreen): void {
   else if (state.currentInterface !== "mapInterface") exportMapInterface(nebulas[0]);
 }
 
-tutorialHooks.dialogOnShow = () => tutorialDialogOnShow() !== null;
-tutorialHooks.otherDialogOpen = otherDialogOpen;
-tutorialHooks.showDialog = showDialog;
-tutorialHooks.openScreen = openScreen;
-tutorialHooks.stack = stack;
+/** The page port's tutorial slots. */
+export const tutorialPage = {
+  tutorialDialogOpen: () => tutorialDialogOnShow() !== null,
+  otherDialogOpen,
+  showTutorial: showDialog,
+  showTutorialScreen: openStepScreen,
+  stack,
+} satisfies Partial<Page>;

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { confirmAds } from "../../../src/app/pageReady";
+import { confirmAds } from "../../../src/app/pageButtons";
 import { showAds } from "../../../src/kit/phoneBridge";
-import { initPortal, portal, submitNumber } from "../../../src/app/portal";
+import { initPortal, submitNumber } from "../../../src/app/portal";
+import { app } from "../../../src/app/appState";
 import { buildWorld } from "../../../src/rules/world/construction";
 import { planets } from "../../../src/model/planet";
 import { state } from "../../../src/model/state";
@@ -33,7 +34,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   mountPage(false);
-  portal.vantrel = null;
+  app.portal.vantrel = null;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
@@ -47,7 +48,7 @@ describe("game portal", () => {
     initPortal();
     expect([state.userID, state.userName]).toEqual([0, ""]);
     submitNumber("Number of planets", 3);
-    expect(portal.vantrel).toBeNull();
+    expect(app.portal.vantrel).toBeNull();
   });
 
   it("reads the user as text, again on login, and submits statistics", () => {

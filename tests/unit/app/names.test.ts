@@ -6,6 +6,7 @@ import { Popup } from "../../../src/kit/popup";
 import { buildWorld } from "../../../src/rules/world/construction";
 import { planets } from "../../../src/model/planet";
 import { state } from "../../../src/model/state";
+import { screens } from "../../../src/kit/screenRegistry";
 import { clickDialogButton as click, mountPage, shown } from "../fixtures/page";
 
 const field = () => document.getElementById("rename_value") as HTMLInputElement;
@@ -33,7 +34,7 @@ describe("rename dialogs", () => {
     (planets[0].fleets as any)[7] = fleet;
     state.currentFleetId = "0_7";
     const redraw = vi.fn();
-    (globalThis as any).exportShipInterface = redraw;
+    screens.fleetList = redraw;
     new Popup(360, 140, "", "renameFleet").draw();
     expect(field().value).toBe('A "quoted" <b>name</b>');
     expect(document.querySelector("#popup_content b")).toBeNull();

@@ -12,13 +12,32 @@ async function start(setup: () => void = () => {}) {
   document.body.className = "";
   document.body.innerHTML = LOADING_SCREEN;
   setup();
-  const shell = await import("../../../src/app/pageReady");
+  const shell = await import("../../../src/app/startUp");
+  const { app } = await import("../../../src/app/appState");
   shell.startPage();
-  return shell;
+  return { timers: app.timers };
 }
 
-let shell: typeof import("../../../src/app/pageReady") | null = null;
+let shell: Awaited<ReturnType<typeof start>> | null = null;
 const published = ["loadSavedGame", "exportPlanetInterface", "exportMain"];
+const PLANET_SCREEN = "../../../src/screens/economy/planetScreen";
+const MAIN_LOOP = "../../../src/rules/world/mainLoop";
+
+/** The planet screen the start-up opens, replaced before the modules load. */
+function planetScreenIs(open: (p: unknown) => void): void {
+  vi.doMock(PLANET_SCREEN, async (original) => ({
+    ...(await original<typeof import("../../../src/screens/economy/planetScreen")>()),
+    exportPlanetInterface: open,
+  }));
+}
+
+/** The step the main timer runs, replaced before the modules load. */
+function mainStepIs(step: () => void): void {
+  vi.doMock(MAIN_LOOP, async (original) => ({
+    ...(await original<typeof import("../../../src/rules/world/mainLoop")>()),
+    exportMain: step,
+  }));
+}
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -29,6 +48,8 @@ afterEach(() => {
   if (shell?.timers.mainTimer) clearInterval(shell.timers.mainTimer);
   if (shell?.timers.autosaveTimer) clearInterval(shell.timers.autosaveTimer);
   for (const k of published) delete w[k];
+  vi.doUnmock(PLANET_SCREEN);
+  vi.doUnmock(MAIN_LOOP);
   localStorage.clear();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -40,15 +61,15 @@ describe("start-up", () => {
     const opened: unknown[] = [];
     const ticks = vi.fn();
     shell = await start(() => {
-      w.exportPlanetInterface = (p: unknown) => opened.push(p);
+      planetScreenIs((p) => opened.push(p));
+      mainStepIs(ticks);
     });
     expect(text("l_info")).toBe("Loading game...");
     expect(document.getElementById("loading_bar")!.style.width).toBe("100%");
     expect(shown("loading_screen")).toBe(false);
     expect(shown("popup_container")).toBe(false);
     expect(opened.length).toBe(2);
-    // The timer calls whatever is published when it fires.
-    w.exportMain = ticks;
+    // The timer runs the loop's step every 100 ms.
     vi.advanceTimersByTime(1000);
     expect(ticks).toHaveBeenCalledTimes(10);
     expect(typeof w.exportPopup).toBe("function");
@@ -82,9 +103,9 @@ describe("start-up", () => {
 
   it("a planet screen that fails is reported and does not keep the loading screen up", async () => {
     shell = await start(() => {
-      w.exportPlanetInterface = () => {
+      planetScreenIs(() => {
         throw new Error("no such planet");
-      };
+      });
     });
     expect(shown("loading_screen")).toBe(false);
     expect(text("l_info")).toBe("Planet screen failed: no such planet");
@@ -99,19 +120,18 @@ describe("start-up", () => {
       vi.useFakeTimers();
       w.__PAGE_FLAGS__ = { MOBILE_LANDSCAPE: landscape };
       const ticks = vi.fn();
-      shell = await start();
+      shell = await start(() => mainStepIs(ticks));
       delete w.__PAGE_FLAGS__;
-      const { saveHooks } = await import("../../../src/saves/saveHooks");
+      const { page } = await import("../../../src/model/page");
       const { SAVE_ERROR, SAVED_LOCAL } = await import("../../../src/saves/localSave");
       const toasts: string[] = [];
-      saveHooks.toast = (html) => {
+      page.toast = (html) => {
         toasts.push(html);
       };
-      w.exportMain = ticks;
       let full = false;
       let writes = 0;
       const data = new Map<string, string>();
-      saveHooks.store = () => ({
+      page.store = () => ({
         getItem: (k) => data.get(k) ?? null,
         setItem: (k, v) => {
           if (full) throw new Error("QuotaExceededError");

@@ -15,7 +15,7 @@ import { nebulasDefinition } from "../../../src/data/nebulasDefinition";
 import { planetsDefinition } from "../../../src/data/planetsDefinition";
 import { shipsDefinition } from "../../../src/data/shipsDefinition";
 import { tutorialsDefinition } from "../../../src/data/tutorialsDefinition";
-import { QUICK_ICONS } from "../../../src/screens/fleets/fleetRows";
+import { QUICK_ICONS } from "../../../src/kit/fleetRows";
 
 const PUBLIC = fileURLToPath(new URL("../../../public/", import.meta.url));
 const PNG_SIGNATURE = "89504e470d0a1a0a";

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { hideAllInterfaces, openScreen, SCREEN_CONTAINERS, visibleScreens } from "../../../src/kit/screens";
+import { hideAllInterfaces, switchScreen, SCREEN_CONTAINERS, visibleScreens } from "../../../src/kit/screens";
 import { SchedulerUI } from "../../../src/kit/uiScheduler";
 import { state } from "../../../src/model/state";
 import { mountPage, shown } from "../fixtures/page";
@@ -18,10 +18,10 @@ describe("screen switching", () => {
   });
 
   it("follows the convention: name, no-op refresher during render, own refresher, one container on show", () => {
-    openScreen({ name: "planetInterface", containers: ["planet_interface"] });
+    switchScreen({ name: "planetInterface", containers: ["planet_interface"] });
     const seen: string[] = [];
     const refresher = vi.fn();
-    openScreen({
+    switchScreen({
       name: "researchInterface",
       containers: ["research_interface"],
       render: () => {
@@ -40,7 +40,7 @@ describe("screen switching", () => {
   it("a screen without a refresher leaves a no-op behind", () => {
     const old = vi.fn();
     state.currentUpdater = old;
-    openScreen({ name: "diplomacyInterface", containers: ["diplomacy_interface"] });
+    switchScreen({ name: "diplomacyInterface", containers: ["diplomacy_interface"] });
     state.currentUpdater();
     expect(old).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { charactersDefinition } from "../../../src/data/charactersDefinition";
 import { uncollectAllArtifacts } from "../../../src/model/artifacts";
-import { AUXILIA_CLASS, auxiliaHooks, switchAuxiliaMode } from "../../../src/rules/story/auxilia";
+import { AUXILIA_CLASS, switchAuxiliaMode } from "../../../src/rules/story/auxilia";
 import {
   catchUpCharacters,
   characters,
@@ -16,7 +16,7 @@ import { loadPlaces, resetPlaces } from "../../../src/model/places";
 import { loadDoneQuests, resetQuests, setQuestDone } from "../../../src/model/quests";
 import { Fleet } from "../../../src/model/fleet";
 import { ships, shipsName } from "../../../src/model/ship";
-import { loopHooks } from "../../../src/model/loop";
+import { page } from "../../../src/model/page";
 import { state } from "../../../src/model/state";
 import { freshWorld } from "../fixtures/world";
 import { clusterRawPower } from "../../../src/model/fleetPower";
@@ -110,8 +110,8 @@ describe("the Auxilia switch", () => {
   beforeEach(() => {
     toasts = [];
     reopened = 0;
-    loopHooks.toast = (html) => toasts.push(html);
-    auxiliaHooks.reopenCharacters = () => reopened++;
+    page.toast = (html) => toasts.push(html);
+    page.openScreen = () => reopened++;
   });
 
   it("trades power for hit points and back; two switches give the table's figures again", () => {

@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildCharacters, unlockCharacter } from "../../../src/model/characters";
-import { allCivis, civis, civisName, civisHooks } from "../../../src/model/game";
+import { allCivis, civis, civisName } from "../../../src/model/game";
 import {
   applyStartingCapitals,
   applyStartingOwners,
   buildCivis,
+  PLANET_NOT_FOUND,
   setPlayerCapital,
   transferPlanet,
   transferPlanet2,
   removeFromOwner,
 } from "../../../src/model/ownership";
 import { buildResearches, researches } from "../../../src/model/research";
+import { page } from "../../../src/model/page";
 import { planetsName } from "../../../src/model/planet";
 import { buildResources, resourcesName } from "../../../src/model/resource";
 import { state } from "../../../src/model/state";
@@ -125,14 +127,17 @@ describe("ownership changes", () => {
 
   it("reports a planet its owner does not list and changes nothing", () => {
     const notice = vi.fn();
-    civisHooks.planetNotFound = notice;
+    page.dialog = notice;
     const before = civis.map((c) => [...c.planets]);
     removeFromOwner(planetsName.vasilis);
     world[planetsName.zelera].civis = 3;
     removeFromOwner(planetsName.zelera);
-    expect(notice.mock.calls).toEqual([[planetsName.vasilis], [planetsName.zelera]]);
+    expect(notice.mock.calls).toEqual([
+      [PLANET_NOT_FOUND, 210, 96],
+      [PLANET_NOT_FOUND, 210, 96],
+    ]);
     expect(civis.map((c) => c.planets)).toEqual(before);
-    civisHooks.planetNotFound = () => {};
+    page.dialog = () => {};
   });
 
   it("transfers a planet with its stationary and hub fleets, other fleets keep their owners", () => {

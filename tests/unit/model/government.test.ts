@@ -9,12 +9,7 @@ import {
   governmentShownName,
   isGovernmentOffered,
 } from "../../../src/model/government";
-import {
-  applyGovernment,
-  changeGovernment,
-  governmentHooks,
-  undoGovernment,
-} from "../../../src/rules/economy/governmentForms";
+import { applyGovernment, changeGovernment, undoGovernment } from "../../../src/rules/economy/governmentForms";
 import { setQuestDone } from "../../../src/model/quests";
 import { researches, researchesName } from "../../../src/model/research";
 import { enableResearch, undoResearchLevels } from "../../../src/rules/research/researchLevels";
@@ -24,8 +19,9 @@ import { buildWorld } from "../../../src/rules/world/construction";
 import { resourcesName } from "../../../src/model/resource";
 import { state } from "../../../src/model/state";
 import { Market } from "../../../src/rules/economy/market";
+import { page } from "../../../src/model/page";
 
-const original = { ...governmentHooks };
+const original = { toast: page.toast, openScreen: page.openScreen };
 const toasts: [string, number][] = [];
 let redraws = 0;
 
@@ -33,14 +29,14 @@ beforeEach(() => {
   buildWorld();
   toasts.length = 0;
   redraws = 0;
-  governmentHooks.toast = (html, w) => toasts.push([html, w]);
-  governmentHooks.redrawGovernmentPage = () => redraws++;
+  page.toast = (html, w) => toasts.push([html, w!]);
+  page.openScreen = () => redraws++;
 });
 afterEach(() => {
   // Building types outlive a rebuilt world: the form in force comes off before the next test builds one.
   undoGovernment();
   state.game!.chosenGovern = "No Government";
-  Object.assign(governmentHooks, original);
+  Object.assign(page, original);
   vi.restoreAllMocks();
 });
 

@@ -29,7 +29,6 @@ vi.mock("../../../src/saves/exportString", async (original) => {
 
 import {
   CLOUD_TOASTS,
-  cloudHooks,
   exportSaveCloud,
   loadFromCloud,
   queryCloudMetadata,
@@ -39,7 +38,7 @@ import {
 } from "../../../src/saves/cloudSave";
 import { exportExportString } from "../../../src/saves/exportString";
 import { CORRUPTED_DATA, IMPORT_ERROR, INVALID_DATA } from "../../../src/saves/importSave";
-import { saveHooks } from "../../../src/saves/saveHooks";
+import { page } from "../../../src/model/page";
 import { saveBase } from "../../../src/saves/snapshot";
 import { postForm } from "../../../src/app/cloudTransport";
 import { type ManualClock, useManualClock } from "../../../src/model/clock";
@@ -101,11 +100,11 @@ beforeEach(() => {
   service.reset();
   saveState.cloud.endpointBase = service.url;
   transport = trackedPost(postForm);
-  cloudHooks.post = transport.post;
+  page.post = transport.post;
   state.userID = 42;
   state.userName = NAME;
   toasts = [];
-  saveHooks.toast = (html) => {
+  page.toast = (html) => {
     toasts.push(html);
   };
   faults.imported.length = 0;
@@ -352,7 +351,7 @@ describe("the timeout", () => {
         deliver = ok;
       });
     });
-    cloudHooks.post = late.post;
+    page.post = late.post;
     const outcome = loadFromCloud(0, "forced")!;
     clk.advance(20_000);
     await outcome;

@@ -9,7 +9,7 @@ import { civis } from "../../../src/model/game";
 import { undoGovernment } from "../../../src/rules/economy/governmentForms";
 import { undoAllResearch } from "../../../src/rules/research/researchLevels";
 import { MOBILE_LANDSCAPE } from "../../../src/data/flags";
-import { saveHooks } from "../../../src/saves/saveHooks";
+import { page } from "../../../src/model/page";
 import {
   COOKIES_DISABLED,
   exportLoadResetInternal2,
@@ -27,7 +27,7 @@ let log: string[];
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   log = [];
-  saveHooks.loadingText = (t) => log.push(t);
+  page.loadingText = (t) => log.push(t);
 });
 afterEach(() => {
   resetSaving();
@@ -74,7 +74,7 @@ describe("the desktop page's snapshot keys", () => {
     expect([state.capital, state.game!.planets]).toEqual([0, [0]]);
     expect(exportLoadResetInternal2()).toBe(true);
     // A store that throws when reached is refused the same way, and the game still saves where it can.
-    saveHooks.store = () => {
+    page.store = () => {
       throw new Error("SecurityError");
     };
     expect(saveBase()).toBe(false);

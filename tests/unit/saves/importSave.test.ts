@@ -5,18 +5,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { artifactPossessed, collectArtifact } from "../../../src/model/artifacts";
 import { transferPlanet2 } from "../../../src/model/ownership";
 import { researches, researchesName } from "../../../src/model/research";
-import { researchHooks, researchLoader, undoResearchLevels } from "../../../src/rules/research/researchLevels";
+import { researchLoader, undoResearchLevels } from "../../../src/rules/research/researchLevels";
+import { page } from "../../../src/model/page";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import LZString from "lz-string";
 import { exportExportString } from "../../../src/saves/exportString";
 import { decodeExportText, exportTextOf, splitExportText } from "../../../src/saves/exportText";
-import {
-  CORRUPTED_DATA,
-  IMPORT_ERROR,
-  importHooks,
-  importSaveString,
-  INVALID_DATA,
-} from "../../../src/saves/importSave";
+import { CORRUPTED_DATA, IMPORT_ERROR, importSaveString, INVALID_DATA } from "../../../src/saves/importSave";
 import { save, SAVE_HELD } from "../../../src/saves/localSave";
 import { saveBase } from "../../../src/saves/snapshot";
 import { setClock, useManualClock } from "../../../src/model/clock";
@@ -72,7 +67,7 @@ describe("export then import", () => {
 
     freshWorld();
     let shown: unknown = null;
-    importHooks.openPlanetScreen = (p) => {
+    page.openScreen = (_name, p) => {
       shown = p;
     };
     expect(importSaveString(exported.str)).toBe("");
@@ -90,7 +85,7 @@ describe("export then import", () => {
     expect(artifactPossessed("quris_glory")).toBe(true);
     expect(state.firstTime).toBe(false);
     expect(shown).toBe(planets[me().planets[0]]);
-    importHooks.openPlanetScreen = () => {};
+    page.openScreen = () => {};
   });
 
   test("the import ends a running idle bonus and credits the time since the export as offline time", () => {
@@ -300,7 +295,7 @@ describe("a failure half way", () => {
       "while the research levels are replayed",
       () => {
         let calls = 0;
-        researchHooks.levelChanged = () => {
+        page.researchChanged = () => {
           if (++calls === 3) throw new Error("research refused");
         };
       },
@@ -323,7 +318,7 @@ describe("a failure half way", () => {
     const before = worldPrint();
     arm();
     expect(importSaveString(str)).toBe(IMPORT_ERROR);
-    researchHooks.levelChanged = () => {};
+    page.researchChanged = () => {};
     setClock({ random: Math.random });
     expect(worldPrint()).toEqual(before);
     expect(saveState.loadFailed).toBe(false);
@@ -335,11 +330,11 @@ describe("a failure half way", () => {
   test("when even putting it back fails, no save stores the half-restored world", () => {
     const str = foreignGame();
     playedWorld();
-    researchHooks.levelChanged = () => {
+    page.researchChanged = () => {
       throw new Error("research refused");
     };
     expect(importSaveString(str)).toBe(IMPORT_ERROR);
-    researchHooks.levelChanged = () => {};
+    page.researchChanged = () => {};
     const store = memoryStore();
     const toasts = useStore(store);
     expect(save()).toBe(false);

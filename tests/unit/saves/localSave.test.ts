@@ -45,7 +45,7 @@ import {
   save,
 } from "../../../src/saves/localSave";
 import { planetArraySaver } from "../../../src/saves/planetRecord";
-import { saveHooks } from "../../../src/saves/saveHooks";
+import { page } from "../../../src/model/page";
 import { exportLoadResetInternal2, saveBase } from "../../../src/saves/snapshot";
 import { ships } from "../../../src/model/ship";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
@@ -75,7 +75,7 @@ let log: string[];
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   log = [];
-  saveHooks.loadingText = (t) => log.push(t);
+  page.loadingText = (t) => log.push(t);
 });
 afterEach(() => {
   Object.assign(standIns, { exportString: null, importSaveString: null, loadFromCloud: null });
@@ -374,7 +374,7 @@ describe("start-up load", () => {
     save();
     freshWorld();
     const sent: [string, number][] = [];
-    saveHooks.submitNumber = (name, v) => sent.push([name, v]);
+    page.submitNumber = (name, v) => sent.push([name, v]);
     loadSavedGame();
     clk.advance(4999);
     expect(sent).toEqual([]);
@@ -430,7 +430,7 @@ describe("the phone app's bridge", () => {
     playedWorld();
     const kept: string[] = [];
     const bridge = { saveGame: (t: string): unknown => kept.push(t), loadGame: (): unknown => "noload" };
-    saveHooks.bridge = () => bridge;
+    page.bridge = () => bridge;
     standIns.exportString = () => exported;
     const store = memoryStore();
     const toasts = useStore(store);

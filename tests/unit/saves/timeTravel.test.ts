@@ -22,6 +22,7 @@ import { tutorials } from "../../../src/model/tutorials";
 import { Fleet } from "../../../src/model/fleet";
 import { fleetSchedule } from "../../../src/rules/traffic/travel";
 import { LOCAL_KEYS, loadSavedGame, save } from "../../../src/saves/localSave";
+import { page } from "../../../src/model/page";
 import { saveBase } from "../../../src/saves/snapshot";
 import {
   NO_RESET,
@@ -29,7 +30,6 @@ import {
   TIME_TRAVEL_FLEET,
   TIME_TRAVEL_SHIP,
   timeTravelFleetSize,
-  timeTravelHooks,
   timeTravelPoints,
   wipeData,
 } from "../../../src/saves/timeTravel";
@@ -80,7 +80,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetSaving();
-  Object.assign(timeTravelHooks, { openPlanetScreen: () => {}, emptyInfoPanels: () => {} });
+  Object.assign(page, { openScreen: () => {}, html: () => {} });
   cloudUploads.count = 0;
   freshWorld();
   vi.restoreAllMocks();
@@ -197,9 +197,9 @@ describe("time travel", () => {
     const ships = timeTravelFleetSize(g);
     const oldMarket = currentMarket();
     const shown: unknown[] = [];
-    let emptied = 0;
-    timeTravelHooks.openPlanetScreen = (p) => shown.push(p);
-    timeTravelHooks.emptyInfoPanels = () => emptied++;
+    const emptied: string[] = [];
+    page.openScreen = (_name, p) => shown.push(p);
+    page.html = (id, markup) => emptied.push(`${id}=${markup}`);
     state.currentBuildingId = bid("time_machine");
     expect(tp).toBeGreaterThan(12);
     expect(ships).toBe(Math.floor((3 * Math.sqrt(300)) / 10));
@@ -213,7 +213,11 @@ describe("time travel", () => {
     expect(fleet.ships[TIME_TRAVEL_SHIP]).toBe(ships);
     expect(fleet.ships.reduce((a, b) => a + b, 0)).toBe(ships);
     expect(shown).toEqual([planets[me().planets[0]]]);
-    expect([emptied, state.currentBuildingId]).toEqual([1, 0]);
+    // The building and ship info panels, which show records of the old world, are emptied once.
+    expect([emptied, state.currentBuildingId]).toEqual([
+      ["building_info_list=", "ship_info_name=", "ship_info_list="],
+      0,
+    ]);
     expect(toasts).toContain(
       `<span class="blue_text">You traveled in time! You have been awarded with <span class='white_text'>${tp.toFixed(2)}</span> Technology Points to spend on researches</span>`,
     );
@@ -265,7 +269,7 @@ describe("wipe", () => {
   test("resets the world, removes the stored game's four keys and saves nothing", () => {
     gameBeforeTravel();
     let shown = 0;
-    timeTravelHooks.openPlanetScreen = () => shown++;
+    page.openScreen = () => shown++;
     state.currentInterface = "exportInterface";
     expect(wipeData()).toBe(true);
     expectFreshWorld(false);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civis } from "../../../../src/model/game";
 import { researchesName } from "../../../../src/model/research";
-import { researchHooks, researchLoader, undoResearchLevels } from "../../../../src/rules/research/researchLevels";
+import { researchLoader, undoResearchLevels } from "../../../../src/rules/research/researchLevels";
+import { page } from "../../../../src/model/page";
 import { ppp } from "../../../../src/rules/diagnostics/timeTravelTrial";
 import { buildingsName } from "../../../../src/model/building";
 import { buildWorld } from "../../../../src/rules/world/construction";
@@ -57,7 +58,7 @@ describe("ppp", () => {
   it("leaves the research at one level with its effect in force, whatever it held, and notes the points again", () => {
     const r = secret();
     researchLoader(r, { l: 1, b: 1 });
-    const changed = vi.spyOn(researchHooks, "levelChanged");
+    const changed = vi.spyOn(page, "researchChanged");
     ppp(2);
     expect([r.level, r.bonusLevel, me().maps[1]]).toEqual([1, 0, 1]);
     ppp(2);

@@ -6,7 +6,6 @@ import {
   drainIdleBonus,
   idleBonusDialogText,
   idleBonusRunning,
-  idleBonusHooks,
   resetIdleBonus,
   resumeIdleBonus,
   setBon,
@@ -15,6 +14,7 @@ import {
   showPopupIdleBonus,
   stopBon,
 } from "../../../../src/rules/economy/idleBonus";
+import { page } from "../../../../src/model/page";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
 
@@ -27,8 +27,8 @@ beforeEach(() => {
   clock = useManualClock(1_000_000);
   toasts = [];
   dialogs = [];
-  idleBonusHooks.toast = (html) => toasts.push(html);
-  idleBonusHooks.showDialog = (html) => dialogs.push(html);
+  page.toast = (html) => toasts.push(html);
+  page.dialog = (html) => dialogs.push(html);
   game = { idleTime: 0, lastSaved: 1_000_000, governmentTimer: 0 };
   state.game = game as unknown as Game;
   gameSettings.idle10 = true;

@@ -9,13 +9,13 @@ import {
   buildQueue,
   buyMultipleStructure,
   compactQueue,
-  queueHooks,
   removeQueue,
   resetAllQueues,
   searchQueue,
   subQueue,
   totalCostQueue,
 } from "../../../../src/rules/economy/buildQueue";
+import { page } from "../../../../src/model/page";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { type Planet, planets } from "../../../../src/model/planet";
 import {
@@ -74,7 +74,7 @@ afterEach(() => {
   }
   buildingsChanged();
   g.timeTravelNum = 0;
-  queueHooks.buildingListChanged = () => {};
+  page.refreshScreen = () => {};
 });
 
 describe("prices", () => {
@@ -136,7 +136,7 @@ describe("queueing a purchase that cannot be paid", () => {
     p.resources[IRON] = 339; // exactly 3 units
     const shown: number[] = [];
     state.currentPlanet = p;
-    queueHooks.buildingListChanged = () => shown.push(1);
+    page.refreshScreen = () => shown.push(1);
     expect(buyMultipleStructure(p, A, 10)).toBe(false);
     expect(p.structure[A].number).toBe(3);
     expect(searchQueue(p, A)).toBe(7);

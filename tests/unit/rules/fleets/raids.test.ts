@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { civis, civisName } from "../../../../src/model/game";
 import { setRep } from "../../../../src/model/reputation";
 import { Fleet } from "../../../../src/model/fleet";
-import { loadShares, raid, raidDefenceStrength, raidHooks } from "../../../../src/rules/fleets/raids";
+import { loadShares, raid, raidDefenceStrength } from "../../../../src/rules/fleets/raids";
+import { page } from "../../../../src/model/page";
 import { reportsHistory } from "../../../../src/model/battleReports";
 import { planets } from "../../../../src/model/planet";
 import { resNum } from "../../../../src/model/resource";
@@ -14,11 +15,11 @@ let toasts: string[] = [];
 beforeEach(() => {
   travelWorld();
   toasts = [];
-  raidHooks.toast = (html) => toasts.push(html);
+  page.toast = (html) => toasts.push(html);
 });
 afterEach(() => {
   travelDone();
-  raidHooks.toast = () => {};
+  page.toast = () => {};
 });
 
 const cityPlanet = () => planet("mexager");

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { governmentList } from "../../../../src/model/government";
 import { type Research, researches, researchesName } from "../../../../src/model/research";
 import { researchDescription } from "../../../../src/rules/research/researchDescriptions";
-import { researchBonus, researchEffectHooks, researchUnbonus } from "../../../../src/rules/research/researchEffects";
+import { researchBonus, researchUnbonus } from "../../../../src/rules/research/researchEffects";
+import { page } from "../../../../src/model/page";
 import {
   enableResearch,
-  researchHooks,
   researchLoader,
   undoAllResearch,
   undoResearchLevels,
@@ -162,13 +162,13 @@ describe("per-level effects", () => {
     [1, 7, [`4 ${D}`, `5 ${D}`, `6 ${D}`, `7 ${D}`, `7 ${T}`]],
   ])("Interstellar Travel after %i time travels, raised to %i, shows %j", (travels, to, shown) => {
     const seen: string[] = [];
-    researchEffectHooks.travelIcon = (id, on) => seen.push(`${r("astronomy").level} ${id}${on ? "" : " hidden"}`);
+    page.showIcon = (id, on) => seen.push(`${r("astronomy").level} ${id}${on ? "" : " hidden"}`);
     try {
       state.game!.timeTravelNum = travels;
       raiseTo("astronomy", to);
       expect(seen).toEqual(shown);
     } finally {
-      researchEffectHooks.travelIcon = () => {};
+      page.showIcon = () => {};
     }
   });
 
@@ -183,12 +183,12 @@ describe("per-level effects", () => {
     state.game!.timeTravelNum = travels;
     raiseTo("astronomy", level);
     const seen: string[] = [];
-    researchEffectHooks.travelIcon = (id, shown) => seen.push(shown ? `show ${id}` : id);
+    page.showIcon = (id, shown) => seen.push(shown ? `show ${id}` : id);
     try {
       researchUnbonus(r("astronomy"));
       expect(seen.sort()).toEqual([...hidden].sort());
     } finally {
-      researchEffectHooks.travelIcon = () => {};
+      page.showIcon = () => {};
     }
   });
 
@@ -333,7 +333,7 @@ describe("levels from a save", () => {
 
   it("tells the hook of every level change: bought, loaded and undone", () => {
     const seen: string[] = [];
-    researchHooks.levelChanged = (x) => {
+    page.researchChanged = (x) => {
       seen.push(`${x.id}:${x.level}`);
     };
     try {
@@ -344,7 +344,7 @@ describe("levels from a save", () => {
       undoResearchLevels(r("astronomy"));
       expect(seen).toEqual(["astronomy:2", "astronomy:3", "astronomy:0"]);
     } finally {
-      researchHooks.levelChanged = () => {};
+      page.researchChanged = () => {};
     }
   });
 });

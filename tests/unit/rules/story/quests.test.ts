@@ -5,12 +5,8 @@ import { characterUnlocked } from "../../../../src/model/characters";
 import { civisName } from "../../../../src/model/game";
 import { transferPlanet2 } from "../../../../src/model/ownership";
 import { places, placesNames } from "../../../../src/model/places";
-import {
-  buildQuestCatalogue,
-  checkCompletion,
-  claimQuestReward,
-  questChecker,
-} from "../../../../src/rules/story/questRules";
+import { buildQuestCatalogue, checkCompletion, questChecker } from "../../../../src/rules/story/questRules";
+import { claimQuestReward } from "../../../../src/screens/diplomacy/diplomacyPages";
 import * as questRules from "../../../../src/rules/story/questRules";
 import {
   civisQuest,
@@ -45,9 +41,20 @@ import {
 import { state } from "../../../../src/model/state";
 import { fleetPush } from "../../../../src/model/orbit";
 
+// The claim saves the game: here the save is only noted in the claim's log.
+const saves = vi.hoisted(() => ({ log: null as ClaimLog | null }));
+vi.mock("../../../../src/saves/localSave", async (original) => ({
+  ...(await original<typeof import("../../../../src/saves/localSave")>()),
+  save: () => {
+    saves.log?.order.push("save");
+    return true;
+  },
+}));
+
 let log: ClaimLog;
 beforeEach(() => {
   log = questWorld();
+  saves.log = log;
 });
 
 /** Claims each mission in turn, expecting every claim to succeed. */

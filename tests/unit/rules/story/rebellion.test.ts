@@ -6,14 +6,14 @@ import { Fleet } from "../../../../src/model/fleet";
 import { resetClock, setClock, useManualClock } from "../../../../src/model/clock";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { exportMain, startLoopClocks } from "../../../../src/rules/world/mainLoop";
-import { loopHooks } from "../../../../src/model/loop";
+import { page } from "../../../../src/model/page";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
 import { scriptRandom, seededRandom } from "../../fixtures/randomSources";
 import { fleetPush } from "../../../../src/model/orbit";
 
-const originalToast = loopHooks.toast;
+const originalToast = page.toast;
 const toasts: string[] = [];
 const me = () => state.game!;
 const rebels = () => civisName.rebels;
@@ -22,11 +22,11 @@ const id = (key: string) => planetsName[key];
 beforeEach(() => {
   buildWorld();
   toasts.length = 0;
-  loopHooks.toast = (html, w, type) => toasts.push(`${w} ${type} ${html}`);
+  page.toast = (html, w, type) => toasts.push(`${w} ${type} ${html}`);
   me().chosenGovern = "Tribal Rule";
 });
 afterEach(() => {
-  loopHooks.toast = originalToast;
+  page.toast = originalToast;
   resetClock();
   gameSettings.gamePaused = false;
 });

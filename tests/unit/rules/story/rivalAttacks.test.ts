@@ -18,13 +18,13 @@ import { buildingsName } from "../../../../src/model/building";
 import { resetClock, useManualClock } from "../../../../src/model/clock";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { exportMain, startLoopClocks } from "../../../../src/rules/world/mainLoop";
-import { loopHooks } from "../../../../src/model/loop";
+import { page } from "../../../../src/model/page";
 import { type Planet, planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { scriptRandom } from "../../fixtures/randomSources";
 import { fleetPush } from "../../../../src/model/orbit";
 
-const originalToast = loopHooks.toast;
+const originalToast = page.toast;
 const toasts: string[] = [];
 const me = () => state.game!;
 const id = (key: string) => planetsName[key];
@@ -36,10 +36,10 @@ beforeEach(() => {
   toasts.length = 0;
   reportsHistory.log.length = 0;
   reportsHistory.start = -1;
-  loopHooks.toast = (html, w, type) => toasts.push(`${w} ${type} ${html}`);
+  page.toast = (html, w, type) => toasts.push(`${w} ${type} ${html}`);
 });
 afterEach(() => {
-  loopHooks.toast = originalToast;
+  page.toast = originalToast;
   resetClock();
 });
 

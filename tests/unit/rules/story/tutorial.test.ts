@@ -8,7 +8,6 @@ import {
   loopSkipsTutorial,
   startTutorial,
   tutorialChecker,
-  tutorialHooks,
   tutorialLoopCheck,
 } from "../../../../src/rules/story/tutorialRules";
 import {
@@ -25,6 +24,7 @@ import { planets } from "../../../../src/model/planet";
 import { resourcesName } from "../../../../src/model/resource";
 import { gameSettings, resetGameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
+import { page as port } from "../../../../src/model/page";
 
 // A stand-in for the page: the dialog on show, another dialog in the way, and what the steps open and stack.
 const page = {
@@ -37,14 +37,14 @@ const page = {
 
 function fakePage(): void {
   Object.assign(page, { open: null, other: false, shown: [], screens: [], stacks: [] });
-  tutorialHooks.dialogOnShow = () => page.open !== null;
-  tutorialHooks.otherDialogOpen = () => page.other;
-  tutorialHooks.showDialog = (step) => {
+  port.tutorialDialogOpen = () => page.open !== null;
+  port.otherDialogOpen = () => page.other;
+  port.showTutorial = (step) => {
     page.open = step;
     page.shown.push(step.id);
   };
-  tutorialHooks.openScreen = (s) => page.screens.push(s);
-  tutorialHooks.stack = (id, level) => page.stacks.push(`${id} ${level}`);
+  port.showTutorialScreen = (s) => page.screens.push(s);
+  port.stack = (id, level) => page.stacks.push(`${id} ${level}`);
 }
 
 /** The dialog's Continue: the step is finished while current, and the dialog closes either way. */
@@ -213,7 +213,7 @@ describe("tutorial steps", () => {
   });
 
   it("keep a screen that fails from reaching the caller", () => {
-    tutorialHooks.openScreen = () => {
+    port.showTutorialScreen = () => {
       throw new Error("no such screen");
     };
     expect(() => tutorials[0].extraAction()).not.toThrow();

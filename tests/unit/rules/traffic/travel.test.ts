@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civisName } from "../../../../src/model/game";
 import { transferPlanet2 } from "../../../../src/model/ownership";
 import { Fleet } from "../../../../src/model/fleet";
-import { raidHooks } from "../../../../src/rules/fleets/raids";
+import { page } from "../../../../src/model/page";
 import { setRep } from "../../../../src/model/reputation";
-import { fleetSchedule, placeArrivals, travelHooks, travelTo } from "../../../../src/rules/traffic/travel";
+import { fleetSchedule, placeArrivals, travelTo } from "../../../../src/rules/traffic/travel";
 import { reportsHistory } from "../../../../src/model/battleReports";
 import { Market } from "../../../../src/rules/economy/market";
 import { deliveryCount } from "../../../../src/rules/traffic/deliveryCounts";
@@ -21,8 +21,8 @@ afterEach(() => {
   gameSettings.autorcorrection = false;
   gameSettings.gamePaused = false;
   state.loop.averageTFleet = 0.1;
-  travelHooks.redrawTravelling = () => {};
-  raidHooks.toast = () => {};
+  page.refreshScreen = () => {};
+  page.toast = () => {};
   vi.restoreAllMocks();
 });
 
@@ -266,7 +266,7 @@ describe("arrival by type", () => {
 
   it("raid: a survivor brings its loot home as pickup_return, a destroyed raider never arrives", () => {
     const toasts: string[] = [];
-    raidHooks.toast = (html) => toasts.push(html);
+    page.toast = (html) => toasts.push(html);
     planets[0].globalProd[IRON()] = 10;
     const city = civisName.city;
     const rep = () => state.game?.reputation[city];
@@ -458,7 +458,7 @@ describe("the travel list", () => {
 
   it("asks the travelling-fleets screen to redraw when legs start just before an economy step", () => {
     let redraws = 0;
-    travelHooks.redrawTravelling = () => {
+    page.refreshScreen = () => {
       redraws++;
     };
     const f = carrier(1, "delivery");

@@ -9,7 +9,7 @@ import {
   updateResearchPoints,
   updateTopBar,
 } from "../../../../src/rules/world/mainLoop";
-import { loopHooks } from "../../../../src/model/loop";
+import { page } from "../../../../src/model/page";
 import { civisName } from "../../../../src/model/game";
 import { type Planet, planets, planetsName } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
@@ -48,7 +48,7 @@ vi.mock("../../../../src/rules/traffic/travel", () => ({
   travelStep: () => calls.push("travel"),
 }));
 
-const original = { ...loopHooks };
+const original = { ...page };
 let clock: ManualClock;
 let game: Record<string, unknown> & { planets: number[]; governmentTimer: number; days: number };
 
@@ -89,8 +89,8 @@ beforeEach(() => {
     resourceRequest: true,
     showHub: false,
   });
-  Object.assign(loopHooks, {
-    writeBar: (id: string) => calls.push(`bar ${id}`),
+  Object.assign(page, {
+    html: (id: string) => calls.push(`bar ${id}`),
     adsReady: () => calls.push("ads"),
     toast: (html: string) => calls.push(`toast ${html}`),
   });
@@ -98,7 +98,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Object.assign(loopHooks, original);
+  Object.assign(page, original);
   resetIdleBonus();
   resetClock();
   planets.length = 0;
@@ -290,7 +290,7 @@ describe("bars", () => {
     });
     gameSettings.showRPSpent = totals;
     const written: string[] = [];
-    loopHooks.writeBar = (id, html) => written.push(`${id}=${html}`);
+    page.html = (id, html) => written.push(`${id}=${html}`);
     expect(updateResearchPoints(0)).toBe(line);
     expect(written).toEqual([`downbar_content=${line}`]);
     gameSettings.showRPSpent = false;
@@ -298,7 +298,7 @@ describe("bars", () => {
 
   it("top bar: influence, coins from Interstellar Travel 5, and the calendar", () => {
     const written: Record<string, string> = {};
-    loopHooks.writeBar = (id, html) => {
+    page.html = (id, html) => {
       written[id] = html;
     };
     Object.assign(game, { days: 2 * 365 + 40.9, money: 1234.9, influence: () => 7 });

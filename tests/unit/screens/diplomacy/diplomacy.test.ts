@@ -1,12 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { auxiliaHooks } from "../../../../src/rules/story/auxilia";
 import { collectArtifact } from "../../../../src/model/artifacts";
 import { unlockCharacter } from "../../../../src/model/characters";
 import { civis, civisName } from "../../../../src/model/game";
 import { transferPlanet2 } from "../../../../src/model/ownership";
-import { governmentHooks } from "../../../../src/rules/economy/governmentForms";
-import { questHooks } from "../../../../src/rules/story/questRules";
 import { setQuestDone } from "../../../../src/model/quests";
 import { researches, researchesName } from "../../../../src/model/research";
 import {
@@ -20,6 +17,7 @@ import { popupState } from "../../../../src/kit/popup";
 import { addBattleReport, clearBattleReports } from "../../../../src/model/battleReports";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
+import { page } from "../../../../src/model/page";
 import { freshGame } from "../../fixtures/screenWorld";
 
 const list = () => document.getElementById("diplomacy_list")!;
@@ -37,11 +35,8 @@ beforeEach(() => {
   clearBattleReports();
   astronomy(4);
   toasts.length = 0;
-  questHooks.reopenDiplomacy = (p) => exportDiplomacyInterface(p);
-  questHooks.save = () => {};
-  governmentHooks.redrawGovernmentPage = () => exportDiplomacyInterface("government");
-  governmentHooks.toast = (html) => toasts.push(html.replace(/<[^>]+>/g, ""));
-  auxiliaHooks.reopenCharacters = () => exportDiplomacyInterface("char");
+  page.openScreen = (_name, key) => exportDiplomacyInterface(key);
+  page.toast = (html) => toasts.push(html.replace(/<[^>]+>/g, ""));
 });
 
 describe("the side menu", () => {

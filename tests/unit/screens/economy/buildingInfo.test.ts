@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GONE, showBuildingInfo, warpFleetToSolidad } from "../../../../src/screens/economy/buildingInfo";
 import { exportPlanetBuildingInterface } from "../../../../src/screens/economy/buildingList";
 import { gateAlphaCost } from "../../../../src/rules/fleets/spaceGates";
@@ -7,16 +7,22 @@ import { saveBase } from "../../../../src/saves/snapshot";
 import { buildings, buildingsChanged } from "../../../../src/model/building";
 import { type Planet, planets } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
+import { screens } from "../../../../src/kit/screenRegistry";
 import { bid, el, freshGame, planet, res, text, toastText } from "../../fixtures/screenWorld";
 import { saveState } from "../../../../src/saves/saveState";
 
-const win = globalThis as Record<string, unknown>;
+// The market the Trade Hub opens is watched, not drawn.
+const market = vi.hoisted(() => ({ open: (_p: unknown): void => {} }));
+vi.mock("../../../../src/screens/economy/marketScreen", async (original) => ({
+  ...(await original<typeof import("../../../../src/screens/economy/marketScreen")>()),
+  exportMarketInterface: (p: unknown) => market.open(p),
+}));
 const home = () => planets[0];
 const lines = () => [...el("building_info_list")!.querySelectorAll("li.panel_line")].map((l) => l.textContent);
 
 beforeEach(freshGame);
 afterEach(() => {
-  for (const name of ["exportMarketInterface", "exportShipInterface"]) delete win[name];
+  market.open = () => {};
 });
 
 /** A fleet in orbit as far as the gate reads it. */
@@ -114,8 +120,8 @@ describe("special buildings", () => {
     const gate = bid("space_machine");
     const hub = bid("tradehub");
     const opened: unknown[] = [];
-    win.exportShipInterface = (c: unknown) => opened.push(c);
-    win.exportMarketInterface = (p: unknown) => opened.push(p);
+    screens.fleetList = (c: unknown) => opened.push(c);
+    market.open = (p: unknown) => opened.push(p);
     home().structure[gate].number = 1;
     home().structure[hub].number = 1;
     showBuildingInfo(hub, 0);

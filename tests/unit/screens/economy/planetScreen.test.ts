@@ -9,6 +9,7 @@ import { visibleScreens } from "../../../../src/kit/screens";
 import { planets } from "../../../../src/model/planet";
 import { energyProduction } from "../../../../src/rules/economy/energy";
 import { state } from "../../../../src/model/state";
+import { screens } from "../../../../src/kit/screenRegistry";
 import { el, freshGame, ownByPlayer, planet, text } from "../../fixtures/screenWorld";
 
 vi.mock("../../../../src/rules/economy/energy", { spy: true });
@@ -76,13 +77,12 @@ describe("planet screen", () => {
 
   it("opens diplomacy from a foreign owner's name only, never from the player's own", () => {
     const calls: unknown[] = [];
-    (globalThis as Record<string, unknown>).exportDiplomacyInterface = (c: unknown) => calls.push(c);
+    screens.diplomacy = (c: unknown) => calls.push(c);
     exportPlanetInterface(planets[0]);
     el("civ_name")!.click();
     exportPlanetInterface(planet("mexager"));
     el("civ_name")!.click();
     expect(calls).toEqual([planet("mexager").civis]);
-    delete (globalThis as Record<string, unknown>).exportDiplomacyInterface;
   });
 
   it("shows a place marker until it is investigated, then never again", () => {

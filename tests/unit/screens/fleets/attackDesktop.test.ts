@@ -8,7 +8,7 @@ vi.hoisted(() => {
 
 import { MOBILE_LANDSCAPE } from "../../../../src/data/flags";
 import { Fleet } from "../../../../src/model/fleet";
-import { fleetOrderHooks } from "../../../../src/screens/fleets/fleetDetails";
+import { fleetOrders } from "../../../../src/screens/fleets/orderHandlers";
 import "../../../../src/screens/fleets/orderHandlers";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
@@ -25,7 +25,7 @@ function strikeAtTheCity(): number {
   f.ships[ALEXANDER] = 200;
   state.currentFleetId = `${city}_${fleetPush(planets[city], f)}`;
   state.game!.reputation[1] = 300;
-  fleetOrderHooks.startAttack();
+  fleetOrders.startAttack(state.currentFleetId);
   el(`fleet${city}_1`)!.dispatchEvent(new MouseEvent("mouseenter"));
   return city;
 }

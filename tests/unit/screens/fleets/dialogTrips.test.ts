@@ -7,12 +7,13 @@ import { FLEET_GONE } from "../../../../src/rules/fleets/fleetListing";
 import { showFleetDialog } from "../../../../src/screens/fleets/fleetDialogs";
 import { planets } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
+import { screens } from "../../../../src/kit/screenRegistry";
+import { view } from "../../../../src/kit/view";
 import { el, res, toastText } from "../../fixtures/screenWorld";
 import { mountPage, clickDialogButton } from "../../fixtures/page";
 import { BABAYAGA, carrier, elapse, keyAt, slotOf, travelDone, travelWorld } from "../../fixtures/travelWorld";
 
 const ZB03 = 1;
-const win = globalThis as unknown as Record<string, unknown>;
 const input = (id: string) => el(id) as HTMLInputElement;
 function type(id: string, value: string): void {
   input(id).value = value;
@@ -25,8 +26,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   travelDone();
-  delete win.exportTravelingShipInterface;
-  delete win.currentCriteriaAuto;
+  screens.travelling = () => {};
+  view.travelling.currentCriteriaAuto = "all";
 });
 
 /** A route fleet of 3 Babayagas and 2 small cargos travelling from Promision to Aequoreas. */
@@ -46,8 +47,9 @@ function splitButton(slot: number): void {
 describe("the route split", () => {
   it("sends the chosen ships as an ordinary fleet from the leg's start to the route's end", () => {
     const redraw = vi.fn();
-    win.exportTravelingShipInterface = redraw;
-    win.currentCriteriaAuto = "auto";
+    // The travelling fleets open with the filter given, or with the one on show.
+    screens.travelling = (filter) => redraw(filter ?? view.travelling.currentCriteriaAuto);
+    view.travelling.currentCriteriaAuto = "auto";
     const a = routeFleet();
     splitButton(slotOf(a));
     showFleetDialog("autoDivide", a);

@@ -3,10 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { civis } from "../../../../src/model/game";
 import { Fleet } from "../../../../src/model/fleet";
 import { showFleetDialog } from "../../../../src/screens/fleets/fleetDialogs";
-import { fleetInfo, fleetMenu, templateFleet } from "../../../../src/screens/fleets/fleetPanels";
+import { fleetInfo } from "../../../../src/kit/fleetPanel";
+import { fleetMenu, templateFleet } from "../../../../src/screens/fleets/fleetPanels";
 import { planets } from "../../../../src/model/planet";
 import { gameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
+import { screens } from "../../../../src/kit/screenRegistry";
+import { defaultCriteria } from "../../../../src/rules/fleets/fleetListing";
+import { view } from "../../../../src/kit/view";
 import { el, freshGame, res, text, toastText } from "../../fixtures/screenWorld";
 import { clickDialogButton } from "../../fixtures/page";
 
@@ -34,22 +38,20 @@ function selected(counts: Record<number, number>, cargo: Record<string, number> 
   return f;
 }
 
-const win = globalThis as unknown as Record<string, unknown>;
 beforeEach(() => {
   freshGame();
   gameSettings.sortResName = false;
   home().resources.fill(0);
 });
 afterEach(() => {
-  delete win.exportShipInterface;
-  delete win.exportTravelingShipInterface;
+  view.fleetCriteria.currentCriteria = defaultCriteria();
 });
 
 describe("the split dialog", () => {
   it("offers every class the fleet holds and splits the chosen ships off, then redraws the list", () => {
     const list = vi.fn();
-    win.exportShipInterface = list;
-    win.currentCriteria = { t: "cargo", p: "all" };
+    screens.fleetList = list;
+    view.fleetCriteria.currentCriteria = { t: "cargo", p: "all" };
     const f = selected({ [ZB03]: 4, [FOXAR]: 2 });
     el("ship_info_list")!.innerHTML = "<li>old panel</li>";
     const popup = showFleetDialog("fleetDivide", f);
@@ -67,7 +69,6 @@ describe("the split dialog", () => {
     expect([g.name, g.ships[ZB03], g.ships[FOXAR], f.ships[ZB03], f.ships[FOXAR]]).toEqual(["div - Alpha", 3, 2, 1, 0]);
     expect(list).toHaveBeenCalledWith({ t: "cargo", p: "all" });
     expect(el("ship_info_list")!.innerHTML).toBe("");
-    delete win.currentCriteria;
   });
 
   it("refuses an empty selection with its toast", () => {
@@ -189,7 +190,7 @@ describe("the fleet panel", () => {
 
   it("draws the phone-landscape fleet menu and sizes the panel spacer by every planet", () => {
     const list = vi.fn();
-    win.exportShipInterface = list;
+    screens.fleetList = list;
     fleetMenu();
     const ids = [...el("ship_mini_list")!.querySelectorAll("#ship_mini_list2 > li")].map((b) => b.id);
     expect(ids).toEqual(["overview_button", "warfleets_button", "traveling_button"]);

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pickFleetForGateAlpha } from "../../../../src/screens/economy/buildingInfo";
 import { Fleet } from "../../../../src/model/fleet";
 import { view } from "../../../../src/kit/view";
-import { fleetOrderHooks, showFleetPowerTooltip } from "../../../../src/screens/fleets/fleetDetails";
+import { showFleetPowerTooltip } from "../../../../src/screens/fleets/fleetDetails";
+import { fleetOrders } from "../../../../src/screens/fleets/orderHandlers";
 import { exportShipInterface } from "../../../../src/screens/fleets/fleetList";
-import { reputationTag } from "../../../../src/screens/fleets/fleetRows";
+import { reputationTag } from "../../../../src/kit/fleetRows";
 import { planets, planetsName } from "../../../../src/model/planet";
 import { state } from "../../../../src/model/state";
 import { bid, el, freshGame, res, text, toastText } from "../../fixtures/screenWorld";
@@ -27,15 +28,15 @@ const hover = (id: string) => el(id)!.dispatchEvent(new MouseEvent("mouseenter")
 const tooltip = () => (el("popup_info")!.style.display === "none" ? "" : text("popup_info_content"));
 
 const calls: [string, string, string | undefined][] = [];
-const saved = { ...fleetOrderHooks };
+const saved = { ...fleetOrders };
 beforeEach(() => {
   freshGame();
   calls.length = 0;
-  for (const name of Object.keys(fleetOrderHooks) as (keyof typeof fleetOrderHooks)[])
-    fleetOrderHooks[name] = (origin) => calls.push([name, state.currentFleetId, origin]);
+  for (const name of Object.keys(fleetOrders) as (keyof typeof fleetOrders)[])
+    fleetOrders[name] = (pk, origin) => calls.push([name, pk, origin]);
 });
 afterEach(() => {
-  Object.assign(fleetOrderHooks, saved);
+  Object.assign(fleetOrders, saved);
   delete win.exportShipInterface;
 });
 

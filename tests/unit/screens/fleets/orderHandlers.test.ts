@@ -4,9 +4,8 @@ import { researches, researchesName } from "../../../../src/model/research";
 import { Fleet } from "../../../../src/model/fleet";
 import { view } from "../../../../src/kit/view";
 import { fleetSchedule, travelTo } from "../../../../src/rules/traffic/travel";
-import { fleetOrderHooks } from "../../../../src/screens/fleets/fleetDetails";
-import "../../../../src/screens/fleets/orderHandlers";
-import { saveHooks } from "../../../../src/saves/saveHooks";
+import { fleetOrders } from "../../../../src/screens/fleets/orderHandlers";
+import { page } from "../../../../src/model/page";
 import { popupState } from "../../../../src/kit/popup";
 import { resetClock, useManualClock } from "../../../../src/model/clock";
 import { planets, planetsName } from "../../../../src/model/planet";
@@ -49,7 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   resetClock();
   useStore(null);
-  saveHooks.submitNumber = () => {};
+  page.submitNumber = () => {};
   popupState.currentPopup?.drop();
 });
 
@@ -57,7 +56,7 @@ describe("trips picked on the map", () => {
   it("keeps picking after a refusal, then sends the fleet and tells its arrival", () => {
     const k = put(0, { [BABAYAGA]: 1 }, "Carrier");
     select(0, k);
-    fleetOrderHooks.startMove("panel");
+    fleetOrders.startMove(state.currentFleetId, "panel");
     expect(state.currentInterface).toBe("mapInterface");
     pickPlanet(0);
     expect([toastText(), toastClass(), state.currentInterface]).toEqual([
@@ -75,7 +74,7 @@ describe("trips picked on the map", () => {
     // From the quick icon, at a multiplier of 10: half the time, in red.
     state.idleBon = 10;
     select(0, put(0, { [BABAYAGA]: 1 }));
-    fleetOrderHooks.startMove("icon");
+    fleetOrders.startMove(state.currentFleetId, "icon");
     pickPlanet(1);
     expect([toastText(), toastClass()]).toEqual(["Fleet will arrive in 5 seconds", "red_text"]);
   });
@@ -83,14 +82,14 @@ describe("trips picked on the map", () => {
   it("refuses a fleet gone while the map was picking, and runs each order's checks", () => {
     const k = put(0, { [BABAYAGA]: 1 });
     select(0, k);
-    fleetOrderHooks.startRaid();
+    fleetOrders.startRaid(state.currentFleetId);
     pickPlanet(1);
     expect(toastText()).toBe("You cannot raid uninhabited planets!");
     delete planets[0].fleets[k];
     pickPlanet(1);
     expect([toastText(), state.currentInterface]).toEqual(["This fleet doesn't exist!", "shipInterface"]);
     select(0, put(0, { [BABAYAGA]: 1 }));
-    fleetOrderHooks.startDeliveryFromIcon();
+    fleetOrders.startDeliveryFromIcon(state.currentFleetId);
     expect(toastText()).toBe("Select the delivery's destination");
     pickPlanet(1);
     expect(toastText()).toBe("This is an enemy planet!");
@@ -101,13 +100,13 @@ describe("trips picked on the map", () => {
     planets[0].resources[res("iron")] = 5000;
     const k = put(0, { [BABAYAGA]: 1 });
     select(0, k);
-    fleetOrderHooks.startPickup();
+    fleetOrders.startPickup(state.currentFleetId);
     pickPlanet(0);
     expect(dialogText()).toContain("Select the amount of resources");
     clickDialogButton("Load resources");
     expect([toastText(), el("popup_container")!.style.display]).toEqual(["Already on this planet!", ""]);
     popupState.currentPopup?.drop();
-    fleetOrderHooks.startPickup();
+    fleetOrders.startPickup(state.currentFleetId);
     pickPlanet(1);
     const box = el(`res_textval${res("iron")}`) as HTMLInputElement;
     box.value = "1200";
@@ -125,7 +124,7 @@ describe("trips picked on the map", () => {
   it("opens the create-route screen for one of the player's planets only", () => {
     const k = put(0, { [BABAYAGA]: 1 });
     select(0, k);
-    fleetOrderHooks.startAutoRoute();
+    fleetOrders.startAutoRoute(state.currentFleetId);
     pickPlanet(1);
     expect(toastText()).toBe("This is an enemy planet!");
     ownByPlayer(planets[1]);
@@ -140,7 +139,7 @@ describe("merging", () => {
     put(0, { [BABAYAGA]: 3 }, "Stationary", 0, 0);
     view.fleetCriteria.currentCriteria = { t: "cargo", p: "all" };
     select(0, "0");
-    fleetOrderHooks.startMergeFromIcon();
+    fleetOrders.startMergeFromIcon(state.currentFleetId);
     expect([toastText(), view.fleetCriteria.currentCriteria]).toEqual([
       "Select the Fleet to join",
       { t: "merge", p: 0 },
@@ -151,7 +150,7 @@ describe("merging", () => {
       "Can't merge with itself",
       { t: "cargo", p: "all" },
     ]);
-    fleetOrderHooks.startMerge();
+    fleetOrders.startMerge(state.currentFleetId);
     el(`fleet0_${a}`)!.click();
     expect([toastText(), planets[0].fleets[a]!.ships[BABAYAGA], planets[0].fleets[0]!.shipNum()]).toEqual([
       "Fleets merged",
@@ -168,7 +167,7 @@ describe("merging", () => {
     route.autoMap = { 0: 0, 1: 1 };
     travelTo(route, 0, 1);
     select(0, put(0, { 5: 1 }, "Foxar"));
-    fleetOrderHooks.startMergeWithAutoRoute();
+    fleetOrders.startMergeWithAutoRoute(state.currentFleetId);
     expect([toastText(), state.currentInterface, rowIds()]).toEqual([
       "Select the Autoroute to join",
       "travelingShipInterface",
@@ -178,7 +177,7 @@ describe("merging", () => {
     expect([toastText(), text("ship_info_list")]).toEqual(["Select a fleet slower than the auto route!", ""]);
     const k = put(0, { [BABAYAGA]: 4 }, "Slow");
     select(0, k);
-    fleetOrderHooks.startMergeWithAutoRoute();
+    fleetOrders.startMergeWithAutoRoute(state.currentFleetId);
     el("travel0")!.click();
     expect([toastText(), route.ships[BABAYAGA], planets[0].fleets[k], state.currentInterface]).toEqual([
       "Fleet merged",
@@ -196,7 +195,7 @@ describe("attacking", () => {
     put(CITY, { [BABAYAGA]: 1 }, "Mine too");
     state.game!.reputation[1] = 300;
     select(CITY, k);
-    fleetOrderHooks.startAttack();
+    fleetOrders.startAttack(state.currentFleetId);
     expect([toastText(), view.fleetCriteria.currentCriteria, shownRows()]).toEqual([
       "Select the enemy fleet",
       { t: "attack", p: CITY },
@@ -218,10 +217,10 @@ describe("colonising, gates and cargo", () => {
     const store = memoryStore();
     useStore(store);
     const stats: [string, number][] = [];
-    saveHooks.submitNumber = (name, value) => stats.push([name, value]);
+    page.submitNumber = (name, value) => stats.push([name, value]);
     const k = put(1, { [VITHA]: 1 });
     select(1, k);
-    fleetOrderHooks.colonizePlanet();
+    fleetOrders.colonizePlanet(state.currentFleetId);
     expect([planets[1].civis, state.currentInterface, state.currentPlanet?.id]).toEqual([0, "planetInterface", 1]);
     expect(dialogText()).toContain("Vasilis has been colonized!");
     expect([store.writes > 0, stats]).toEqual([
@@ -232,7 +231,7 @@ describe("colonising, gates and cargo", () => {
       ],
     ]);
     select(1, k);
-    fleetOrderHooks.colonizePlanet();
+    fleetOrders.colonizePlanet(state.currentFleetId);
     expect(toastText()).toBe("This fleet doesn't exist!");
   });
 
@@ -240,13 +239,13 @@ describe("colonising, gates and cargo", () => {
     planets[0].structure[bid("space_machine")].number = 1;
     const k = put(0, { [BABAYAGA]: 1 });
     select(0, k);
-    fleetOrderHooks.warpThroughGateAlpha();
+    fleetOrders.warpThroughGateAlpha(state.currentFleetId);
     expect([toastText(), state.currentInterface]).toEqual([
       "Not enough antimatter to move this fleet",
       "planetBuildingInterface_other",
     ]);
     planets[0].resources[res("antimatter")] = 10;
-    fleetOrderHooks.warpThroughGateAlpha();
+    fleetOrders.warpThroughGateAlpha(state.currentFleetId);
     expect([toastText(), planets[0].fleets[k]]).toEqual(["Fleet moved to Solidad", undefined]);
   });
 
@@ -257,17 +256,17 @@ describe("colonising, gates and cargo", () => {
     f.storage[iron] = 50;
     planets[0].resources[iron] = 0;
     select(0, k);
-    fleetOrderHooks.unloadFleet();
+    fleetOrders.unloadFleet(state.currentFleetId);
     expect([toastText(), planets[0].resources[iron], f.storage[iron]]).toEqual(["Fleet unloaded on Promision", 50, 0]);
-    fleetOrderHooks.loadFleet();
+    fleetOrders.loadFleet(state.currentFleetId);
     expect([dialogText(), f.planet]).toEqual([expect.stringContaining("Select the amount of resources"), 0]);
-    fleetOrderHooks.openSplitFleet();
+    fleetOrders.openSplitFleet(state.currentFleetId);
     expect([dialogText(), state.currentInterface]).toEqual([
       expect.stringContaining("Select the number of ships"),
       "shipInterface",
     ]);
     popupState.currentPopup?.drop();
-    fleetOrderHooks.dismantleFleet();
+    fleetOrders.dismantleFleet(state.currentFleetId);
     expect(dialogText()).toContain("Are you sure you want to dismantle this fleet?");
     expect(planets[0].fleets[k]).toBe(f);
     clickDialogButton("Ok");
@@ -276,7 +275,7 @@ describe("colonising, gates and cargo", () => {
 
   it("renames only a fleet still under its key", () => {
     select(0, "7");
-    fleetOrderHooks.renameFleet();
+    fleetOrders.renameFleet(state.currentFleetId);
     expect(toastText()).toBe("This fleet doesn't exist!");
   });
 });

@@ -2,9 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Fleet } from "../../../../src/model/fleet";
 import { view } from "../../../../src/kit/view";
-import { fleetSchedule, travelHooks, travelStep, travelTo } from "../../../../src/rules/traffic/travel";
+import { fleetSchedule, travelStep, travelTo } from "../../../../src/rules/traffic/travel";
+import { page } from "../../../../src/model/page";
 import {
   exportTravelingShipInterface,
+  rebuildTravelling,
   travelListMarkup,
   updateTravelingList,
 } from "../../../../src/screens/fleets/travellingScreen";
@@ -105,10 +107,11 @@ describe("the list", () => {
 
   it("is rebuilt by the travel queue on the call before an economy step while on show", () => {
     let rebuilt = 0;
-    const real = travelHooks.redrawTravelling;
-    travelHooks.redrawTravelling = () => {
+    const real = page.refreshScreen;
+    page.refreshScreen = (name) => {
+      if (name !== "travelling") return;
       rebuilt++;
-      real();
+      rebuildTravelling();
     };
     try {
       sent("Far", 0, 3);
@@ -118,7 +121,7 @@ describe("the list", () => {
       travelStep();
       expect([rebuilt, text("travel0")]).toEqual([1, expect.stringContaining("(last seen in Vasilis)")]);
     } finally {
-      travelHooks.redrawTravelling = real;
+      page.refreshScreen = real;
     }
   });
 });

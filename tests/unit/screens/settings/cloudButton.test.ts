@@ -2,8 +2,7 @@
 // The export screen's cloud button: armed by the metadata reply with one click handler, for one download per
 // click; a reply that comes after its screen was drawn again binds nothing.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { cloudHooks } from "../../../../src/saves/cloudSave";
-import { saveHooks } from "../../../../src/saves/saveHooks";
+import { page } from "../../../../src/model/page";
 import { CLOUD_BUTTON_ID, requestCloudMetadata } from "../../../../src/screens/settings/cloudButton";
 import { postForm } from "../../../../src/app/cloudTransport";
 import { state } from "../../../../src/model/state";
@@ -37,8 +36,8 @@ beforeEach(() => {
   service.reset();
   saveState.cloud.endpointBase = service.url;
   transport = trackedPost(postForm);
-  cloudHooks.post = transport.post;
-  saveHooks.toast = () => {};
+  page.post = transport.post;
+  page.toast = () => {};
   state.userID = 42;
 });
 afterEach(() => {

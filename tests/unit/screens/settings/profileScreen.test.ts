@@ -17,11 +17,12 @@ import { view } from "../../../../src/kit/view";
 import { buildWorld } from "../../../../src/rules/world/construction";
 import { gameSettings, resetGameSettings } from "../../../../src/model/settings";
 import { state } from "../../../../src/model/state";
+import { exportSaveCloud } from "../../../../src/saves/cloudSave";
 import { save } from "../../../../src/saves/localSave";
 import { wipeData } from "../../../../src/saves/timeTravel";
 import { clickDialogButton, mountPage, shown } from "../../fixtures/page";
 
-// The wipe and the save are watched, not run: what they do is tested with their own modules and in the page.
+// The wipe, the save and the cloud step are watched, not run: what they do is tested with their own modules and in the page.
 vi.mock("../../../../src/saves/timeTravel", async (original) => ({
   ...(await original<typeof import("../../../../src/saves/timeTravel")>()),
   wipeData: vi.fn(() => true),
@@ -29,6 +30,10 @@ vi.mock("../../../../src/saves/timeTravel", async (original) => ({
 vi.mock("../../../../src/saves/localSave", async (original) => ({
   ...(await original<typeof import("../../../../src/saves/localSave")>()),
   save: vi.fn(() => true),
+}));
+vi.mock("../../../../src/saves/cloudSave", async (original) => ({
+  ...(await original<typeof import("../../../../src/saves/cloudSave")>()),
+  exportSaveCloud: vi.fn(),
 }));
 
 const settings = gameSettings as unknown as Record<string, unknown>;
@@ -109,13 +114,12 @@ describe("profile screen", () => {
 });
 
 describe("Wipe Data", () => {
-  const cloud = vi.fn();
+  const cloud = exportSaveCloud;
   beforeEach(() => {
     buildWorld();
     vi.mocked(wipeData).mockReset();
     vi.mocked(save).mockReset();
-    cloud.mockReset();
-    (globalThis as Record<string, unknown>).exportSaveCloud = cloud;
+    vi.mocked(cloud).mockReset();
   });
 
   it.each([

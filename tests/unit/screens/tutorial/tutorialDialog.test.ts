@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { startTutorial, tutorialChecker, tutorialLoopCheck } from "../../../../src/rules/story/tutorialRules";
 import { getAvailableTutorial, loadDoneTutorials, tutorials } from "../../../../src/model/tutorials";
-import { tutorialDialogOnShow } from "../../../../src/screens/tutorial/tutorialDialog";
+import { tutorialDialogOnShow, tutorialPage } from "../../../../src/screens/tutorial/tutorialDialog";
+import { page } from "../../../../src/model/page";
 import { hide } from "../../../../src/kit/dom";
 import { okDialog, Popup, popupState } from "../../../../src/kit/popup";
 import { gameSettings } from "../../../../src/model/settings";
@@ -18,6 +19,8 @@ const upTo = (k: number) => {
 
 beforeEach(() => {
   freshGame();
+  // The dialog answers the tutorial's slots of the page port, as the start-up connects it.
+  Object.assign(page, tutorialPage);
 });
 
 describe("tutorial dialog", () => {

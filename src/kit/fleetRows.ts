@@ -2,15 +2,15 @@
 // with a rename icon for the player's), the planet link and the quick icons of the player's fleets. Built
 // without the document, so a draw inserts the whole list at once. Every name is escaped: fleet names come
 // from saves and imports as they were stored.
-import "./fleetPanels.css";
-import { UI_FOLDER } from "../../data/constants";
-import { SHARED_RESOURCES } from "../../data/flags";
-import { repLevel } from "../../model/reputation";
-import { planets } from "../../model/planet";
-import { state } from "../../model/state";
-import { escapeHtml } from "../../model/text";
-import type { Fleet } from "../../model/fleet";
-import type { FleetListRow, FleetOrderName } from "../../rules/fleets/fleetListing";
+import "./fleetRows.css";
+import { UI_FOLDER } from "../data/constants";
+import { SHARED_RESOURCES } from "../data/flags";
+import { repLevel } from "../model/reputation";
+import { planets } from "../model/planet";
+import { state } from "../model/state";
+import { escapeHtml } from "../model/text";
+import type { Fleet } from "../model/fleet";
+import type { FleetListRow, FleetOrderName } from "../rules/fleets/fleetListing";
 
 /** The fleet's title as written: the hub fleet is named after its planet whatever its stored name. */
 export function fleetTitle(pid: number, key: string | number, fleet: Fleet): string {
