@@ -40,9 +40,8 @@ if (run("npx", ["tsc", "--noEmit"]) !== 0) {
   console.error("Type check failed.");
   status = 1;
 }
-// The import cycles among the files and folders of src/ (scripts/deps.mjs). Off until the folders are layered:
-// DEPS_CHECK=1 turns it on.
-if (process.env.DEPS_CHECK === "1" && run("node", ["scripts/deps.mjs"]) !== 0) {
+// No import cycle among the files or the folders of src/ (scripts/deps.mjs), type-only imports counted.
+if (run("node", ["scripts/deps.mjs"]) !== 0) {
   console.error("Dependency check failed.");
   status = 1;
 }
