@@ -4,12 +4,12 @@
 import { hide, setText, show, vanillaHtml } from "../kit/dom";
 import { saveBridge } from "../kit/phoneBridge";
 import { okDialog, Popup } from "../kit/popup";
-import { installTextSize } from "../kit/settingsCheck";
+import { applyTextSize, installTextSize } from "../kit/settingsCheck";
 import { setClock } from "../model/clock";
 import { fillPage, type KeyValueStore, pageUnfilled } from "../model/page";
 import { openScreen, refreshScreen } from "../kit/screenRegistry";
 import { tutorialPage } from "../screens/tutorial/tutorialDialog";
-import { onSettingsLoaded } from "../model/settings";
+import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
 import { byId } from "../kit/dom";
 import { postForm } from "./cloudTransport";
@@ -56,13 +56,14 @@ export function connectPage(): void {
     // effect (`showIcon`).
     researchChanged: () => {},
     ...tutorialPage,
+    // A loaded settings record brings its text size and its pause state with it.
+    settingsLoaded: () => {
+      applyTextSize(gameSettings.textSize);
+      const img = byId("pause_button") as HTMLImageElement | null;
+      if (img) img.src = gameSettings.gamePaused ? "ui/arrow_small.png" : "ui/pause.png";
+    },
   });
-  // A loaded settings record brings its text size and its pause state with it.
   installTextSize();
-  onSettingsLoaded((s) => {
-    const img = byId("pause_button") as HTMLImageElement | null;
-    if (img) img.src = s.gamePaused ? "ui/arrow_small.png" : "ui/pause.png";
-  });
   const empty = pageUnfilled();
   if (empty.length > 0) throw new Error(`the page leaves empty: ${empty.join(", ")}`);
 }

@@ -1,6 +1,6 @@
 // Settings checkboxes bound to `gameSettings` keys, and the page text size that the settings carry.
 import { bodyTextPct, MAX_TEXT_SIZE, MIN_TEXT_SIZE } from "../data/flags";
-import { type GameSettings, gameSettings, onSettingsLoaded, sliderNumber } from "../model/settings";
+import { type GameSettings, gameSettings, sliderNumber } from "../model/settings";
 import { byId } from "./dom";
 import { addHoverPopup } from "./tooltip";
 import { view } from "./view";
@@ -41,10 +41,7 @@ export function applyTextSize(value: unknown, doc: Document = document): boolean
   return true;
 }
 
-/** Start-up: settles the text-size unit and re-applies the text size whenever settings are loaded. */
+/** Start-up: settles the text-size unit once; the port's `settingsLoaded` then applies each loaded text size. */
 export function installTextSize(doc: Document = document): void {
   detectTextSizeUnit(doc);
-  onSettingsLoaded((s) => {
-    applyTextSize(s.textSize, doc);
-  });
 }

@@ -82,6 +82,8 @@ export interface Page {
   showTutorialScreen(screen: TutorialScreen): void;
   /** Sets a page element's stacking level (1000 lifts it above the dimmed page, 0 lowers it). */
   stack(id: string, level: number): void;
+  /** The settings record was loaded or put back: the page shows its text size and pause state. */
+  settingsLoaded(): void;
 }
 
 export const page: Page = {
@@ -103,6 +105,7 @@ export const page: Page = {
   showTutorial: () => {},
   showTutorialScreen: () => {},
   stack: () => {},
+  settingsLoaded: () => {},
 };
 
 /**

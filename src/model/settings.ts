@@ -1,9 +1,10 @@
 // The player's settings record with its defaults, the fall-backs used when a save lacks a value, and the
-// loader of a saved record. The loader is pure model; what it shows on the page (the pause picture, the
-// page text size) runs through listeners that the shell installs.
+// loader of a saved record. The loader is pure model; what a loaded record shows on the page (the pause picture,
+// the page text size) is the page port's `settingsLoaded`.
 import { civisDefinition } from "../data/civisDefinition";
 import { MAP_ZOOM_MAX, MAP_ZOOM_MIN, POPULATION_ENABLED } from "../data/constants";
 import { DEFAULT_TEXT_SIZE, MAX_TEXT_SIZE, MIN_TEXT_SIZE } from "../data/flags";
+import { page } from "./page";
 
 /** Slider values are kept as the slider's text, so a value may be a number or its text. */
 export type SliderValue = number | string;
@@ -122,23 +123,15 @@ export function textSizeAllowed(v: unknown): boolean {
   return n >= MIN_TEXT_SIZE && n <= MAX_TEXT_SIZE;
 }
 
-type SettingsListener = (settings: GameSettings) => void;
-const loadedListeners: SettingsListener[] = [];
-
-/** Runs after every settings load (the shell shows the pause picture and sets the page text size). */
-export function onSettingsLoaded(fn: SettingsListener): void {
-  loadedListeners.push(fn);
-}
-
 /** Puts every key back to its start-of-page default. */
 export function resetGameSettings(): void {
   Object.assign(gameSettings, defaults());
 }
 
-/** Puts back a copy of the settings taken earlier, every key as it was, and tells the listeners. */
+/** Puts back a copy of the settings taken earlier, every key as it was, and tells the page. */
 export function restoreGameSettings(copy: GameSettings): void {
   Object.assign(gameSettings, copy);
-  for (const fn of loadedListeners) fn(gameSettings);
+  page.settingsLoaded();
 }
 
 /**
@@ -166,7 +159,7 @@ export function settingsLoader(saved: unknown, civisCount: number = civisDefinit
     if (!(n >= lo && n <= hi)) out[key] = gameSettingsReset[key];
   }
   gameSettings.civis = civisIndexText(out.civis, civisCount);
-  for (const fn of loadedListeners) fn(gameSettings);
+  page.settingsLoaded();
   return true;
 }
 

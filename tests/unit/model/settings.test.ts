@@ -1,11 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import {
-  gameSettings,
-  gameSettingsReset,
-  onSettingsLoaded,
-  resetGameSettings,
-  settingsLoader,
-} from "../../../src/model/settings";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { page } from "../../../src/model/page";
+import { gameSettings, gameSettingsReset, resetGameSettings, settingsLoader } from "../../../src/model/settings";
 
 beforeEach(() => resetGameSettings());
 
@@ -81,10 +76,14 @@ describe("settingsLoader", () => {
     expect(gameSettings.civis).toBe(loaded);
   });
 
-  it("refuses a record that is not an object and tells its listeners after a load", () => {
+  it("refuses a record that is not an object and tells the page after a load", () => {
     gameSettings.autoQueue = true;
     const seen: unknown[] = [];
-    onSettingsLoaded((s) => seen.push(s.textSize));
+    const before = page.settingsLoaded;
+    page.settingsLoaded = () => seen.push(gameSettings.textSize);
+    onTestFinished(() => {
+      page.settingsLoaded = before;
+    });
     expect(settingsLoader(null)).toBe(false);
     expect(settingsLoader("abc")).toBe(false);
     expect(gameSettings.autoQueue).toBe(true);
