@@ -1,4 +1,4 @@
-// Page entry: the build flags are already fixed (see cfg/flags); this wires the game into the page.
+// Page entry: the build flags are already fixed (see data/flags); this wires the game into the page.
 import "@fontsource/orbitron/400.css";
 import "@fontsource/orbitron/700.css";
 import "simplebar/dist/simplebar.css";

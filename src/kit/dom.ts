@@ -1,4 +1,4 @@
-// Small document helpers shared by the shell and the screens. Every lookup tolerates a missing element:
+// Small document helpers shared by the start-up and the screens. Every lookup tolerates a missing element:
 // the two pages do not hold the same ids, and a screen may be drawn while its container is absent.
 import SimpleBar from "simplebar";
 

@@ -1,6 +1,6 @@
 // The world's only sources of wall-clock time, randomness and one-shot timers. The model reads them
 // through this object so that tests and benchmarks can drive the game without a page: they swap in
-// a fixed clock, a seeded random source or the manual timer host below. The shell installs the
+// a fixed clock, a seeded random source or the manual timer host below. The start-up installs the
 // page's real timers at start-up.
 
 /** One-shot timers as the model needs them: arm a callback, cancel it by its handle. */
@@ -9,7 +9,7 @@ export interface TimerHost {
   clear(handle: unknown): void;
 }
 
-/** Timers that never fire: the default until the shell installs real ones, so a headless world never leaks a timer. */
+/** Timers that never fire: the default until the start-up installs real ones, so a headless world never leaks a timer. */
 const inertTimers: TimerHost = {
   set: () => null,
   clear: () => {},
