@@ -6,6 +6,7 @@ import {
   mineCount,
   type OpenedPage,
   openStartedPage,
+  reloadStarted,
   takeToasts,
   textOf,
   visible,
@@ -102,11 +103,6 @@ async function savedWithCloudOn(page: Page): Promise<number> {
     const stored = JSON.parse(decodeURIComponent(atob(localStorage.getItem("QVsv0civ")!)));
     return Math.round(stored[0].lastSaved / 1000);
   });
-}
-
-async function reloadStarted(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
 }
 
 const paths = () => service.requests.map((r) => r.path);

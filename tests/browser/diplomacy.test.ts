@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
+import { openPausedGame, openStartedPage, reloadStarted, textOf, visible, waitForTip, waitForToast } from "./harness";
 
 const header = (page: Page) =>
   page.evaluate(() => document.querySelector("#diplomacy_list .diplomacy_header")?.textContent?.trim() ?? "");
@@ -104,8 +104,7 @@ async function reloadedAt(path: string, level: number, travels: number): Promise
     },
     [level, travels],
   );
-  await page.reload();
-  await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+  await reloadStarted(page);
   return page;
 }
 

@@ -151,10 +151,21 @@ export async function openPage(
   return { page, errors, console: consoleLines };
 }
 
+/** Waits until the page's start-up has hidden the loading screen. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+}
+
+/** Reloads the page and waits until its start-up has hidden the loading screen again. */
+export async function reloadStarted(page: Page): Promise<void> {
+  await page.reload();
+  await waitForStart(page);
+}
+
 /** Opens a page and waits until its start-up has hidden the loading screen. */
 export async function openStartedPage(path: string, opts: Parameters<typeof openPage>[1] = {}): Promise<OpenedPage> {
   const opened = await openPage(path, opts);
-  await opened.page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+  await waitForStart(opened.page);
   return opened;
 }
 

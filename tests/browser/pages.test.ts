@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPage, waitForConsole } from "./harness";
+import { openPage, waitForConsole, waitForStart } from "./harness";
 
 const VERSION_LINE = /^\[Version\] 43C/;
 
@@ -10,7 +10,7 @@ describe.each(["index.html", "desktop.html"])("%s", (path) => {
     await page.waitForFunction(() => (window as any).GAME_VERSION !== undefined);
     await waitForConsole(opened, (l) => VERSION_LINE.test(l));
     // The start-up done, the loop's first ticks and economy steps run too.
-    await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+    await waitForStart(page);
     await page.clock.runFor(1000);
     expect(errors).toEqual([]);
     expect(opened.console.some((l) => VERSION_LINE.test(l))).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, openStartedPage, textOf, visible, waitForToast } from "./harness";
+import { openPausedGame, openStartedPage, reloadStarted, textOf, visible, waitForToast } from "./harness";
 import { FIT_SIZES } from "./textFit";
 
 // The profile screen as the info icon opens it. Every control: element id, caption, settings key and where it
@@ -213,8 +213,7 @@ describe.each([
     expect(await waitForToast(page, "Game Saved")).toBe(
       "Game Saved in local!If it doesn't work, try exporting the save.",
     );
-    await page.reload();
-    await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+    await reloadStarted(page);
     const after = await openProfile(page);
     expect(Object.fromEntries(after.controls.map((c) => [c.id, c.value]))).toEqual(chosen);
     expect(await keysNow()).toEqual(held);

@@ -1,11 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { buildMines, mineCount, openPage, openPausedGame, textOf, waitForToast } from "./harness";
-
-async function reloadStarted(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
-}
+import { buildMines, mineCount, openPage, openPausedGame, reloadStarted, textOf, waitForToast } from "./harness";
 
 type Keys = Record<string, string>;
 

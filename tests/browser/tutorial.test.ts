@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, type PageClock, visible } from "./harness";
+import { openStartedPage, type PageClock, reloadStarted, visible } from "./harness";
 import { cutTexts, dialogFit, expectButtonsInView, FIT_SIZES } from "./textFit";
 
 const dialogOpen = (page: Page) =>
@@ -76,8 +76,7 @@ describe("tutorial in the browser", () => {
 
     // Saved and reloaded: the done steps and the disabled tutorial come back, and nothing is shown.
     await page.click("#save_icon");
-    await page.reload();
-    await page.waitForFunction(() => document.getElementById("loading_screen")?.style.display === "none");
+    await reloadStarted(page);
     await page.clock.runFor(1200);
     expect(await dialogOpen(page)).toBe(false);
     expect(await current(page)).toBe(6);
