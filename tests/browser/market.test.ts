@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, waitForToast } from "./harness";
+import { openStartedPage, textOf, visible, waitForToast } from "./harness";
 
 /** A started landscape page, paused, with Interstellar Travel 5, a Trade Hub on the start planet and coins. */
 async function tradingGame(): Promise<{ page: Page; errors: string[] }> {
@@ -17,12 +17,6 @@ async function tradingGame(): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-const textOf = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)?.textContent ?? "", id);
-const visible = (page: Page, id: string) =>
-  page.evaluate((i) => {
-    const el = document.getElementById(i);
-    return !!el && el.offsetParent !== null;
-  }, id);
 const coins = (page: Page) => page.evaluate(() => (window as any).game.money as number);
 const marketIron = (page: Page) => page.evaluate(() => (window as any).market.stock[0] as number);
 

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, takeToasts, waitForToast } from "./harness";
+import { openStartedPage, takeToasts, textOf, waitForToast } from "./harness";
 
 const toastShown = (page: Page) =>
   page.evaluate(() => document.getElementById("popup_display_toast")?.style.display !== "none");
-const statusText = (page: Page) => page.evaluate(() => document.getElementById("planet_info2_list")?.textContent ?? "");
+const statusText = (page: Page) => textOf(page, "planet_info2_list");
 
 /** A fleet of the player holding the mission's whole demand, put in the orbit of its planet from the console. */
 const deliver = (page: Page, id: string) =>
