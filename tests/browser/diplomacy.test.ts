@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPausedGame, openStartedPage, reloadStarted, textOf, visible, waitForTip, waitForToast } from "./harness";
+import {
+  attackAtBolmir,
+  openPausedGame,
+  openStartedPage,
+  reloadStarted,
+  textOf,
+  visible,
+  waitForTip,
+  waitForToast,
+} from "./harness";
 
 const header = (page: Page) =>
   page.evaluate(() => document.querySelector("#diplomacy_list .diplomacy_header")?.textContent?.trim() ?? "");
@@ -148,21 +157,7 @@ describe("the diplomacy icon after a reload", () => {
 describe("an attack report on the phone page", () => {
   it("titles the report with the fleet's own name, shown once as text", async () => {
     const { page, errors } = await openStartedPage("index.html", { width: 844, height: 390 });
-    const planet = await page.evaluate(() => {
-      const w = window as any;
-      for (const c of w.civis) c.attackTime = 1e9;
-      const p = w.planets[w.planetsName.bolmir];
-      w.transferPlanet2(p.id, w.game.id);
-      for (const k of Object.keys(p.fleets)) if (k !== "0" && k !== "hub") delete p.fleets[k];
-      const guard = new w.Fleet(w.game.id, "Tom & Jerry");
-      guard.ships[w.shipsName["Anger of Perseus"]] = 50;
-      p.fleetPush(guard);
-      const attacker = new w.Fleet(w.civisName.darkarmy, "The Dark Army's Attack Fleet");
-      attacker.ships[w.shipsName.Matisse] = 1;
-      attacker.type = "attack";
-      p.fleetPush(attacker);
-      return p.name;
-    });
+    const planet = (await attackAtBolmir(page, "Tom & Jerry")).name;
     // The page's own loop resolves the attack.
     await page.waitForFunction(() => (window as any).reportsHistory.log.length > 0);
     expect(await page.evaluate(() => (window as any).reportsHistory.log[0].name)).toBe(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openStartedPage, waitForToast } from "./harness";
+import { attackAtBolmir, openStartedPage, waitForToast } from "./harness";
 
 // The government forms, the rival attacks and the rebellion in the built page, with the real tables and
 // the page's own main loop, driven from the console as the diplomacy screen and the loop will drive them.
@@ -38,20 +38,7 @@ describe("government in the built page", () => {
 
   it("the main loop resolves an attack fleet at a planet of the player in The Void", async () => {
     const { page, errors } = await openStartedPage("index.html");
-    const seen = await page.evaluate(() => {
-      const w = window as any;
-      for (const c of w.civis) c.attackTime = 1e9;
-      const p = w.planets[w.planetsName.bolmir];
-      w.transferPlanet2(p.id, w.game.id);
-      for (const k of Object.keys(p.fleets)) if (k !== "0" && k !== "hub") delete p.fleets[k];
-      const guard = new w.Fleet(w.game.id, "Guard");
-      guard.ships[w.shipsName["Anger of Perseus"]] = 50;
-      p.fleetPush(guard);
-      const attacker = new w.Fleet(w.civisName.darkarmy, "The Dark Army's Attack Fleet");
-      attacker.ships[w.shipsName.Matisse] = 1;
-      attacker.type = "attack";
-      return { key: p.fleetPush(attacker), name: p.name };
-    });
+    const seen = await attackAtBolmir(page, "Guard");
     expect(await waitForToast(page, "Your fleet defended")).toBe(`Your fleet defended ${seen.name}`);
     const after = await page.evaluate((key) => {
       const w = window as any;

@@ -303,6 +303,27 @@ export async function mineCount(page: Page): Promise<string> {
   return textOf(page, "b_queuen_0");
 }
 
+/**
+ * Bolmir, in The Void, made the player's and guarded by the player's fleet of that name (50 Anger of Perseus),
+ * with the Dark Army's attack fleet (one Matisse) in its orbit for the page's own loop to resolve; no rival
+ * launches an attack of its own meanwhile. Gives the attack fleet's key and the planet's name.
+ */
+export const attackAtBolmir = (page: Page, guard: string): Promise<{ key: number; name: string }> =>
+  page.evaluate((guardName) => {
+    const w = window as any;
+    for (const c of w.civis) c.attackTime = 1e9;
+    const p = w.planets[w.planetsName.bolmir];
+    w.transferPlanet2(p.id, w.game.id);
+    for (const k of Object.keys(p.fleets)) if (k !== "0" && k !== "hub") delete p.fleets[k];
+    const defender = new w.Fleet(w.game.id, guardName);
+    defender.ships[w.shipsName["Anger of Perseus"]] = 50;
+    p.fleetPush(defender);
+    const attacker = new w.Fleet(w.civisName.darkarmy, "The Dark Army's Attack Fleet");
+    attacker.ships[w.shipsName.Matisse] = 1;
+    attacker.type = "attack";
+    return { key: p.fleetPush(attacker), name: p.name };
+  }, guard);
+
 /** Planet screen → Buildings → Other → the time machine's card → "Travel in Time", as the player opens it. */
 export async function openTimeTravelDialog(page: Page, machine: number): Promise<void> {
   await page.click("#planet_buildings_button");
