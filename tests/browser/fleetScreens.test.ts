@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { imagesLoaded, openStartedPage, textOf, visible, waitForTip, waitForToast } from "./harness";
+import { imagesLoaded, openStartedPage, textOf, typeInto, visible, waitForTip, waitForToast } from "./harness";
 import { rowsWithPartsOutside } from "./textFit";
 
 const ZB03 = 1; // steel 80000, titanium 5000; needs one shipyard
@@ -210,14 +210,6 @@ describe("the fleet dialogs and the fleet panel in the browser", () => {
     expect(errors).toEqual([]);
   });
 });
-
-/** Types the text into a box one key at a time, as a player does, over what the box held. */
-async function typeInto(page: Page, id: string, text: string): Promise<string> {
-  const box = page.locator(`#${id}`);
-  await box.selectText();
-  await box.pressSequentially(text, { delay: 40 });
-  return box.inputValue();
-}
 
 // A count box keeps what the player types; the amount it is read as when used is its leading whole number.
 describe("typed amounts in the built page", () => {

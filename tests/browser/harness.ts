@@ -285,6 +285,14 @@ export async function imagesLoaded(page: Page, selector: string): Promise<boolea
   return page.$$eval(selector, (imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0));
 }
 
+/** Types the text into a box one key at a time, as a player does, over what the box held; the box's value. */
+export async function typeInto(page: Page, id: string, text: string): Promise<string> {
+  const box = page.locator(`#${id}`);
+  await box.selectText();
+  await box.pressSequentially(text, { delay: 40 });
+  return box.inputValue();
+}
+
 /** Gives the start planet iron and buys n Mining Plants on it through the extraction list, as the player does. */
 export async function buildMines(page: Page, n: number): Promise<void> {
   await page.evaluate(() => {

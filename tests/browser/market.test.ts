@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, textOf, visible, waitForToast } from "./harness";
+import { openStartedPage, textOf, typeInto, visible, waitForToast } from "./harness";
 
 /** A started landscape page, paused, with Interstellar Travel 5, a Trade Hub on the start planet and coins. */
 async function tradingGame(): Promise<{ page: Page; errors: string[] }> {
@@ -88,10 +88,7 @@ describe("typed market amounts", () => {
   ])("%j buys %i units of iron", async (text, n) => {
     const { page, errors } = await tradingGame();
     await openMarketFromInfoPanel(page);
-    const field = page.locator("#market_buy_0");
-    await field.selectText();
-    await field.pressSequentially(text, { delay: 40 });
-    expect(await field.inputValue()).toBe(text);
+    expect(await typeInto(page, "market_buy_0", text)).toBe(text);
     await page.click("#market_buy_button");
     await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
     expect(await textOf(page, "popup_content")).toMatch(/^The delivery will arrive in /);
