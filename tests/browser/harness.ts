@@ -248,6 +248,11 @@ export async function takeToasts(
   return ((await found.jsonValue()) as { seen: string[] }).seen;
 }
 
+/** Waits until a dialog is on show (its veil over the page). */
+export async function waitForDialog(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+}
+
 /** Waits until the tooltip box is on show with a text holding `part`; its text. */
 export async function waitForTip(page: Page, part = ""): Promise<string> {
   try {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { openPausedGame } from "./harness";
+import { openPausedGame, waitForDialog, waitForTip } from "./harness";
 
 /**
  * In the page: every piece of content on show (each line of text, each picture, input box and framed box) that
@@ -295,14 +295,14 @@ const closeDialog = (page: Page) =>
 const dialog = (script: string) => async (page: Page) => {
   await closeDialog(page);
   await run(page, script);
-  await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+  await waitForDialog(page);
 };
 
 /** Opens a screen from the console and rests the pointer on an element of it, waiting for its tooltip. */
 const hover = async (page: Page, script: string, target: string) => {
   await run(page, script);
   await page.hover(target);
-  await page.waitForFunction(() => document.getElementById("popup_info")?.style.display !== "none");
+  await waitForTip(page);
 };
 
 const LONG_FLEET = "Promision Home Guard and Long-Range Expeditionary Squadron";
@@ -585,7 +585,7 @@ const SCREENS: Screen[] = [
       await closeDialog(p);
       await run(p, `exportShipInterface({ t: "all", p: "all" }); showFleetDetails("${await fleetId(p, "0", fleet)}")`);
       for (const target of clicks) await p.click(target);
-      await p.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+      await waitForDialog(p);
     },
   })),
   {

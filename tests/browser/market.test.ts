@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, textOf, typeInto, visible, waitForToast } from "./harness";
+import { openStartedPage, textOf, typeInto, visible, waitForDialog, waitForToast } from "./harness";
 
 /** A started landscape page, paused, with Interstellar Travel 5, a Trade Hub on the start planet and coins. */
 async function tradingGame(): Promise<{ page: Page; errors: string[] }> {
@@ -69,7 +69,7 @@ describe("market screen in the browser", () => {
     await page.fill("#market_buy_0", "1000");
     await page.press("#market_buy_0", "Tab");
     await page.click("#market_buy_button");
-    await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+    await waitForDialog(page);
     expect(await textOf(page, "popup_content")).toMatch(/^The delivery will arrive in \d+ (minutes and \d+ )?seconds/);
     expect(await coins(page)).toBeCloseTo(100 - 1000 * price, 6);
     expect(await marketIron(page)).toBe(2_000_000 - 1000);
@@ -90,7 +90,7 @@ describe("typed market amounts", () => {
     await openMarketFromInfoPanel(page);
     expect(await typeInto(page, "market_buy_0", text)).toBe(text);
     await page.click("#market_buy_button");
-    await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+    await waitForDialog(page);
     expect(await textOf(page, "popup_content")).toMatch(/^The delivery will arrive in /);
     expect(await marketIron(page)).toBe(2_000_000 - n);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openStartedPage, textOf, waitForTip, waitForToast } from "./harness";
+import { openStartedPage, textOf, waitForDialog, waitForTip, waitForToast } from "./harness";
 
 const openPlanet = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -17,7 +17,7 @@ const markers = (page: Page) =>
 /** Clicks a marker as the player does and closes its report with Ok; returns the report's text. */
 async function investigate(page: Page, marker: string): Promise<string> {
   await page.click(`#${marker}`);
-  await page.waitForFunction(() => document.getElementById("popup_container")?.style.display !== "none");
+  await waitForDialog(page);
   const report = await textOf(page, "popup_content");
   await page.click("#popup_button_0");
   await page.waitForFunction(() => document.getElementById("popup_container")?.style.display === "none");
