@@ -291,7 +291,6 @@ describe.each([
   });
 });
 
-/** Counts the published cloud steps from now on. */
 /** Counts the cloud steps: the uploads the cloud client sends to a stand-in service that never answers. */
 const countCloudSteps = (page: Page) =>
   page.evaluate(() => {
