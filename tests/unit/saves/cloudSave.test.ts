@@ -40,7 +40,6 @@ import { exportExportString } from "../../../src/saves/exportString";
 import { CORRUPTED_DATA, IMPORT_ERROR, INVALID_DATA } from "../../../src/saves/importSave";
 import { page } from "../../../src/model/page";
 import { saveBase } from "../../../src/saves/snapshot";
-import { postForm } from "../../../src/app/cloudTransport";
 import { type ManualClock, useManualClock } from "../../../src/model/clock";
 import { planets } from "../../../src/model/planet";
 import { gameSettings } from "../../../src/model/settings";
@@ -52,6 +51,7 @@ import {
   type TrackedPost,
   trackedPost,
 } from "../../support/cloudService";
+import { connectCloud } from "../fixtures/cloudClient";
 import { captureConsole } from "../fixtures/consoleLines";
 import { bid, freshWorld, me, playedWorld, resetSaving } from "../fixtures/saveWorlds";
 import { worldPrintText } from "./worldPrint";
@@ -97,10 +97,7 @@ beforeEach(() => {
   lines = captureConsole();
   clk = useManualClock(NOW);
   localGame();
-  service.reset();
-  saveState.cloud.endpointBase = service.url;
-  transport = trackedPost(postForm);
-  page.post = transport.post;
+  transport = connectCloud(service);
   state.userID = 42;
   state.userName = NAME;
   toasts = [];

@@ -4,9 +4,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { page } from "../../../../src/model/page";
 import { CLOUD_BUTTON_ID, requestCloudMetadata } from "../../../../src/screens/settings/cloudButton";
-import { postForm } from "../../../../src/app/cloudTransport";
 import { state } from "../../../../src/model/state";
-import { type CloudService, startCloudService, type TrackedPost, trackedPost } from "../../../support/cloudService";
+import { type CloudService, startCloudService, type TrackedPost } from "../../../support/cloudService";
+import { connectCloud } from "../../fixtures/cloudClient";
 import { captureConsole } from "../../fixtures/consoleLines";
 import { resetSaving } from "../../fixtures/saveWorlds";
 import { saveState } from "../../../../src/saves/saveState";
@@ -33,10 +33,7 @@ const settle = () => transport.answered();
 
 beforeEach(() => {
   captureConsole();
-  service.reset();
-  saveState.cloud.endpointBase = service.url;
-  transport = trackedPost(postForm);
-  page.post = transport.post;
+  transport = connectCloud(service);
   page.toast = () => {};
   state.userID = 42;
 });
