@@ -8,12 +8,12 @@
 // come from the content tables as markup.
 import { PORTRAIT_FOLDER } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
-import { span } from "../../kit/planetPanels";
+import { planetImage, span } from "../../kit/planetPanels";
 import { sightHops } from "../../rules/fleets/mapVisibility";
 import { Button } from "../../kit/button";
 import { type BattleReport, getBattleReport, reportsHistory } from "../../model/battleReports";
 import { capitalize } from "../../model/listOps";
-import { type Planet, planets } from "../../model/planet";
+import { planets } from "../../model/planet";
 import { state } from "../../model/state";
 import { escapeHtml } from "../../model/text";
 import { artifacts } from "../../model/artifacts";
@@ -55,11 +55,6 @@ export function planetInSight(p: number): boolean {
   return sightHops(p) <= researchLevel("astronomy");
 }
 
-function planetPicture(planet: Planet): string {
-  const key = planet.icon;
-  return `img/${key}/${key}.png`;
-}
-
 function planetsLine(civ: Game): string {
   if (civ.planets.length === 0) return line(span("red_text", "This civilization has been conquered"));
   let html = `${span("blue_text", "Planets:")}<br>`;
@@ -68,7 +63,7 @@ function planetsLine(civ: Game): string {
     if (planet === undefined) continue;
     const seen = planetInSight(p);
     html +=
-      `<img id="civis_plt_${p}" class="diplomacy_planet" src="${seen ? planetPicture(planet) : UNKNOWN_PLANET}"` +
+      `<img id="civis_plt_${p}" class="diplomacy_planet" src="${seen ? planetImage(planet) : UNKNOWN_PLANET}"` +
       `${seen ? "" : ' isUnknown="yes"'} alt="" style="width:48px;height:48px">`;
   }
   return line(html);
