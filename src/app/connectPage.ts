@@ -4,7 +4,7 @@
 import { hide, setText, show, vanillaHtml } from "../kit/dom";
 import { saveBridge } from "../kit/phoneBridge";
 import { okDialog, Popup } from "../kit/popup";
-import { applyTextSize, installTextSize } from "../kit/settingsCheck";
+import { applyTextSize, detectTextSizeUnit } from "../kit/settingsCheck";
 import { setClock } from "../model/clock";
 import { fillPage, type KeyValueStore, pageUnfilled } from "../model/page";
 import { openScreen, refreshScreen } from "../kit/screenRegistry";
@@ -63,7 +63,7 @@ export function connectPage(): void {
       if (img) img.src = gameSettings.gamePaused ? "ui/arrow_small.png" : "ui/pause.png";
     },
   });
-  installTextSize();
+  detectTextSizeUnit();
   const empty = pageUnfilled();
   if (empty.length > 0) throw new Error(`the page leaves empty: ${empty.join(", ")}`);
 }
