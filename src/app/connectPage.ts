@@ -11,8 +11,8 @@ import { openScreen, refreshScreen } from "../kit/screenRegistry";
 import { tutorialPage } from "../screens/tutorial/tutorialDialog";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
-import { byId } from "../kit/dom";
 import { postForm } from "./cloudTransport";
+import { showPauseState } from "./pageButtons";
 import { connectScreens } from "./screenTable";
 import { submitNumber } from "./portal";
 
@@ -59,8 +59,7 @@ export function connectPage(): void {
     // A loaded settings record brings its text size and its pause state with it.
     settingsLoaded: () => {
       applyTextSize(gameSettings.textSize);
-      const img = byId("pause_button") as HTMLImageElement | null;
-      if (img) img.src = gameSettings.gamePaused ? "ui/arrow_small.png" : "ui/pause.png";
+      showPauseState();
     },
   });
   detectTextSizeUnit();
