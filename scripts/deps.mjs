@@ -7,172 +7,63 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import ts from "typescript";
 
 const CODE = /\.(ts|tsx|mts|cts|js|mjs|cjs|jsx)$/;
 const TRY_EXT = [".ts", ".tsx", ".mts", ".cts", ".js", ".mjs", ".jsx"];
 
-// A small scanner: it skips comments, strings, template texts and regular expressions, so an "import" inside any
-// of them is never read as one, and yields the tokens the import forms are made of.
-function tokens(src) {
-  const out = [];
-  const braces = []; // for each open "{": true when it opened a template's ${
-  let i = 0;
-  let last = null; // the last token, to tell a regular expression from a division
-  const push = (t) => {
-    out.push(t);
-    last = t;
-  };
-  const regexMayStart = () => {
-    if (!last) return true;
-    if (last.k === "str" || last.k === "num") return false;
-    if (last.k === "id")
-      return /^(return|typeof|instanceof|in|of|new|delete|void|throw|case|do|else|yield|await)$/.test(last.v);
-    return !(last.v === ")" || last.v === "]" || last.v === "}");
-  };
-  const template = () => {
-    // i is just past a ` or a template's closing }
-    while (i < src.length) {
-      const c = src[i];
-      if (c === "\\") i += 2;
-      else if (c === "`") {
-        i++;
-        push({ k: "str", v: null });
-        return;
-      } else if (c === "$" && src[i + 1] === "{") {
-        i += 2;
-        braces.push(true);
-        last = { k: "p", v: "(" };
-        return;
-      } else i++;
-    }
-  };
-  while (i < src.length) {
-    const c = src[i];
-    if (c === "/" && src[i + 1] === "/") {
-      const e = src.indexOf("\n", i);
-      i = e < 0 ? src.length : e;
-    } else if (c === "/" && src[i + 1] === "*") {
-      const e = src.indexOf("*/", i + 2);
-      i = e < 0 ? src.length : e + 2;
-    } else if (c === '"' || c === "'") {
-      let j = i + 1;
-      let v = "";
-      while (j < src.length && src[j] !== c && src[j] !== "\n") {
-        if (src[j] === "\\") {
-          v += src[j + 1];
-          j += 2;
-        } else v += src[j++];
-      }
-      i = j + 1;
-      push({ k: "str", v });
-    } else if (c === "`") {
-      i++;
-      template();
-    } else if (c === "/" && regexMayStart()) {
-      let j = i + 1;
-      let inClass = false;
-      while (j < src.length && src[j] !== "\n") {
-        if (src[j] === "\\") j++;
-        else if (src[j] === "[") inClass = true;
-        else if (src[j] === "]") inClass = false;
-        else if (src[j] === "/" && !inClass) break;
-        j++;
-      }
-      i = j + 1;
-      while (i < src.length && /[a-z]/i.test(src[i])) i++;
-      push({ k: "re", v: null });
-    } else if (/[A-Za-z_$]/.test(c)) {
-      let j = i + 1;
-      while (j < src.length && /[\w$]/.test(src[j])) j++;
-      push({ k: "id", v: src.slice(i, j) });
-      i = j;
-    } else if (/[0-9]/.test(c)) {
-      let j = i + 1;
-      while (j < src.length && /[\w.]/.test(src[j])) j++;
-      push({ k: "num", v: src.slice(i, j) });
-      i = j;
-    } else if (/\s/.test(c)) i++;
-    else if (c === "{") {
-      braces.push(false);
-      push({ k: "p", v: c });
-      i++;
-    } else if (c === "}") {
-      i++;
-      if (braces.pop()) template();
-      else push({ k: "p", v: c });
-    } else {
-      push({ k: "p", v: c });
-      i++;
-    }
-  }
-  return out;
-}
+// The compiler's own parser reads the imports, so an "import" inside a comment, a string, a template text or a
+// regular expression is never read as one.
+const KINDS = {
+  js: ts.ScriptKind.JS,
+  mjs: ts.ScriptKind.JS,
+  cjs: ts.ScriptKind.JS,
+  jsx: ts.ScriptKind.JSX,
+  tsx: ts.ScriptKind.TSX,
+};
+const scriptKind = (file) => KINDS[file.slice(file.lastIndexOf(".") + 1)] ?? ts.ScriptKind.TS;
 
-// Every import form of a module: { spec, typeOnly, dynamic }.
-export function importsOf(src) {
-  const t = tokens(src);
+const text = (node) =>
+  node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : null;
+
+// Braces that name only types (`{ type A, type B }`) make the clause type-only, as `import type` does.
+const onlyTypes = (braces) =>
+  braces !== undefined && braces.elements.length > 0 && braces.elements.every((e) => e.isTypeOnly);
+
+// Every import form of a module: { spec, typeOnly, dynamic }, and `glob` for an import.meta.glob pattern.
+export function importsOf(src, file = "module.ts") {
   const found = [];
-  const is = (n, k, v) => t[n] && t[n].k === k && (v === undefined || t[n].v === v);
-  for (let n = 0; n < t.length; n++) {
-    const prev = t[n - 1];
-    const member = prev && prev.k === "p" && prev.v === "."; // obj.import(...) is not an import
-    if (is(n, "id", "import") && !member) {
-      if (is(n + 1, "p", "(") && is(n + 2, "str")) {
-        found.push({ spec: t[n + 2].v, typeOnly: false, dynamic: true });
-        continue;
-      }
-      if (is(n + 1, "p", ".")) {
-        // import.meta.glob("./parts/*.ts") imports every file it matches
-        const glob = is(n + 2, "id", "meta") && is(n + 3, "p", ".") && is(n + 4, "id", "glob") && is(n + 5, "p", "(");
-        if (glob && is(n + 6, "str")) found.push({ spec: t[n + 6].v, typeOnly: false, dynamic: false, glob: true });
-        continue;
-      }
-      if (is(n + 1, "str")) {
-        found.push({ spec: t[n + 1].v, typeOnly: false, dynamic: false });
-        continue;
-      }
-      const r = clauseFrom(t, n + 1);
-      if (r) found.push(r);
-    } else if (is(n, "id", "export") && !member) {
-      const typeClause = is(n + 1, "id", "type") && (is(n + 2, "p", "{") || is(n + 2, "p", "*"));
-      if (is(n + 1, "p", "*") || is(n + 1, "p", "{") || typeClause) {
-        const r = clauseFrom(t, n + 1);
-        if (r) found.push(r);
-      }
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node)) {
+      const c = node.importClause;
+      const named = c?.namedBindings && ts.isNamedImports(c.namedBindings) ? c.namedBindings : undefined;
+      const typeOnly = !!c && (c.isTypeOnly || (!c.name && onlyTypes(named)));
+      found.push({ spec: text(node.moduleSpecifier), typeOnly, dynamic: false });
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
+      const named = node.exportClause && ts.isNamedExports(node.exportClause) ? node.exportClause : undefined;
+      found.push({ spec: text(node.moduleSpecifier), typeOnly: node.isTypeOnly || onlyTypes(named), dynamic: false });
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      // typeof import("./x"): a type named by its module
+      found.push({ spec: text(node.argument.literal), typeOnly: true, dynamic: false });
+    } else if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const first = text(node.arguments[0]);
+      if (callee.kind === ts.SyntaxKind.ImportKeyword && first !== null)
+        found.push({ spec: first, typeOnly: false, dynamic: true });
+      // import.meta.glob("./parts/*.ts") imports every file it matches
+      else if (
+        first !== null &&
+        ts.isPropertyAccessExpression(callee) &&
+        callee.name.text === "glob" &&
+        ts.isMetaProperty(callee.expression) &&
+        callee.expression.keywordToken === ts.SyntaxKind.ImportKeyword
+      )
+        found.push({ spec: first, typeOnly: false, dynamic: false, glob: true });
     }
-  }
-  return found;
-}
-
-// Reads an import or export clause from token n up to its "from '...'", or gives null when it has none.
-function clauseFrom(t, n) {
-  let typeOnly = t[n] && t[n].k === "id" && t[n].v === "type" && !(t[n + 1] && t[n + 1].v === "from");
-  let names = 0;
-  let typeNames = 0;
-  let depth = 0;
-  let expectName = false;
-  for (let m = n; m < t.length; m++) {
-    const x = t[m];
-    if (x.k === "p" && x.v === "{") {
-      depth++;
-      expectName = true;
-    } else if (x.k === "p" && x.v === "}") depth--;
-    else if (x.k === "p" && x.v === ",") expectName = depth > 0;
-    else if (x.k === "p" && x.v === ";") return null;
-    else if (x.k === "p" && x.v === "=")
-      return null; // import x = require(...)
-    else if (depth === 0 && x.k === "id" && x.v === "from" && t[m + 1] && t[m + 1].k === "str") {
-      if (names > 0 && names === typeNames) typeOnly = true;
-      return { spec: t[m + 1].v, typeOnly, dynamic: false };
-    } else if (depth === 0 && x.k === "id") {
-      if (!(m === n && x.v === "type") && x.v !== "as") names++; // a default or namespace import is a value
-    } else if (depth > 0 && expectName && x.k === "id") {
-      names++;
-      if (x.v === "type" && t[m + 1] && t[m + 1].k === "id" && t[m + 1].v !== "as") typeNames++;
-      expectName = false;
-    } else if (depth === 0 && x.k !== "id" && !(x.k === "p" && (x.v === "*" || x.v === ","))) return null;
-  }
-  return null;
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(file, src, ts.ScriptTarget.Latest, false, scriptKind(file)));
+  return found.filter((f) => f.spec !== null);
 }
 
 function walk(dir, out = []) {
@@ -293,7 +184,7 @@ export function checkTree(root) {
     if (!files.has(name)) files.set(name, new Map());
     if (!folders.has(folderOf(file))) folders.set(folderOf(file), new Map());
     if (!CODE.test(file)) continue;
-    for (const imp of importsOf(readFileSync(file, "utf8"))) {
+    for (const imp of importsOf(readFileSync(file, "utf8"), file)) {
       if (!imp.spec.startsWith(".")) continue; // a package
       const found = imp.glob ? globFiles(file, imp.spec) : [resolveSpec(file, imp.spec)].filter(Boolean);
       if (found.length === 0) {

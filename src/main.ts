@@ -5,13 +5,10 @@ import "simplebar/dist/simplebar.css";
 import "./app/style/common.css";
 import "./app/style/landscape.css";
 import "./app/style/desktop.css";
-import { GAME_SUB_VERSION, GAME_VERSION } from "./data/constants";
-import * as flags from "./data/flags";
-import { publish } from "./app/console";
 import { startPage } from "./app/startUp";
 
-// Every module under ./publish puts its area's console names on window when imported.
+// Every module under ./app/publish puts its area's console names on window when imported (the build flags and
+// the version with the other constants, app/publish/foundation.ts).
 import.meta.glob("./app/publish/*.ts", { eager: true });
 
-publish({ ...flags, GAME_VERSION, GAME_SUB_VERSION });
 startPage();

@@ -4,15 +4,15 @@
 import { hide, setText, show, vanillaHtml } from "../kit/dom";
 import { saveBridge } from "../kit/phoneBridge";
 import { okDialog, Popup } from "../kit/popup";
-import { applyTextSize, installTextSize } from "../kit/settingsCheck";
+import { applyTextSize, detectTextSizeUnit } from "../kit/settingsCheck";
 import { setClock } from "../model/clock";
 import { fillPage, type KeyValueStore, pageUnfilled } from "../model/page";
 import { openScreen, refreshScreen } from "../kit/screenRegistry";
 import { tutorialPage } from "../screens/tutorial/tutorialDialog";
 import { gameSettings } from "../model/settings";
 import { state } from "../model/state";
-import { byId } from "../kit/dom";
 import { postForm } from "./cloudTransport";
+import { showPauseState } from "./pageButtons";
 import { connectScreens } from "./screenTable";
 import { submitNumber } from "./portal";
 
@@ -59,11 +59,10 @@ export function connectPage(): void {
     // A loaded settings record brings its text size and its pause state with it.
     settingsLoaded: () => {
       applyTextSize(gameSettings.textSize);
-      const img = byId("pause_button") as HTMLImageElement | null;
-      if (img) img.src = gameSettings.gamePaused ? "ui/arrow_small.png" : "ui/pause.png";
+      showPauseState();
     },
   });
-  installTextSize();
+  detectTextSizeUnit();
   const empty = pageUnfilled();
   if (empty.length > 0) throw new Error(`the page leaves empty: ${empty.join(", ")}`);
 }

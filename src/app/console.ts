@@ -35,6 +35,29 @@ export function publishMethods<T extends object>(
     Object.defineProperty(proto, name, { value: fn, writable: true, configurable: true });
 }
 
+/** The console methods of `publishRules`: each takes what its rule takes after the record. */
+export type RuleMethods<T, R> = {
+  [K in keyof R]: R[K] extends (record: T, ...args: infer A) => infer V ? (this: T, ...args: A) => V : never;
+};
+
+/**
+ * Gives a record class the console methods that only pass their record on: `record.name(...args)` calls
+ * `rules.name(record, ...args)` and returns what it returns. A method that does more (a default, another
+ * argument, a dropped result) is written out for `publishMethods`. Returns the methods, for their types.
+ */
+export function publishRules<T extends object, R extends { [name: string]: (record: T, ...args: any[]) => unknown }>(
+  proto: T,
+  rules: R,
+): RuleMethods<T, R> {
+  const methods: { [name: string]: (this: T, ...args: unknown[]) => unknown } = {};
+  for (const [name, rule] of Object.entries(rules))
+    methods[name] = function (this: T, ...args: unknown[]) {
+      return rule(this, ...args);
+    };
+  publishMethods(proto, methods);
+  return methods as RuleMethods<T, R>;
+}
+
 /** A record as the console sees it: its own fields and methods and those `publishMethods` gave it. */
 export type WithMethods<T, M> = T & {
   [K in keyof M]: M[K] extends (this: T, ...args: infer A) => infer R ? (...args: A) => R : never;

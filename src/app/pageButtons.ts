@@ -59,12 +59,17 @@ export function confirmAds(): void {
   p.draw();
 }
 
+/** The pause button's icon for the pause state in the settings: resume while paused, pause while running. */
+export function showPauseState(): void {
+  const img = byId("pause_button") as HTMLImageElement | null;
+  if (img) img.src = gameSettings.gamePaused ? "ui/arrow_small.png" : "ui/pause.png";
+}
+
 /** The pause button: pauses or resumes the game, with its icon and toast. */
 export function togglePause(): void {
-  const img = byId("pause_button") as HTMLImageElement | null;
   const paused = !gameSettings.gamePaused;
   setPaused(paused);
-  if (img) img.src = paused ? "ui/arrow_small.png" : "ui/pause.png";
+  showPauseState();
   toast(paused ? "Game paused!" : "Game resumed!", 120);
 }
 

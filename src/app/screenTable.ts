@@ -17,7 +17,6 @@ import { exportDiplomacyInterface } from "../screens/diplomacy/diplomacyScreen";
 import { showSetAutoRouteInterface } from "../screens/fleets/autoRouteScreens";
 import { exportShipInterface } from "../screens/fleets/fleetList";
 import { exportShipyardInterface } from "../screens/fleets/shipyardScreen";
-import { exportMapInterface } from "../screens/fleets/starMap";
 import { exportTournamentInterface } from "../screens/fleets/tournamentScreen";
 import { exportTravelingShipInterface, rebuildTravelling } from "../screens/fleets/travellingScreen";
 import { view } from "../kit/view";
@@ -36,7 +35,6 @@ export const screenTable: Screens = {
   fleetList: exportShipInterface,
   travelling: (filter) => exportTravelingShipInterface(filter ?? view.travelling.currentCriteriaAuto),
   setAutoRoute: showSetAutoRouteInterface,
-  map: (nebula) => exportMapInterface(nebula),
   shipyard: exportShipyardInterface,
   tournament: exportTournamentInterface,
   profile: showProfileInterface,

@@ -5,7 +5,6 @@
 import type { Fleet } from "../model/fleet";
 import type { Planet } from "../model/planet";
 import { type RefreshedScreen, slotTable } from "../model/page";
-import type { Nebula } from "../model/routes";
 import type { FleetCriteria } from "../rules/fleets/fleetListing";
 
 type PlanetRef = Planet | number | null | undefined;
@@ -30,7 +29,6 @@ export interface Screens {
   travelling(filter?: unknown): void;
   /** The route screen for a new automatic route of the fleet under `key` at A, between A and B. */
   setAutoRoute(fleet: Fleet, a: number, b: number, key: string | number): void;
-  map(nebula?: Nebula | number | null): void;
   shipyard(planet: PlanetRef): void;
   tournament(): void;
   profile(): void;
@@ -54,7 +52,6 @@ export const screens: Screens = {
   fleetList: nothing,
   travelling: nothing,
   setAutoRoute: nothing,
-  map: nothing,
   shipyard: nothing,
   tournament: nothing,
   profile: nothing,

@@ -19,7 +19,10 @@ export function addSettingCheck(id: string, key: keyof GameSettings, hoverText?:
   if (hoverText) addHoverPopup(id, `<span class="blue_text">${hoverText}</span>`, 132);
 }
 
-/** Asks the style engine once whether it takes "1vw"; without it, falls back to percent at once. */
+/**
+ * Start-up: asks the style engine once whether it takes "1vw"; without it, falls back to percent at once. The
+ * port's `settingsLoaded` then applies each loaded text size in that unit.
+ */
 export function detectTextSizeUnit(doc: Document = document): void {
   const probe = doc.createElement("div");
   probe.style.fontSize = "1vw";
@@ -39,9 +42,4 @@ export function applyTextSize(value: unknown, doc: Document = document): boolean
   if (!(n >= MIN_TEXT_SIZE && n <= MAX_TEXT_SIZE)) return false;
   doc.body.style.fontSize = `${n * view.textSize.factor}${view.textSize.unit}`;
   return true;
-}
-
-/** Start-up: settles the text-size unit once; the port's `settingsLoaded` then applies each loaded text size. */
-export function installTextSize(doc: Document = document): void {
-  detectTextSizeUnit(doc);
 }

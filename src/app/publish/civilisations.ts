@@ -98,7 +98,7 @@ import {
 import { state } from "../../model/state";
 import { Planet } from "../../model/planet";
 import { Building } from "../../model/building";
-import { publish, publishLive, publishMethods } from "../console";
+import { publish, publishLive, publishMethods, publishRules } from "../console";
 
 publish({
   civisDefinition,
@@ -197,7 +197,7 @@ publish({
 // The player's record is swapped in by the world construction; keep window.game pointing at the live one.
 publishLive(state, ["game"]);
 
-const gameMethods = {
+publishMethods(Game.prototype, {
   /** Takes the planet out of its current owner's lists, whichever record this is called on. */
   removePlanet(this: Game, p: number): void {
     removeFromOwner(p);
@@ -210,61 +210,29 @@ const gameMethods = {
   setReputation(this: Game, c: number, value: number): void {
     storeReputation(this, c, value);
   },
-};
-const planetMethods = {
-  setCivis(this: Planet, civ: number): void {
-    setCivis(this, civ);
-  },
-};
-const questMethods = {
+});
+publishRules(Building.prototype, {
+  /** May the planet's owner see and build this type there (by the owner's research)? */
+  show: canShow,
+});
+publishRules(Quest.prototype, { checkResources, checkCompletion, scaleResources });
+publishMethods(Quest.prototype, {
   /** Offered now to the player. */
   available(this: Quest): boolean {
     return this.availableTo(state.game);
   },
-  checkResources(this: Quest): boolean {
-    return checkResources(this);
-  },
-  checkCompletion(this: Quest): boolean {
-    return checkCompletion(this);
-  },
-  scaleResources(this: Quest): void {
-    scaleResources(this);
-  },
+  // The console's reward has always returned nothing.
   reward(this: Quest): void {
     reward(this);
   },
-};
-const researchMethods = {
-  requirement(this: Research): boolean {
-    return researchRequirement(this);
-  },
-  description(this: Research): string {
-    return researchDescription(this);
-  },
-  extraDescription(this: Research): string {
-    return researchExtraDescription(this);
-  },
-  bonus(this: Research): void {
-    researchBonus(this);
-  },
-  unbonus(this: Research): void {
-    researchUnbonus(this);
-  },
-  enable(this: Research): void {
-    enableResearch(this);
-  },
-  enableBonus(this: Research): void {
-    enableResearchBonus(this);
-  },
-};
-const buildingMethods = {
-  /** May the planet's owner see and build this type there (by the owner's research)? */
-  show(this: Building, planet: Planet): boolean {
-    return canShow(this, planet);
-  },
-};
-publishMethods(Game.prototype, gameMethods);
-publishMethods(Building.prototype, buildingMethods);
-publishMethods(Quest.prototype, questMethods);
-publishMethods(Research.prototype, researchMethods);
-publishMethods(Planet.prototype, planetMethods);
+});
+publishRules(Research.prototype, {
+  requirement: researchRequirement,
+  description: researchDescription,
+  extraDescription: researchExtraDescription,
+  bonus: researchBonus,
+  unbonus: researchUnbonus,
+  enable: enableResearch,
+  enableBonus: enableResearchBonus,
+});
+publishRules(Planet.prototype, { setCivis });

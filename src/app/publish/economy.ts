@@ -45,7 +45,7 @@ import {
   structureAffordable,
   structureAffordablePct,
 } from "../../rules/economy/purchase";
-import { publish, publishLive, publishMethods, type WithMethods } from "../console";
+import { publish, publishLive, publishRules, type WithMethods } from "../console";
 
 publish({
   // The start-up publishes the real loop when it starts the timer; until then a call does nothing.
@@ -111,75 +111,29 @@ publishLive(state.idleBonus as unknown as Record<string, unknown>, [
   "minimumBonusTime",
 ]);
 
-const planetMethods = {
-  buyMultipleStructure(this: Planet, b: number, n: number, fromQueue?: boolean): boolean {
-    return buyMultipleStructure(this, b, n, fromQueue);
-  },
-  buyStructure(this: Planet, b: number): boolean {
-    return buyStructure(this, b);
-  },
-  sellStructure(this: Planet, b: number): boolean {
-    return sellStructure(this, b);
-  },
-  sellMultipleStructure(this: Planet, b: number, n: number): boolean {
-    return sellMultipleStructure(this, b, n);
-  },
-  structureAffordable(this: Planet, b: number): boolean {
-    return structureAffordable(this, b);
-  },
-  structureAffordablePct(this: Planet, b: number, f: number): boolean {
-    return structureAffordablePct(this, b, f);
-  },
-  showBuyCost(this: Planet, b: number, n: number): string {
-    return showBuyCost(this, b, n);
-  },
-  showSellCost(this: Planet, b: number, n: number): string {
-    return showSellCost(this, b, n);
-  },
-  showBuyCostRawOld(this: Planet, b: number, n: number): number[] {
-    return showBuyCostRawOld(this, b, n);
-  },
-  showBuyCostRawSingle(this: Planet, b: number, n: number, r: number): number {
-    return showBuyCostRawSingle(this, b, n, r);
-  },
-  totalResourcesInQueue(this: Planet): number[] {
-    return totalResourcesInQueue(this);
-  },
-  addQueue(this: Planet, b: number, n: number): void {
-    addQueue(this, b, n);
-  },
-  removeQueue(this: Planet, b: number): void {
-    removeQueue(this, b);
-  },
-  searchQueue(this: Planet, b: number): number {
-    return searchQueue(this, b);
-  },
-  subQueue(this: Planet, b: number, n: number): void {
-    subQueue(this, b, n);
-  },
-  compactQueue(this: Planet): void {
-    compactQueue(this);
-  },
-  addRequest(this: Planet, b: number, n: number, extend: boolean): void {
-    addRequest(this, b, n, extend);
-  },
-  removeRequest(this: Planet, b: number, n: number): void {
-    removeRequest(this, b, n);
-  },
-  exportBlueprint(this: Planet): string {
-    return exportBlueprint(this);
-  },
-  importBlueprint(this: Planet, text: string): { result: boolean; info: string } {
-    return importBlueprint(this, text);
-  },
-};
-const stackMethods = {
-  totalCostQueue(this: PlanetBuilding, k: number): number[] {
-    return totalCostQueue(this, k);
-  },
-};
-publishMethods(Planet.prototype, planetMethods);
-publishMethods(PlanetBuilding.prototype, stackMethods);
+const planetMethods = publishRules(Planet.prototype, {
+  buyMultipleStructure,
+  buyStructure,
+  sellStructure,
+  sellMultipleStructure,
+  structureAffordable,
+  structureAffordablePct,
+  showBuyCost,
+  showSellCost,
+  showBuyCostRawOld,
+  showBuyCostRawSingle,
+  totalResourcesInQueue,
+  addQueue,
+  removeQueue,
+  searchQueue,
+  subQueue,
+  compactQueue,
+  addRequest,
+  removeRequest,
+  exportBlueprint,
+  importBlueprint,
+});
+const stackMethods = publishRules(PlanetBuilding.prototype, { totalCostQueue });
 
 /** A planet with the purchase, queue and building-setup methods published here. */
 export type ConsolePlanet = WithMethods<Planet, typeof planetMethods>;

@@ -47,7 +47,7 @@ import {
 import { exportTournamentInterface, onTournamentFleetSelect } from "../../screens/fleets/tournamentScreen";
 import { Planet } from "../../model/planet";
 import { state } from "../../model/state";
-import { publish, publishLive, publishMethods } from "../console";
+import { publish, publishLive, publishMethods, publishRules } from "../console";
 import { popupState } from "../../kit/popup";
 import { view } from "../../kit/view";
 
@@ -113,30 +113,13 @@ publishMethods(SchedulerUI.prototype, { fleetInfo, fleetMenu, templateFleet });
 publishLive(view.fleetCriteria as unknown as Record<string, unknown>, ["currentCriteria", "oldCriteria"]);
 publishLive(view.travelling as unknown as Record<string, unknown>, ["currentCriteriaAuto", "currentHighlight"]);
 
-const planetMethods = {
-  shipAffordable(this: Planet, id: number): boolean {
-    return shipAffordable(this, id);
-  },
-  maxMultipleShip(this: Planet, id: number): number {
-    return maxMultipleShip(this, id);
-  },
-  buyShip(this: Planet, id: number): boolean {
-    return buyShip(this, id);
-  },
-  buyMultipleShip(this: Planet, id: number, n: number): boolean {
-    return buyMultipleShip(this, id, n);
-  },
-  sellMultipleShip(this: Planet, id: number, n: number): boolean {
-    return sellMultipleShip(this, id, n);
-  },
-  sellShip(this: Planet, id: number): boolean {
-    return sellShip(this, id);
-  },
-  showBuyShipCost(this: Planet, id: number, n: number): string {
-    return showBuyShipCost(this, id, n);
-  },
-  showSellShipCost(this: Planet, id: number, n: number): string {
-    return showSellShipCost(this, id, n);
-  },
-};
-publishMethods(Planet.prototype, planetMethods);
+publishRules(Planet.prototype, {
+  shipAffordable,
+  maxMultipleShip,
+  buyShip,
+  buyMultipleShip,
+  sellMultipleShip,
+  sellShip,
+  showBuyShipCost,
+  showSellShipCost,
+});

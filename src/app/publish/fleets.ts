@@ -36,7 +36,7 @@ import {
 import * as shipModule from "../../model/ship";
 import { FleetSchedule, fleetSchedule, placeArrivals, travelTo } from "../../rules/traffic/travel";
 import type { Planet } from "../../model/planet";
-import { publish, publishLive, publishMethods } from "../console";
+import { publish, publishLive, publishMethods, publishRules } from "../console";
 
 publish({
   shipsDefinition,
@@ -71,51 +71,32 @@ publishLive(state.tournament as unknown as Record<string, unknown>, ["tournament
 // `typeCount` is set by the class registry; keep window.typeCount showing the module's live value.
 publishLive(shipModule as unknown as Record<string, unknown>, ["typeCount"]);
 
-const fleetMethods = {
-  isPlayers(this: Fleet): boolean {
-    return isPlayers(this);
-  },
+publishRules(Fleet.prototype, {
+  isPlayers,
   /** Experience gained (or lost), within the cap. */
-  addExp(this: Fleet, amount: number): void {
-    addExp(this, amount);
-  },
+  addExp,
   /** Adds every ship and all cargo of `other`, which is left empty. */
-  fusion(this: Fleet, other: Fleet): void {
-    fuseFleets(this, other);
-  },
-  artifactBonus(this: Fleet): number {
-    return artifactBonus(this);
-  },
-  governmentBonus(this: Fleet): number {
-    return governmentBonus(this);
-  },
-  battleBonus(this: Fleet): number {
-    return battleBonus(this);
-  },
-  clusterRawPower(this: Fleet, c: number): number {
-    return clusterRawPower(this, c);
-  },
-  power(this: Fleet, among?: ArrayLike<number>): number {
-    return power(this, among);
-  },
-  battleProb(this: Fleet, enemy: Fleet, random?: () => number): number {
-    return battleProb(this, enemy, random);
-  },
+  fusion: fuseFleets,
+  artifactBonus,
+  governmentBonus,
+  battleBonus,
+  clusterRawPower,
+  power,
+  battleProb,
+  /** Schedules the trip from `from` to `to` with the fleet's own type; -1 when nothing was scheduled. */
+  move: travelTo,
+});
+publishMethods(Fleet.prototype, {
   /** This fleet defends against `attacker`; a simulation changes nothing. */
   battle(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
     return fight(this, attacker, simulation, planet ?? null);
   },
-  /** The raid of this fleet on the planet with that index. */
+  /** The raid of this fleet on the planet with that index, with the game's random source. */
   raid(this: Fleet, planet: number): void {
     raid(this, planet);
-  },
-  /** Schedules the trip from `from` to `to` with the fleet's own type; -1 when nothing was scheduled. */
-  move(this: Fleet, from: number, to: number): number {
-    return travelTo(this, from, to);
   },
   /** The older form of the battle. */
   battlePre41j(this: Fleet, attacker: Fleet, simulation = false, planet?: Planet | null): BattleResult {
     return fight(this, attacker, simulation, planet ?? null, true);
   },
-};
-publishMethods(Fleet.prototype, fleetMethods);
+});

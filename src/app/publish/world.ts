@@ -7,7 +7,7 @@ import { Building, buildings } from "../../model/building";
 import { avShip, buildWorld, ramp, sortedPlanets, sortedResources } from "../../rules/world/construction";
 import { resourceRequest, sortGenerators, transportResources } from "../../rules/traffic/deliveries";
 import { deliveryCount } from "../../rules/traffic/deliveryCounts";
-import { type FlowEntry, importExport, importExport2 } from "../../rules/traffic/flowEstimate";
+import { importExport, importExport2 } from "../../rules/traffic/flowEstimate";
 import { capitalize, has, sortObjIndex } from "../../model/listOps";
 import { Planet, PlanetBuilding, PlanetInfo, planets, planetsName } from "../../model/planet";
 import type { Fleet } from "../../model/fleet";
@@ -39,17 +39,10 @@ import {
   unenergyBuildings,
 } from "../../rules/economy/energy";
 import { minerBonus, planetTypeMultiplier } from "../../rules/economy/planetFactors";
-import {
-  produce,
-  produceShare,
-  production,
-  type ProductionResult,
-  rawProduction,
-  updateResource,
-} from "../../rules/economy/production";
+import { produce, produceShare, production, rawProduction, updateResource } from "../../rules/economy/production";
 import { state } from "../../model/state";
 import { app } from "../appState";
-import { publish, publishLive, publishMethods } from "../console";
+import { publish, publishLive, publishMethods, publishRules } from "../console";
 
 publish({
   planetsDefinition,
@@ -94,14 +87,38 @@ publishLive(state as unknown as Record<string, unknown>, [
 
 type Slots = FleetSlots | (Fleet | null | undefined)[];
 
-const planetMethods = {
+publishRules(Planet.prototype, {
   /**
    * Adds to the stock (never below 0) and keeps the build queue's requests in step with the amount asked
    * for, unless skipUpkeep is set (the queue's own purchases).
    */
-  resourcesAdd(this: Planet, r: number, amount: number, skipUpkeep?: boolean): void {
-    addResource(this, r, amount, skipUpkeep);
-  },
+  resourcesAdd: addResource,
+  /** What the whole build queue still costs in resource r. */
+  totalResourcesInQueueSingle: queueCostSingle,
+  populationAdd,
+  /** The population the planet feeds by itself. */
+  sustainable,
+  /** The population the planet holds at most: what it feeds, plus the buildings' space, within its size. */
+  habitableSpace,
+  changeTemp,
+  fleetPush,
+  autoPush,
+  searchFleetByName,
+  searchAutoFleetByName,
+  /** Some fleet other than the stationary and hub fleets belongs to civ. */
+  searchCivisFleet,
+  hasEnemyNeighbour,
+  energyProduction,
+  energyConsumption,
+  energyMalus,
+  produce,
+  importExport,
+  importExport2,
+  /** Population change over dt real seconds; returns the rate per second. */
+  growPopulation,
+  hasPlayerNeighbour,
+});
+publishMethods(Planet.prototype, {
   /** Sum of the next units' per-unit price floors for n units of building b from its current count. */
   showBuyCostRaw(this: Planet, b: number, n: number): number[] {
     return this.civis == null ? zeros() : buyCost(buildings[b], this.structure[b]?.number ?? 0, n);
@@ -111,94 +128,22 @@ const planetMethods = {
     if (this.civis == null) return;
     addBuyCost(buildings[b], this.structure[b]?.number ?? 0, n, into);
   },
-  /** What the whole build queue still costs in resource r. */
-  totalResourcesInQueueSingle(this: Planet, r: number): number {
-    return queueCostSingle(this, r);
-  },
-  populationAdd(this: Planet, x: number): void {
-    populationAdd(this, x);
-  },
-  /** The population the planet feeds by itself. */
-  sustainable(this: Planet): number {
-    return sustainable(this);
-  },
-  /** The population the planet holds at most: what it feeds, plus the buildings' space, within its size. */
-  habitableSpace(this: Planet): number {
-    return habitableSpace(this);
-  },
-  changeTemp(this: Planet, delta: number): void {
-    changeTemp(this, delta);
-  },
   /** Puts the fleet under the first free integer key from 0; returns the key (-1 when nothing was placed). */
   fleetPush2(this: Planet, fleet: Fleet | null | undefined, collection: Slots): number {
     return fleetPush2(fleet, collection);
   },
-  fleetPush(this: Planet, fleet: Fleet | null | undefined): number {
-    return fleetPush(this, fleet);
-  },
-  autoPush(this: Planet, fleet: Fleet | null | undefined): number {
-    return autoPush(this, fleet);
-  },
   searchFleetByName2(this: Planet, name: string, collection: Slots): { found: boolean; id: number | string } {
     return searchFleetByName2(name, collection);
   },
-  searchFleetByName(this: Planet, name: string): boolean {
-    return searchFleetByName(this, name);
-  },
-  searchAutoFleetByName(this: Planet, name: string): boolean {
-    return searchAutoFleetByName(this, name);
-  },
-  /** Some fleet other than the stationary and hub fleets belongs to civ. */
-  searchCivisFleet(this: Planet, civ: number): boolean {
-    return searchCivisFleet(this, civ);
-  },
-  hasEnemyNeighbour(this: Planet): boolean {
-    return hasEnemyNeighbour(this);
-  },
-  energyProduction(this: Planet): number {
-    return energyProduction(this);
-  },
-  energyConsumption(this: Planet): number {
-    return energyConsumption(this);
-  },
-  energyMalus(this: Planet): number {
-    return energyMalus(this);
-  },
-  produce(this: Planet, dt: number): void {
-    produce(this, dt);
-  },
-  importExport(this: Planet): void {
-    importExport(this);
-  },
-  importExport2(this: Planet, entries: FlowEntry[]): void {
-    importExport2(this, entries);
-  },
-  /** Population change over dt real seconds; returns the rate per second. */
-  growPopulation(this: Planet, dt: number): number {
-    return growPopulation(this, dt);
-  },
-  hasPlayerNeighbour(this: Planet): boolean {
-    return hasPlayerNeighbour(this);
-  },
-};
-publishMethods(Planet.prototype, planetMethods);
+});
 
-const buildingMethods = {
+publishRules(Building.prototype, {
   /** Output per second of the planet's stack of this type. */
-  production(this: Building, p: Planet): ProductionResult {
-    return production(this, p);
-  },
+  production,
   /** Energy per second of the planet's stack of this type. */
-  energyUsage(this: Building, p: Planet): number {
-    return energyUsage(this, p);
-  },
+  energyUsage,
   /** Per-unit figure of this type on the planet. */
-  rawProduction(this: Building, p: Planet): ProductionResult {
-    return rawProduction(this, p);
-  },
+  rawProduction,
   /** Adds one second's output divided by `divisor` to the planet and its owner. */
-  produce(this: Building, p: Planet, divisor: number): void {
-    produceShare(this, p, divisor);
-  },
-};
-publishMethods(Building.prototype, buildingMethods);
+  produce: produceShare,
+});
