@@ -3,8 +3,8 @@
 // part of the world or of a save. The parts are filled in place, never replaced: the console publishes some of
 // them by name, and holds on to them.
 //
-// `resetView()` puts every part back to its start. Nothing calls it today: every screen draws afresh when it
-// opens, so what a part remembers of a world that was replaced is never shown.
+// Nothing puts the parts back when the world is replaced (wipe, import, time travel): every screen draws
+// afresh when it opens, so what a part remembers of the world before is never shown.
 //
 // The popup layer keeps its own record of the dialog, tooltip and toast on show (`popupState`, kit/popup.ts, and
 // the element a tooltip is bound to, kit/tooltip.ts): it names the popup class, whose drawing writes it, and it
@@ -252,27 +252,4 @@ export function overviewLineFlags(row: number | "empire"): FlagList {
   const re = view.overview.overviewResourceExpand;
   if (!re[row]) re[row] = flagList(resNum, row === "empire" ? ["research"] : ["energy", "research"]);
   return re[row];
-}
-
-/** Puts a part's members back to the start given, keeping its arrays and maps: the console may hold them. */
-function refill(part: Record<string, unknown>, start: Record<string, unknown>): void {
-  for (const [key, was] of Object.entries(start)) {
-    const now = part[key];
-    if (Array.isArray(now) && Array.isArray(was)) now.splice(0, now.length, ...was);
-    else if (now instanceof Map && was instanceof Map) {
-      now.clear();
-      for (const [k, v] of was) now.set(k, v);
-    } else part[key] = was;
-  }
-}
-
-/**
- * Puts every part back to its start, in place, the overview's expansion flags filled all false as at start-up.
- * The text size stays: it is what the style engine takes, found once for the page, not something a screen drew.
- */
-export function resetView(): void {
-  const start: Record<string, Record<string, unknown>> = startParts();
-  const parts = view as unknown as Record<string, Record<string, unknown>>;
-  for (const [name, part] of Object.entries(start)) refill(parts[name], part);
-  resetOverviewFlags();
 }
