@@ -14,7 +14,7 @@ import { state } from "../model/state";
 import { civisArraySaver } from "./civisRecord";
 import { startupCloudLoad } from "./cloudSave";
 import { decodeLocal, decodeOld, encodeLocal } from "./encoding";
-import { exportExportString } from "./exportString";
+import { exportExportString, exportStringHolds } from "./exportString";
 import { localExtrasRecord } from "./extrasRecord";
 import { importSaveString } from "./importSave";
 import { removeKeys, writeAllOrNothing } from "./keyWrites";
@@ -95,7 +95,7 @@ function saveToBridge(bridge: SaveBridge, source: SaveSource): boolean {
     const out = exportExportString();
     if (!out) throw new Error("No export string");
     // A string that does not give back its text would be a save the next start cannot read.
-    if (out.decom !== out.finalJ) throw new Error("The export string does not decompress to its text");
+    if (!exportStringHolds(out)) throw new Error("The export string does not decompress to its text");
     if (bridge.saveGame(out.str) === false) throw new Error("The app refused the save");
   } catch (e) {
     return failed(source, BRIDGE_SAVE_ERROR, e);
