@@ -11,7 +11,7 @@ import { isPlanetIndex, routes } from "../model/routes";
 import { gameSettings } from "../model/settings";
 import { TRIP_PLANETS } from "./fleetRecord";
 import { checkWholeGame } from "./restore";
-import { indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
+import { indexedWhenPresent, indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
 
 const refuse = (why: string): never => {
   throw new SaveReadError(why);
@@ -20,13 +20,6 @@ const refuse = (why: string): never => {
 /** A finite number in a key that the readers take as an id: it must name an entry of a table of that length. */
 const namesNothing = (v: unknown, length: number): boolean =>
   typeof v === "number" && Number.isFinite(v) && !(Number.isInteger(v) && v >= 0 && v < length);
-
-/** The optional keys that, when present, must hold an object or a list. */
-function indexedWhenPresent(rec: SavedObject, what: string, ...keys: string[]): void {
-  for (const key of keys)
-    if (Object.hasOwn(rec, key) && rec[key] !== undefined && rec[key] !== null && !isIndexed(rec[key]))
-      refuse(`${what}: "${key}" is not a record`);
-}
 
 /** The owner a reader takes (the first of the keys holding null or a finite number) must be a civilisation. */
 function checkOwner(rec: SavedObject, what: string, ...keys: string[]): void {
