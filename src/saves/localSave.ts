@@ -34,8 +34,9 @@ export const LOCAL_KEYS = {
   civ: key("sv0civ"),
   sch: key("sv0sch"),
 };
-/** The keys that a wipe removes ("sv0vers" and "sv0first" stay). */
-export const WIPED_KEYS = [LOCAL_KEYS.cpt, LOCAL_KEYS.plt, LOCAL_KEYS.civ, LOCAL_KEYS.sch];
+/** The keys of the game itself, which a wipe removes ("sv0vers" and "sv0first" stay). */
+const GAME_KEYS = ["cpt", "plt", "civ", "sch"] as const;
+export const WIPED_KEYS = GAME_KEYS.map((name) => LOCAL_KEYS[name]);
 /**
  * Stands in the store while a save writes its keys; it stays only when a save stopped half way and the store
  * refused to put every key back, so that the keys may hold parts of two saves.
@@ -175,7 +176,7 @@ function readLocalKeys(): StoredTexts | null {
  * save cut short. The version and first-time keys alone are what a wipe leaves, and hold no game.
  */
 function holdsGame(texts: StoredTexts): boolean {
-  return [texts.cpt, texts.plt, texts.civ, texts.sch, texts.cutShort].some((t) => t !== null);
+  return texts.cutShort !== null || GAME_KEYS.some((name) => texts[name] !== null);
 }
 
 /** Decodes and parses the stored texts: the civilisation records, the capital, the planet records, the extras. */
