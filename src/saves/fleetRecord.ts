@@ -120,9 +120,8 @@ export function fleetLoader(f: Fleet, source: Fleet | FleetRecord): void {
   f.route = indexOr(pick(source, "r", "route"), routes.length, 0);
   f.hop = countOr(pick(source, "h", "hop"), 0);
   f.exp = amountOr(pick(source, "e", "exp"), 0);
-  const planet = source.planet;
-  if (typeof planet === "number" && Number.isInteger(planet) && planet >= 0 && planet < planets.length)
-    f.planet = planet;
+  const planet = indexOr(source.planet, planets.length, -1);
+  if (planet >= 0) f.planet = planet;
   f.autoMap = {};
   for (const [p, end] of indexedEntries(pick(source, "am", "autoMap"), planets.length))
     if (end === 0 || end === 1) f.autoMap[p] = end;

@@ -19,7 +19,7 @@ const refuse = (why: string): never => {
 
 /** A finite number in a key that the readers take as an id: it must name an entry of a table of that length. */
 const namesNothing = (v: unknown, length: number): boolean =>
-  typeof v === "number" && Number.isFinite(v) && !(Number.isInteger(v) && v >= 0 && v < length);
+  typeof v === "number" && Number.isFinite(v) && indexOr(v, length, -1) < 0;
 
 /** The owner a reader takes (the first of the keys holding null or a finite number) must be a civilisation. */
 function checkOwner(rec: SavedObject, what: string, ...keys: string[]): void {
