@@ -11,7 +11,15 @@ import { isPlanetIndex, routes } from "../model/routes";
 import { gameSettings } from "../model/settings";
 import { TRIP_PLANETS } from "./fleetRecord";
 import { checkWholeGame } from "./restore";
-import { indexedWhenPresent, indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
+import {
+  indexedWhenPresent,
+  indexOr,
+  isIndexed,
+  isSavedObject,
+  pick,
+  SaveReadError,
+  type SavedObject,
+} from "./savedValues";
 
 const refuse = (why: string): never => {
   throw new SaveReadError(why);
@@ -45,10 +53,10 @@ function checkFleetRecord(f: SavedObject, what: string, travelling: boolean): vo
   indexedWhenPresent(f, what, "sh", "ships", "st", "storage", "am", "autoMap", "ar", "autoRes");
   if (!travelling) return;
   for (const [short, long] of TRIP_PLANETS) {
-    const v = Object.hasOwn(f, short) ? f[short] : f[long];
+    const v = pick(f, short, long);
     if (namesNothing(v, planets.length)) refuse(`${what} travels by planet ${v}, which does not exist`);
   }
-  const route = Object.hasOwn(f, "r") ? f.r : f.route;
+  const route = pick(f, "r", "route");
   if (namesNothing(route, routes.length)) refuse(`${what} travels by route ${route}, which does not exist`);
 }
 
@@ -76,7 +84,7 @@ function checkPlanetRecord(rec: SavedObject, i: number): void {
       if (!isSavedObject(e)) refuse(`${what}: queue slot ${slot} is not a record`);
       else if (namesNothing(e.b, buildings.length)) refuse(`${what} queues building ${e.b}, which does not exist`);
     }
-  const fleets = Object.hasOwn(rec, "f") ? rec.f : rec.fleets;
+  const fleets = pick(rec, "f", "fleets");
   if (isIndexed(fleets))
     for (const [key, f] of Object.entries(fleets)) if (f !== null) checkFleet(f, `${what}: fleet ${key}`, false);
   if (Object.hasOwn(rec, "hf") && rec.hf !== null && rec.hf !== undefined)
