@@ -72,15 +72,20 @@ export function fleetSaver(f: Fleet, mode: string): FleetRecord {
   return rec;
 }
 
-/** Owner from `c`, else `civis`: a civilisation's index, or null (also for an index that names none). */
-export function savedOwner(rec: SavedObject, ...keys: string[]): number | null {
+/** The owner entry a reader takes: the first of the keys holding null or a finite number; undefined for none. */
+export function savedOwnerEntry(rec: SavedObject, ...keys: string[]): number | null | undefined {
   for (const key of keys) {
     if (!Object.hasOwn(rec, key)) continue;
     const v = rec[key];
-    if (v === null) return null;
-    if (typeof v === "number" && Number.isFinite(v)) return isCivIndex(v) ? v : null;
+    if (v === null || (typeof v === "number" && Number.isFinite(v))) return v;
   }
-  return null;
+  return undefined;
+}
+
+/** Owner from `c`, else `civis`: a civilisation's index, or null (also for an index that names none). */
+export function savedOwner(rec: SavedObject, ...keys: string[]): number | null {
+  const v = savedOwnerEntry(rec, ...keys);
+  return typeof v === "number" && isCivIndex(v) ? v : null;
 }
 
 /** The route plan of both ends: a number sets an end's amount, {r} sets it and marks the resource as a percentage. */

@@ -9,7 +9,7 @@ import { buildings } from "../model/building";
 import { planets } from "../model/planet";
 import { isPlanetIndex, routes } from "../model/routes";
 import { gameSettings } from "../model/settings";
-import { TRIP_PLANETS } from "./fleetRecord";
+import { savedOwnerEntry, TRIP_PLANETS } from "./fleetRecord";
 import { checkWholeGame } from "./restore";
 import {
   indexedWhenPresent,
@@ -31,15 +31,8 @@ const namesNothing = (v: unknown, length: number): boolean =>
 
 /** The owner a reader takes (the first of the keys holding null or a finite number) must be a civilisation. */
 function checkOwner(rec: SavedObject, what: string, ...keys: string[]): void {
-  for (const key of keys) {
-    if (!Object.hasOwn(rec, key)) continue;
-    const v = rec[key];
-    if (v === null) return;
-    if (typeof v === "number" && Number.isFinite(v)) {
-      if (!isCivIndex(v)) refuse(`${what} is owned by civilisation ${v}, which does not exist`);
-      return;
-    }
-  }
+  const v = savedOwnerEntry(rec, ...keys);
+  if (typeof v === "number" && !isCivIndex(v)) refuse(`${what} is owned by civilisation ${v}, which does not exist`);
 }
 
 /** A fleet record: a record with its owner, counts and cargo in shape; a travelling one also with its trip. */
