@@ -30,7 +30,8 @@ export type BuildingOutput = number[] & {
   pollution: number;
 };
 
-function outputVector(): BuildingOutput {
+/** A zero output: every resource, research points, population, energy and pollution at 0. */
+export function outputVector(): BuildingOutput {
   const v = new Array<number>(resNum).fill(0) as BuildingOutput;
   v.researchPoint = 0;
   v.population = 0;

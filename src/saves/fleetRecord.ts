@@ -72,15 +72,20 @@ export function fleetSaver(f: Fleet, mode: string): FleetRecord {
   return rec;
 }
 
-/** Owner from `c`, else `civis`: a civilisation's index, or null (also for an index that names none). */
-export function savedOwner(rec: SavedObject, ...keys: string[]): number | null {
+/** The owner entry a reader takes: the first of the keys holding null or a finite number; undefined for none. */
+export function savedOwnerEntry(rec: SavedObject, ...keys: string[]): number | null | undefined {
   for (const key of keys) {
     if (!Object.hasOwn(rec, key)) continue;
     const v = rec[key];
-    if (v === null) return null;
-    if (typeof v === "number" && Number.isFinite(v)) return isCivIndex(v) ? v : null;
+    if (v === null || (typeof v === "number" && Number.isFinite(v))) return v;
   }
-  return null;
+  return undefined;
+}
+
+/** Owner from `c`, else `civis`: a civilisation's index, or null (also for an index that names none). */
+export function savedOwner(rec: SavedObject, ...keys: string[]): number | null {
+  const v = savedOwnerEntry(rec, ...keys);
+  return typeof v === "number" && isCivIndex(v) ? v : null;
 }
 
 /** The route plan of both ends: a number sets an end's amount, {r} sets it and marks the resource as a percentage. */
@@ -120,9 +125,8 @@ export function fleetLoader(f: Fleet, source: Fleet | FleetRecord): void {
   f.route = indexOr(pick(source, "r", "route"), routes.length, 0);
   f.hop = countOr(pick(source, "h", "hop"), 0);
   f.exp = amountOr(pick(source, "e", "exp"), 0);
-  const planet = source.planet;
-  if (typeof planet === "number" && Number.isInteger(planet) && planet >= 0 && planet < planets.length)
-    f.planet = planet;
+  const planet = indexOr(source.planet, planets.length, -1);
+  if (planet >= 0) f.planet = planet;
   f.autoMap = {};
   for (const [p, end] of indexedEntries(pick(source, "am", "autoMap"), planets.length))
     if (end === 0 || end === 1) f.autoMap[p] = end;

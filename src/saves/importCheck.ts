@@ -9,9 +9,17 @@ import { buildings } from "../model/building";
 import { planets } from "../model/planet";
 import { isPlanetIndex, routes } from "../model/routes";
 import { gameSettings } from "../model/settings";
-import { TRIP_PLANETS } from "./fleetRecord";
+import { savedOwnerEntry, TRIP_PLANETS } from "./fleetRecord";
 import { checkWholeGame } from "./restore";
-import { indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
+import {
+  indexedWhenPresent,
+  indexOr,
+  isIndexed,
+  isSavedObject,
+  pick,
+  SaveReadError,
+  type SavedObject,
+} from "./savedValues";
 
 const refuse = (why: string): never => {
   throw new SaveReadError(why);
@@ -19,26 +27,12 @@ const refuse = (why: string): never => {
 
 /** A finite number in a key that the readers take as an id: it must name an entry of a table of that length. */
 const namesNothing = (v: unknown, length: number): boolean =>
-  typeof v === "number" && Number.isFinite(v) && !(Number.isInteger(v) && v >= 0 && v < length);
-
-/** The optional keys that, when present, must hold an object or a list. */
-function indexedWhenPresent(rec: SavedObject, what: string, ...keys: string[]): void {
-  for (const key of keys)
-    if (Object.hasOwn(rec, key) && rec[key] !== undefined && rec[key] !== null && !isIndexed(rec[key]))
-      refuse(`${what}: "${key}" is not a record`);
-}
+  typeof v === "number" && Number.isFinite(v) && indexOr(v, length, -1) < 0;
 
 /** The owner a reader takes (the first of the keys holding null or a finite number) must be a civilisation. */
 function checkOwner(rec: SavedObject, what: string, ...keys: string[]): void {
-  for (const key of keys) {
-    if (!Object.hasOwn(rec, key)) continue;
-    const v = rec[key];
-    if (v === null) return;
-    if (typeof v === "number" && Number.isFinite(v)) {
-      if (!isCivIndex(v)) refuse(`${what} is owned by civilisation ${v}, which does not exist`);
-      return;
-    }
-  }
+  const v = savedOwnerEntry(rec, ...keys);
+  if (typeof v === "number" && !isCivIndex(v)) refuse(`${what} is owned by civilisation ${v}, which does not exist`);
 }
 
 /** A fleet record: a record with its owner, counts and cargo in shape; a travelling one also with its trip. */
@@ -52,10 +46,10 @@ function checkFleetRecord(f: SavedObject, what: string, travelling: boolean): vo
   indexedWhenPresent(f, what, "sh", "ships", "st", "storage", "am", "autoMap", "ar", "autoRes");
   if (!travelling) return;
   for (const [short, long] of TRIP_PLANETS) {
-    const v = Object.hasOwn(f, short) ? f[short] : f[long];
+    const v = pick(f, short, long);
     if (namesNothing(v, planets.length)) refuse(`${what} travels by planet ${v}, which does not exist`);
   }
-  const route = Object.hasOwn(f, "r") ? f.r : f.route;
+  const route = pick(f, "r", "route");
   if (namesNothing(route, routes.length)) refuse(`${what} travels by route ${route}, which does not exist`);
 }
 
@@ -83,7 +77,7 @@ function checkPlanetRecord(rec: SavedObject, i: number): void {
       if (!isSavedObject(e)) refuse(`${what}: queue slot ${slot} is not a record`);
       else if (namesNothing(e.b, buildings.length)) refuse(`${what} queues building ${e.b}, which does not exist`);
     }
-  const fleets = Object.hasOwn(rec, "f") ? rec.f : rec.fleets;
+  const fleets = pick(rec, "f", "fleets");
   if (isIndexed(fleets))
     for (const [key, f] of Object.entries(fleets)) if (f !== null) checkFleet(f, `${what}: fleet ${key}`, false);
   if (Object.hasOwn(rec, "hf") && rec.hf !== null && rec.hf !== undefined)

@@ -25,12 +25,13 @@ function putBack(store: KeyValueStore, key: string, old: string | null): boolean
 }
 
 /**
- * Undoes the writes, last first; true when every key holds its previous value again. A value that did not fit
- * back gets a second try once the others are back, which frees the room the new values took beyond the old.
+ * Undoes the writes, last first; true when every key holds its previous value again. Each value that did not
+ * fit back gets a second try once the others are back, which frees the room the new values took beyond the
+ * old; one that fails again does not keep the rest from theirs.
  */
 function rollBack(store: KeyValueStore, previous: [string, string | null][]): boolean {
   const stuck = [...previous].reverse().filter(([key, old]) => !putBack(store, key, old));
-  return stuck.every(([key, old]) => putBack(store, key, old));
+  return stuck.filter(([key, old]) => !putBack(store, key, old)).length === 0;
 }
 
 /**

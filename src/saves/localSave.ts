@@ -14,7 +14,7 @@ import { state } from "../model/state";
 import { civisArraySaver } from "./civisRecord";
 import { startupCloudLoad } from "./cloudSave";
 import { decodeLocal, decodeOld, encodeLocal } from "./encoding";
-import { exportExportString } from "./exportString";
+import { exportExportString, exportStringHolds } from "./exportString";
 import { localExtrasRecord } from "./extrasRecord";
 import { importSaveString } from "./importSave";
 import { removeKeys, writeAllOrNothing } from "./keyWrites";
@@ -34,8 +34,9 @@ export const LOCAL_KEYS = {
   civ: key("sv0civ"),
   sch: key("sv0sch"),
 };
-/** The keys that a wipe removes ("sv0vers" and "sv0first" stay). */
-export const WIPED_KEYS = [LOCAL_KEYS.cpt, LOCAL_KEYS.plt, LOCAL_KEYS.civ, LOCAL_KEYS.sch];
+/** The keys of the game itself, which a wipe removes ("sv0vers" and "sv0first" stay). */
+const GAME_KEYS = ["cpt", "plt", "civ", "sch"] as const;
+export const WIPED_KEYS = GAME_KEYS.map((name) => LOCAL_KEYS[name]);
 /**
  * Stands in the store while a save writes its keys; it stays only when a save stopped half way and the store
  * refused to put every key back, so that the keys may hold parts of two saves.
@@ -95,7 +96,7 @@ function saveToBridge(bridge: SaveBridge, source: SaveSource): boolean {
     const out = exportExportString();
     if (!out) throw new Error("No export string");
     // A string that does not give back its text would be a save the next start cannot read.
-    if (out.decom !== out.finalJ) throw new Error("The export string does not decompress to its text");
+    if (!exportStringHolds(out)) throw new Error("The export string does not decompress to its text");
     if (bridge.saveGame(out.str) === false) throw new Error("The app refused the save");
   } catch (e) {
     return failed(source, BRIDGE_SAVE_ERROR, e);
@@ -175,7 +176,7 @@ function readLocalKeys(): StoredTexts | null {
  * save cut short. The version and first-time keys alone are what a wipe leaves, and hold no game.
  */
 function holdsGame(texts: StoredTexts): boolean {
-  return [texts.cpt, texts.plt, texts.civ, texts.sch, texts.cutShort].some((t) => t !== null);
+  return texts.cutShort !== null || GAME_KEYS.some((name) => texts[name] !== null);
 }
 
 /** Decodes and parses the stored texts: the civilisation records, the capital, the planet records, the extras. */

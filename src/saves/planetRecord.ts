@@ -12,6 +12,7 @@ import {
   countOr,
   finiteOr,
   indexedEntries,
+  indexOr,
   isIndexed,
   isSavedObject,
   pick,
@@ -40,9 +41,9 @@ function readQueue(p: Planet, saved: unknown): void {
   for (const key of Object.keys(p.queue)) delete p.queue[Number(key)];
   for (const [slot, e] of indexedEntries(saved, Number.MAX_SAFE_INTEGER)) {
     if (!isSavedObject(e)) continue;
-    const b = e.b;
+    const b = indexOr(e.b, buildings.length, -1);
     const n = countOr(e.n, -1);
-    if (typeof b !== "number" || !Number.isInteger(b) || b < 0 || b >= buildings.length || n < 0) continue;
+    if (b < 0 || n < 0) continue;
     p.queue[slot] = { b, n, q: countOr(e.q, n) };
   }
 }

@@ -22,7 +22,7 @@ import {
   readTutorials,
 } from "./extrasRecord";
 import { type PlanetRecord, planetLoader, planetRecordReadable } from "./planetRecord";
-import { indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
+import { indexedWhenPresent, indexOr, isIndexed, isSavedObject, SaveReadError, type SavedObject } from "./savedValues";
 import { page } from "../model/page";
 
 /** The restore steps by letter. */
@@ -83,11 +83,7 @@ export function checkWholeGame(c: unknown, p: unknown, x: unknown): asserts c is
   if (!isIndexed(extras.fleets)) throw new SaveReadError("The extras hold no travel list");
   if (Object.hasOwn(extras, "count") && typeof extras.count !== "number")
     throw new SaveReadError("The extras' travel count is not a number");
-  for (const key of EXTRAS_RECORDS) {
-    const v = extras[key];
-    if (Object.hasOwn(extras, key) && v !== undefined && v !== null && !isIndexed(v))
-      throw new SaveReadError(`The extras: "${key}" is not a record`);
-  }
+  indexedWhenPresent(extras, "The extras", ...EXTRAS_RECORDS);
 }
 
 const STEPS: Record<RestoreStep, (c: CivisRecord[], p: PlanetRecord[], x: SavedObject) => void> = {

@@ -18,6 +18,13 @@ export function isIndexed(v: unknown): v is SavedObject | unknown[] {
   return v !== null && typeof v === "object";
 }
 
+/** The optional keys that, when present, must hold an object or a list; throws naming the first that does not. */
+export function indexedWhenPresent(rec: SavedObject, what: string, ...keys: string[]): void {
+  for (const key of keys)
+    if (Object.hasOwn(rec, key) && rec[key] !== undefined && rec[key] !== null && !isIndexed(rec[key]))
+      throw new SaveReadError(`${what}: "${key}" is not a record`);
+}
+
 /** The first of the keys that the record holds with a value other than undefined (short key, then long name). */
 export function pick(rec: SavedObject, ...keys: string[]): unknown {
   for (const k of keys) if (Object.hasOwn(rec, k) && rec[k] !== undefined) return rec[k];

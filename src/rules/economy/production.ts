@@ -6,8 +6,7 @@
 // Each step begins by comparing the records with what was kept from them (`checkBuildingRecords`), so a record
 // changed from the console acts at the next step without anyone saying so.
 import { civis } from "../../model/game";
-import { type Building, type BuildingOutput, checkBuildingRecords } from "../../model/building";
-import { zeros } from "../../model/listOps";
+import { type Building, type BuildingOutput, checkBuildingRecords, outputVector } from "../../model/building";
 import { type Planet, planets } from "../../model/planet";
 import { addNetChange } from "../../model/planetStock";
 import { growPopulation, populationAdd } from "../../model/population";
@@ -20,15 +19,6 @@ import { rowOf, sheet, type TypeSheet } from "./typeSheet";
 /** Result of `production` / `rawProduction`: per resource, plus research points, population and energy. */
 export type ProductionResult = BuildingOutput;
 
-export function makeResult(): ProductionResult {
-  const v = zeros() as ProductionResult;
-  v.researchPoint = 0;
-  v.population = 0;
-  v.energy = 0;
-  v.pollution = 0;
-  return v;
-}
-
 // ---- what the stacks make, as the screens ask for it ----
 
 /** Writes the potential of stack i of a worked-out step (or zeros, without one) into the type's `rprod`. */
@@ -38,7 +28,7 @@ function writePotential(t: TypeSheet, b: number, s: PlanetStep | null, i: number
   // A vector this sheet has not written yet may hold entries of other resources: it starts from zeros.
   if (t.written[b] !== rprod) {
     if (!rprod || rprod.length !== resNum) {
-      rprod = makeResult();
+      rprod = outputVector();
       type.rprod = rprod;
     } else rprod.fill(0);
     t.written[b] = rprod;
@@ -74,7 +64,7 @@ export function productionByStack(p: Planet, into: ProductionResult[] = []): Pro
       v.fill(0);
       v.researchPoint = v.population = v.energy = v.pollution = 0;
     } else {
-      v = makeResult();
+      v = outputVector();
       into[b] = v;
     }
     if (i < s.size && s.types[i] === b) stackOutput(t, b, s, i++, v);
@@ -95,7 +85,7 @@ function stackOutput(t: TypeSheet, b: number, s: PlanetStep, i: number, v: Produ
 
 /** Output per second of the planet's stack of type b (positive made, negative used). */
 export function production(b: Building, p: Planet): ProductionResult {
-  const out = makeResult();
+  const out = outputVector();
   const t = sheet();
   const row = rowOf(t, b);
   if (row < 0) return out;
@@ -114,7 +104,7 @@ export function production(b: Building, p: Planet): ProductionResult {
 
 /** Per-unit figure of type b on the planet, without count, malus, miner bonus or input check. */
 export function rawProduction(b: Building, p: Planet): ProductionResult {
-  const out = makeResult();
+  const out = outputVector();
   const f = planetTypeMultiplier(p, b);
   const bon = state.idleBon;
   const base = p.baseResources;
