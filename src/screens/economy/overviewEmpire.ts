@@ -15,7 +15,7 @@ import {
 } from "../../kit/cells";
 import { byId } from "../../kit/dom";
 import type { EmpireBreakdown, EmpireLineKind, EmpireView } from "../../kit/view";
-import { rateSpan, resName, span, transferSpan } from "../../kit/planetPanels";
+import { planetImage, rateSpan, resName, span, transferSpan } from "../../kit/planetPanels";
 import { buildings } from "../../model/building";
 import { beauty } from "../../model/format";
 import { type Planet, planets } from "../../model/planet";
@@ -29,9 +29,9 @@ import {
   type OverviewPass,
   plainBuildingLine,
   playerPlanets,
+  transferOf,
   visibleResources,
 } from "./overviewPlanets";
-import { planetImage } from "../../kit/planetPanels";
 import { sustainable } from "../../model/population";
 
 function researchRate(rate: number): string {
@@ -155,11 +155,14 @@ function statusBrackets(rate: number, transfer: number, total: number, food: num
   return html;
 }
 
+/** The food the planet's people beyond what it feeds by itself eat per second; 0 for another line. */
+function foodUpkeep(planet: Planet, r: number): number {
+  return gameSettings.populationEnabled && r === FOOD_RESOURCE ? (planet.population - sustainable(planet)) / 5000 : 0;
+}
+
 /** The figures of those brackets for resource r on the planet (after its flow estimate). */
 function statusFigures(planet: Planet, r: number): [number, number, number, number] {
-  const food =
-    gameSettings.populationEnabled && r === FOOD_RESOURCE ? (planet.population - sustainable(planet)) / 5000 : 0;
-  return [planet.globalProd[r], transferOf(planet, r), state.game?.totalProd[r] ?? 0, food];
+  return [planet.globalProd[r], transferOf(planet, r), state.game?.totalProd[r] ?? 0, foodUpkeep(planet, r)];
 }
 
 function planetLineMarkup(planet: Planet, inner: string): string {
@@ -167,10 +170,6 @@ function planetLineMarkup(planet: Planet, inner: string): string {
     `<img class="overview_small_picture" src="${planetImage(planet)}" alt="">` +
     `${span("blue_text", `${escapeHtml(planet.name)}:`)} <span>${inner}</span>`
   );
-}
-
-function transferOf(planet: Planet, r: number): number {
-  return (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
 }
 
 const lineKey = (line: EmpireLineKind): string => (line === "research" ? "research" : String(line));
@@ -259,13 +258,11 @@ export function refreshEmpire(ev: EmpireView, pass: OverviewPass): void {
     }
     if (line !== "research") {
       const total = g?.totalProd[line] ?? 0;
-      const foodLine = gameSettings.populationEnabled && line === FOOD_RESOURCE;
       for (const { pid, cell } of open.planets) {
         const p = planets[pid];
         if (!(p.resources[line] > 0)) continue;
         pass.estimate(p);
-        const food = foodLine ? (p.population - sustainable(p)) / 5000 : 0;
-        cell.write(pass, p.resources[line], p.globalProd[line], transferOf(p, line), total, food);
+        cell.write(pass, p.resources[line], p.globalProd[line], transferOf(p, line), total, foodUpkeep(p, line));
       }
     }
     for (const { pid, cell } of open.research) {

@@ -16,7 +16,15 @@ import {
 } from "../../kit/cells";
 import { byId } from "../../kit/dom";
 import type { Breakdown, PlanetLineKind, PlanetView } from "../../kit/view";
-import { bracket, efficiencyClass, efficiencyOf, resName, span, statusOrder } from "../../kit/planetPanels";
+import {
+  bracket,
+  efficiencyClass,
+  efficiencyOf,
+  planetImage,
+  resName,
+  span,
+  statusOrder,
+} from "../../kit/planetPanels";
 import { buildings } from "../../model/building";
 import { beauty } from "../../model/format";
 import { type Planet, planets } from "../../model/planet";
@@ -26,7 +34,6 @@ import { escapeHtml } from "../../model/text";
 import { energyConsumption, energyProduction } from "../../rules/economy/energy";
 import type { ProductionResult } from "../../rules/economy/production";
 import { importExport } from "../../rules/traffic/flowEstimate";
-import { planetImage } from "../../kit/planetPanels";
 
 /**
  * The figures of one refresh: each planet's stacks' production worked out once for the whole planet however many
@@ -61,6 +68,11 @@ function researchValue(points: number, rate: number): string {
 
 function queueNote(request: number): string {
   return request > 0 ? ` - requested by queue ${beauty(request)}` : "";
+}
+
+/** What the planet's flow estimate brings in of resource r, less what it sends out, per second. */
+export function transferOf(planet: Planet, r: number): number {
+  return (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
 }
 
 function netRate(planet: Planet, r: number): number {
@@ -238,10 +250,9 @@ export function openPlanetLine(pass: OverviewPass, pv: PlanetView, line: PlanetL
   let height: number;
   if (typeof line === "number") {
     importExport(planet);
-    const t = (planet.globalImport[line] ?? 0) - (planet.globalExport[line] ?? 0);
     html +=
       '<li class="overview_gap"></li>' +
-      `<li id="planet_res_${base}_import" class="overview_subline">${transferLine(t)}</li>`;
+      `<li id="planet_res_${base}_import" class="overview_subline">${transferLine(transferOf(planet, line))}</li>`;
     height = 52 + 20 * types.length + 20;
   } else height = 32 + 20 * types.length;
   block.innerHTML = html;
@@ -289,7 +300,6 @@ export function refreshPlanet(pv: PlanetView, pass: OverviewPass): void {
       if (typeof kind === "number") cell.write(stack.active ? 1 : 0, stack.number, rate);
       else cell.write(stack.number, rate);
     }
-    if (open.transfer && typeof kind === "number")
-      open.transfer.write((planet.globalImport[kind] ?? 0) - (planet.globalExport[kind] ?? 0));
+    if (open.transfer && typeof kind === "number") open.transfer.write(transferOf(planet, kind));
   }
 }
