@@ -4,8 +4,11 @@
 import { UI_FOLDER } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import {
+  closeRow,
   collapseLine,
   grow,
+  type LineIds,
+  lineMarkup,
   MarkupCell,
   setHeight,
   setToggle,
@@ -71,13 +74,7 @@ export function empireRowMarkup(): string {
 
 /** Closes the Empire row; false when it is not on the page. */
 export function closeEmpireRow(toggle: HTMLElement): boolean {
-  const row = byId("empire_li");
-  const block = byId("empire_overview_info");
-  if (!row || !block) return false;
-  setToggle(toggle, false, "exp");
-  setHeight(row, 64);
-  block.innerHTML = "";
-  return true;
+  return closeRow("empire_li", "empire_overview_info", toggle, "exp");
 }
 
 /** Opens the Empire row into its lines; null when it is not on the page. */
@@ -90,20 +87,10 @@ export function openEmpireRow(toggle: HTMLElement): EmpireView | null {
   setToggle(toggle, true, "hide");
   const shown = visibleResources();
   let html = "";
-  for (const r of shown) {
-    html +=
-      `<li id="empire_res_${r}" class="overview_line" style="min-height:24px"><div class="overview_line_head">` +
-      `${span("blue_text", `${resName(r)}: `)}` +
-      `<span id="total_res_empire_${r}" class="white_text">${StockRateCell.markup(totals.stock[r], totals.rate[r])}</span>` +
-      toggleMarkup(`res_overview_empire_${r}`, `exp_${r}`, true) +
-      `</div><ul id="empire_res_building_${r}" class="overview_breakdown"></ul></li>`;
-  }
-  html +=
-    '<li id="empire_res_research" class="overview_line" style="min-height:24px"><div class="overview_line_head">' +
-    `${span("blue_text", "Research Points: ")}` +
-    `<span id="total_res_empire_research" class="white_text">${empireResearchValue(state.game?.researchPoint ?? 0, totals.research)}</span>` +
-    toggleMarkup("res_overview_empire_research", "exp_empire_research", true) +
-    '</div><ul id="empire_res_building_research" class="overview_breakdown"></ul></li>';
+  for (const r of shown)
+    html += lineMarkup(lineIds(r), `${resName(r)}: `, StockRateCell.markup(totals.stock[r], totals.rate[r]));
+  const research = empireResearchValue(state.game?.researchPoint ?? 0, totals.research);
+  html += lineMarkup(lineIds("research"), "Research Points: ", research);
   block.innerHTML = html;
   const height = 64 + 24 * shown.length + 96;
   setHeight(row, height);
@@ -174,11 +161,23 @@ function planetLineMarkup(planet: Planet, inner: string): string {
 
 const lineKey = (line: EmpireLineKind): string => (line === "research" ? "research" : String(line));
 
+function lineIds(line: EmpireLineKind): LineIds {
+  const key = lineKey(line);
+  return {
+    item: `empire_res_${key}`,
+    value: `total_res_empire_${key}`,
+    toggle: `res_overview_empire_${key}`,
+    // As drawn, the research line's toggle has a name of its own; the click handlers read only its first part.
+    name: line === "research" ? "exp_empire_research" : `exp_${key}`,
+    block: `empire_res_building_${key}`,
+  };
+}
+
 /** The line's element and its breakdown's, when both are on the page. */
 function lineElements(line: EmpireLineKind): [HTMLElement, HTMLElement] | null {
-  const key = lineKey(line);
-  const item = byId(`empire_res_${key}`);
-  const block = byId(`empire_res_building_${key}`);
+  const ids = lineIds(line);
+  const item = byId(ids.item);
+  const block = byId(ids.block);
   return item && block ? [item, block] : null;
 }
 

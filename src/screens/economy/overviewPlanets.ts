@@ -6,8 +6,11 @@ import { UI_FOLDER } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import {
   type AmountFormat,
+  closeRow,
   collapseLine,
   grow,
+  type LineIds,
+  lineMarkup,
   MarkupCell,
   setHeight,
   setToggle,
@@ -96,26 +99,21 @@ export function templatePlanetSelect(item: { pid: number; i: number } | null): {
   };
 }
 
-function resourceLineMarkup(planet: Planet, r: number): string {
-  const pid = planet.id;
-  return (
-    `<li id="planet_res_${pid}_${r}" class="overview_line" style="min-height:24px">` +
-    `<div class="overview_line_head">${span("blue_text", `${resName(r)}: `)}` +
-    `<span id="total_res_queue_${pid}_${r}" class="blue_text">${queueNote(planet.resourcesRequest[r])}</span>` +
-    `<span id="total_res_${pid}_${r}" class="white_text">${StockRateCell.markup(planet.resources[r], netRate(planet, r))}</span>` +
-    toggleMarkup(`res_overview_${pid}_${r}`, `exp_${pid}_${r}`, true) +
-    `</div><ul id="planet_res_building_${pid}_${r}" class="overview_breakdown"></ul></li>`
-  );
+function lineIds(pid: number, line: PlanetLineKind): LineIds {
+  const k = `${pid}_${line}`;
+  return {
+    item: `planet_res_${k}`,
+    value: `total_res_${k}`,
+    toggle: `res_overview_${k}`,
+    name: `exp_${k}`,
+    block: `planet_res_building_${k}`,
+  };
 }
 
-function namedLineMarkup(pid: number, kind: "energy" | "research", label: string, value: string): string {
-  return (
-    `<li id="planet_res_${pid}_${kind}" class="overview_line" style="min-height:24px">` +
-    `<div class="overview_line_head">${span("blue_text", label)}` +
-    `<span id="total_res_${pid}_${kind}" class="white_text">${value}</span>` +
-    toggleMarkup(`res_overview_${pid}_${kind}`, `exp_${pid}_${kind}`, true) +
-    `</div><ul id="planet_res_building_${pid}_${kind}" class="overview_breakdown"></ul></li>`
-  );
+function resourceLineMarkup(planet: Planet, r: number): string {
+  const queue = `<span id="total_res_queue_${planet.id}_${r}" class="blue_text">${queueNote(planet.resourcesRequest[r])}</span>`;
+  const value = StockRateCell.markup(planet.resources[r], netRate(planet, r));
+  return lineMarkup(lineIds(planet.id, r), `${resName(r)}: `, value, queue);
 }
 
 function planetEnergyFigures(planet: Planet): [number, number] {
@@ -125,13 +123,7 @@ function planetEnergyFigures(planet: Planet): [number, number] {
 /** Closes a planet row; false when the row is not on the page. */
 export function closePlanetRow(planet: Planet, toggle: HTMLElement): boolean {
   const pid = planet.id;
-  const row = byId(`planet${pid}`);
-  const block = byId(`planet_overview_info_${pid}`);
-  if (!row || !block) return false;
-  setToggle(toggle, false, `exp_${pid}`);
-  setHeight(row, 64);
-  block.innerHTML = "";
-  return true;
+  return closeRow(`planet${pid}`, `planet_overview_info_${pid}`, toggle, `exp_${pid}`);
 }
 
 /** Opens a planet row into its lines; null when the row is not on the page. */
@@ -148,8 +140,8 @@ export function openPlanetRow(planet: Planet, toggle: HTMLElement): PlanetView |
   const rpRate = planet.globalProd.researchPoint;
   block.innerHTML =
     shown.map((r) => resourceLineMarkup(planet, r)).join("") +
-    namedLineMarkup(pid, "energy", "Energy: ", energyValue(balance, e)) +
-    namedLineMarkup(pid, "research", "Research Points: ", researchValue(g?.researchPoint ?? 0, rpRate));
+    lineMarkup(lineIds(pid, "energy"), "Energy: ", energyValue(balance, e)) +
+    lineMarkup(lineIds(pid, "research"), "Research Points: ", researchValue(g?.researchPoint ?? 0, rpRate));
   const height = 64 + 24 * shown.length + 96;
   setHeight(row, height);
   const pv: PlanetView = {
@@ -212,8 +204,9 @@ export function plainBuildingLine(b: number, count: number, rate: number): strin
 
 /** The line's element and its breakdown's, when both are on the page. */
 function lineElements(pid: number, line: PlanetLineKind): [HTMLElement, HTMLElement] | null {
-  const item = byId(`planet_res_${pid}_${line}`);
-  const block = byId(`planet_res_building_${pid}_${line}`);
+  const ids = lineIds(pid, line);
+  const item = byId(ids.item);
+  const block = byId(ids.block);
   return item && block ? [item, block] : null;
 }
 
@@ -221,7 +214,7 @@ function lineElements(pid: number, line: PlanetLineKind): [HTMLElement, HTMLElem
 export function closePlanetLine(pv: PlanetView, line: PlanetLineKind, toggle: HTMLElement): boolean {
   const els = lineElements(pv.pid, line);
   if (!els) return false;
-  collapseLine(pv, line, els[0], els[1], toggle, `exp_${pv.pid}_${line}`);
+  collapseLine(pv, line, els[0], els[1], toggle, lineIds(pv.pid, line).name);
   return true;
 }
 
