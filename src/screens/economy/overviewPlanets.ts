@@ -286,13 +286,12 @@ export function refreshPlanet(pv: PlanetView, pass: OverviewPass): void {
   if (pv.breakdowns.size === 0) return;
   const stacks = pass.stacks(planet);
   for (const [line, open] of pv.breakdowns) {
-    const kind = line as PlanetLineKind;
     for (const { b, cell } of open.buildings) {
       const stack = planet.structure[b];
-      const rate = stack.number > 0 ? lineRate(stacks[b], kind) : 0;
-      if (typeof kind === "number") cell.write(stack.active ? 1 : 0, stack.number, rate);
+      const rate = stack.number > 0 ? lineRate(stacks[b], line) : 0;
+      if (typeof line === "number") cell.write(stack.active ? 1 : 0, stack.number, rate);
       else cell.write(stack.number, rate);
     }
-    if (open.transfer && typeof kind === "number") open.transfer.write(transferOf(planet, kind));
+    if (open.transfer && typeof line === "number") open.transfer.write(transferOf(planet, line));
   }
 }
