@@ -65,12 +65,17 @@ function redrawList(): void {
   openScreen("fleetList", view.fleetCriteria.currentCriteria);
 }
 
+/** The refusal of an order or panel whose fleet has left its key: "This fleet doesn't exist!", the list redrawn. */
+export function refuseGoneFleet(): void {
+  red(FLEET_GONE);
+  redrawList();
+}
+
 /** The order's fleet now, with ships; null after the refusal has been shown and the list redrawn. */
 function selected(pk: string): OrbitFleet | null {
   const at = orbitFleet(pk);
   if (at) return at;
-  red(FLEET_GONE);
-  redrawList();
+  refuseGoneFleet();
   return null;
 }
 
@@ -133,8 +138,7 @@ function startPickup(pk: string): void {
         const now = orbitFleet(pk);
         if (!now) {
           popup.drop();
-          red(FLEET_GONE);
-          redrawList();
+          refuseGoneFleet();
           return;
         }
         if (now.planet.id === to) {
@@ -255,8 +259,7 @@ function startAttack(pk: string): void {
       const attacker = orbitFleet(pk);
       const result = attacker ? attackFleet(planet, key, row.fleet, attacker) : null;
       if (!result) {
-        red(FLEET_GONE);
-        redrawList();
+        refuseGoneFleet();
         return;
       }
       okDialog(OUTCOME[result.winner], 210, 96);
@@ -318,8 +321,7 @@ function openSplitFleet(pk: string): void {
   const { pid, key } = splitFleetId(pk);
   const fleet = planets[pid]?.fleets[key];
   if (!fleet) {
-    red(FLEET_GONE);
-    redrawList();
+    refuseGoneFleet();
     return;
   }
   showFleetDialog("fleetDivide", fleet, undefined, pk);
@@ -338,8 +340,7 @@ function joinHub(pk: string): void {
 function renameFleet(pk: string): void {
   const { pid, key } = splitFleetId(pk);
   if (!planets[pid]?.fleets[key]) {
-    red(FLEET_GONE);
-    redrawList();
+    refuseGoneFleet();
     return;
   }
   new Popup(360, 140, span("blue_text", "Type the new name"), "renameFleet", pk).draw();
