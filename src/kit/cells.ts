@@ -14,7 +14,7 @@ export interface AmountFormat {
 }
 
 /** The stock at the head of a figure: a text node of its own, written only when its text changes. */
-export class StockText {
+class StockText {
   private node: Text;
   private text: string;
   private stock = Number.NaN;
