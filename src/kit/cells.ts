@@ -5,7 +5,8 @@
 // and the heights those rows take.
 import { UI_FOLDER } from "../data/constants";
 import { beauty } from "../model/format";
-import { bracket, bracketClass, bracketText } from "./planetPanels";
+import { byId } from "./dom";
+import { bracket, bracketClass, bracketText, span } from "./planetPanels";
 
 /** Formats amounts for the cells of one refresh; a refresh may format each amount once for all its cells. */
 export interface AmountFormat {
@@ -13,7 +14,7 @@ export interface AmountFormat {
 }
 
 /** The stock at the head of a figure: a text node of its own, written only when its text changes. */
-export class StockText {
+class StockText {
   private node: Text;
   private text: string;
   private stock = Number.NaN;
@@ -129,6 +130,37 @@ export function setToggle(el: HTMLElement, expanded: boolean, name: string): voi
 /** The least height of a row or line: its lines run taller at a large text size, and it grows to hold them. */
 export function setHeight(el: HTMLElement | null, px: number): void {
   if (el) el.style.minHeight = `${px}px`;
+}
+
+/** Closes a row: its toggle reads "Show overview" under the name given, it is 64 px again and its block empty. */
+export function closeRow(rowId: string, blockId: string, toggle: HTMLElement, name: string): boolean {
+  const row = byId(rowId);
+  const block = byId(blockId);
+  if (!row || !block) return false;
+  setToggle(toggle, false, name);
+  setHeight(row, 64);
+  block.innerHTML = "";
+  return true;
+}
+
+/** The ids of one line of a row: the line, its figure, its toggle (and the toggle's name) and its breakdown. */
+export interface LineIds {
+  item: string;
+  value: string;
+  toggle: string;
+  name: string;
+  block: string;
+}
+
+/** A closed line: its label, what stands `before` its figure, the figure, its small toggle, an empty breakdown. */
+export function lineMarkup(ids: LineIds, label: string, value: string, before = ""): string {
+  return (
+    `<li id="${ids.item}" class="overview_line" style="min-height:24px">` +
+    `<div class="overview_line_head">${span("blue_text", label)}${before}` +
+    `<span id="${ids.value}" class="white_text">${value}</span>` +
+    toggleMarkup(ids.toggle, ids.name, true) +
+    `</div><ul id="${ids.block}" class="overview_breakdown"></ul></li>`
+  );
 }
 
 /** A row whose lines open into breakdowns: its height grows by each open breakdown's height. */

@@ -44,7 +44,7 @@ export interface PlanetView {
   energy: MarkupCell | null;
   research: MarkupCell | null;
   /** Open breakdowns: per resource id, and "energy" / "research". */
-  breakdowns: Map<number | string, Breakdown>;
+  breakdowns: Map<PlanetLineKind, Breakdown>;
 }
 
 /** An open breakdown: its line's expanded height and its building lines (and transfer line). */

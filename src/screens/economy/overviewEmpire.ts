@@ -4,8 +4,11 @@
 import { UI_FOLDER } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import {
+  closeRow,
   collapseLine,
   grow,
+  type LineIds,
+  lineMarkup,
   MarkupCell,
   setHeight,
   setToggle,
@@ -15,7 +18,7 @@ import {
 } from "../../kit/cells";
 import { byId } from "../../kit/dom";
 import type { EmpireBreakdown, EmpireLineKind, EmpireView } from "../../kit/view";
-import { rateSpan, resName, span, transferSpan } from "../../kit/planetPanels";
+import { planetImage, rateSpan, resName, span, transferSpan } from "../../kit/planetPanels";
 import { buildings } from "../../model/building";
 import { beauty } from "../../model/format";
 import { type Planet, planets } from "../../model/planet";
@@ -29,9 +32,9 @@ import {
   type OverviewPass,
   plainBuildingLine,
   playerPlanets,
+  transferOf,
   visibleResources,
 } from "./overviewPlanets";
-import { planetImage } from "../../kit/planetPanels";
 import { sustainable } from "../../model/population";
 
 function researchRate(rate: number): string {
@@ -71,13 +74,7 @@ export function empireRowMarkup(): string {
 
 /** Closes the Empire row; false when it is not on the page. */
 export function closeEmpireRow(toggle: HTMLElement): boolean {
-  const row = byId("empire_li");
-  const block = byId("empire_overview_info");
-  if (!row || !block) return false;
-  setToggle(toggle, false, "exp");
-  setHeight(row, 64);
-  block.innerHTML = "";
-  return true;
+  return closeRow("empire_li", "empire_overview_info", toggle, "exp");
 }
 
 /** Opens the Empire row into its lines; null when it is not on the page. */
@@ -90,20 +87,10 @@ export function openEmpireRow(toggle: HTMLElement): EmpireView | null {
   setToggle(toggle, true, "hide");
   const shown = visibleResources();
   let html = "";
-  for (const r of shown) {
-    html +=
-      `<li id="empire_res_${r}" class="overview_line" style="min-height:24px"><div class="overview_line_head">` +
-      `${span("blue_text", `${resName(r)}: `)}` +
-      `<span id="total_res_empire_${r}" class="white_text">${StockRateCell.markup(totals.stock[r], totals.rate[r])}</span>` +
-      toggleMarkup(`res_overview_empire_${r}`, `exp_${r}`, true) +
-      `</div><ul id="empire_res_building_${r}" class="overview_breakdown"></ul></li>`;
-  }
-  html +=
-    '<li id="empire_res_research" class="overview_line" style="min-height:24px"><div class="overview_line_head">' +
-    `${span("blue_text", "Research Points: ")}` +
-    `<span id="total_res_empire_research" class="white_text">${empireResearchValue(state.game?.researchPoint ?? 0, totals.research)}</span>` +
-    toggleMarkup("res_overview_empire_research", "exp_empire_research", true) +
-    '</div><ul id="empire_res_building_research" class="overview_breakdown"></ul></li>';
+  for (const r of shown)
+    html += lineMarkup(lineIds(r), `${resName(r)}: `, StockRateCell.markup(totals.stock[r], totals.rate[r]));
+  const research = empireResearchValue(state.game?.researchPoint ?? 0, totals.research);
+  html += lineMarkup(lineIds("research"), "Research Points: ", research);
   block.innerHTML = html;
   const height = 64 + 24 * shown.length + 96;
   setHeight(row, height);
@@ -155,11 +142,14 @@ function statusBrackets(rate: number, transfer: number, total: number, food: num
   return html;
 }
 
+/** The food the planet's people beyond what it feeds by itself eat per second; 0 for another line. */
+function foodUpkeep(planet: Planet, r: number): number {
+  return gameSettings.populationEnabled && r === FOOD_RESOURCE ? (planet.population - sustainable(planet)) / 5000 : 0;
+}
+
 /** The figures of those brackets for resource r on the planet (after its flow estimate). */
 function statusFigures(planet: Planet, r: number): [number, number, number, number] {
-  const food =
-    gameSettings.populationEnabled && r === FOOD_RESOURCE ? (planet.population - sustainable(planet)) / 5000 : 0;
-  return [planet.globalProd[r], transferOf(planet, r), state.game?.totalProd[r] ?? 0, food];
+  return [planet.globalProd[r], transferOf(planet, r), state.game?.totalProd[r] ?? 0, foodUpkeep(planet, r)];
 }
 
 function planetLineMarkup(planet: Planet, inner: string): string {
@@ -169,17 +159,25 @@ function planetLineMarkup(planet: Planet, inner: string): string {
   );
 }
 
-function transferOf(planet: Planet, r: number): number {
-  return (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
-}
-
 const lineKey = (line: EmpireLineKind): string => (line === "research" ? "research" : String(line));
+
+function lineIds(line: EmpireLineKind): LineIds {
+  const key = lineKey(line);
+  return {
+    item: `empire_res_${key}`,
+    value: `total_res_empire_${key}`,
+    toggle: `res_overview_empire_${key}`,
+    // As drawn, the research line's toggle has a name of its own; the click handlers read only its first part.
+    name: line === "research" ? "exp_empire_research" : `exp_${key}`,
+    block: `empire_res_building_${key}`,
+  };
+}
 
 /** The line's element and its breakdown's, when both are on the page. */
 function lineElements(line: EmpireLineKind): [HTMLElement, HTMLElement] | null {
-  const key = lineKey(line);
-  const item = byId(`empire_res_${key}`);
-  const block = byId(`empire_res_building_${key}`);
+  const ids = lineIds(line);
+  const item = byId(ids.item);
+  const block = byId(ids.block);
   return item && block ? [item, block] : null;
 }
 
@@ -259,13 +257,11 @@ export function refreshEmpire(ev: EmpireView, pass: OverviewPass): void {
     }
     if (line !== "research") {
       const total = g?.totalProd[line] ?? 0;
-      const foodLine = gameSettings.populationEnabled && line === FOOD_RESOURCE;
       for (const { pid, cell } of open.planets) {
         const p = planets[pid];
         if (!(p.resources[line] > 0)) continue;
         pass.estimate(p);
-        const food = foodLine ? (p.population - sustainable(p)) / 5000 : 0;
-        cell.write(pass, p.resources[line], p.globalProd[line], transferOf(p, line), total, food);
+        cell.write(pass, p.resources[line], p.globalProd[line], transferOf(p, line), total, foodUpkeep(p, line));
       }
     }
     for (const { pid, cell } of open.research) {

@@ -6,8 +6,11 @@ import { UI_FOLDER } from "../../data/constants";
 import { MOBILE_LANDSCAPE } from "../../data/flags";
 import {
   type AmountFormat,
+  closeRow,
   collapseLine,
   grow,
+  type LineIds,
+  lineMarkup,
   MarkupCell,
   setHeight,
   setToggle,
@@ -16,7 +19,15 @@ import {
 } from "../../kit/cells";
 import { byId } from "../../kit/dom";
 import type { Breakdown, PlanetLineKind, PlanetView } from "../../kit/view";
-import { bracket, efficiencyClass, efficiencyOf, resName, span, statusOrder } from "../../kit/planetPanels";
+import {
+  bracket,
+  efficiencyClass,
+  efficiencyOf,
+  planetImage,
+  resName,
+  span,
+  statusOrder,
+} from "../../kit/planetPanels";
 import { buildings } from "../../model/building";
 import { beauty } from "../../model/format";
 import { type Planet, planets } from "../../model/planet";
@@ -26,7 +37,6 @@ import { escapeHtml } from "../../model/text";
 import { energyConsumption, energyProduction } from "../../rules/economy/energy";
 import type { ProductionResult } from "../../rules/economy/production";
 import { importExport } from "../../rules/traffic/flowEstimate";
-import { planetImage } from "../../kit/planetPanels";
 
 /**
  * The figures of one refresh: each planet's stacks' production worked out once for the whole planet however many
@@ -63,6 +73,11 @@ function queueNote(request: number): string {
   return request > 0 ? ` - requested by queue ${beauty(request)}` : "";
 }
 
+/** What the planet's flow estimate brings in of resource r, less what it sends out, per second. */
+export function transferOf(planet: Planet, r: number): number {
+  return (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
+}
+
 function netRate(planet: Planet, r: number): number {
   return planet.globalProd[r] + (planet.globalImport[r] ?? 0) - (planet.globalExport[r] ?? 0);
 }
@@ -84,26 +99,21 @@ export function templatePlanetSelect(item: { pid: number; i: number } | null): {
   };
 }
 
-function resourceLineMarkup(planet: Planet, r: number): string {
-  const pid = planet.id;
-  return (
-    `<li id="planet_res_${pid}_${r}" class="overview_line" style="min-height:24px">` +
-    `<div class="overview_line_head">${span("blue_text", `${resName(r)}: `)}` +
-    `<span id="total_res_queue_${pid}_${r}" class="blue_text">${queueNote(planet.resourcesRequest[r])}</span>` +
-    `<span id="total_res_${pid}_${r}" class="white_text">${StockRateCell.markup(planet.resources[r], netRate(planet, r))}</span>` +
-    toggleMarkup(`res_overview_${pid}_${r}`, `exp_${pid}_${r}`, true) +
-    `</div><ul id="planet_res_building_${pid}_${r}" class="overview_breakdown"></ul></li>`
-  );
+function lineIds(pid: number, line: PlanetLineKind): LineIds {
+  const k = `${pid}_${line}`;
+  return {
+    item: `planet_res_${k}`,
+    value: `total_res_${k}`,
+    toggle: `res_overview_${k}`,
+    name: `exp_${k}`,
+    block: `planet_res_building_${k}`,
+  };
 }
 
-function namedLineMarkup(pid: number, kind: "energy" | "research", label: string, value: string): string {
-  return (
-    `<li id="planet_res_${pid}_${kind}" class="overview_line" style="min-height:24px">` +
-    `<div class="overview_line_head">${span("blue_text", label)}` +
-    `<span id="total_res_${pid}_${kind}" class="white_text">${value}</span>` +
-    toggleMarkup(`res_overview_${pid}_${kind}`, `exp_${pid}_${kind}`, true) +
-    `</div><ul id="planet_res_building_${pid}_${kind}" class="overview_breakdown"></ul></li>`
-  );
+function resourceLineMarkup(planet: Planet, r: number): string {
+  const queue = `<span id="total_res_queue_${planet.id}_${r}" class="blue_text">${queueNote(planet.resourcesRequest[r])}</span>`;
+  const value = StockRateCell.markup(planet.resources[r], netRate(planet, r));
+  return lineMarkup(lineIds(planet.id, r), `${resName(r)}: `, value, queue);
 }
 
 function planetEnergyFigures(planet: Planet): [number, number] {
@@ -113,13 +123,7 @@ function planetEnergyFigures(planet: Planet): [number, number] {
 /** Closes a planet row; false when the row is not on the page. */
 export function closePlanetRow(planet: Planet, toggle: HTMLElement): boolean {
   const pid = planet.id;
-  const row = byId(`planet${pid}`);
-  const block = byId(`planet_overview_info_${pid}`);
-  if (!row || !block) return false;
-  setToggle(toggle, false, `exp_${pid}`);
-  setHeight(row, 64);
-  block.innerHTML = "";
-  return true;
+  return closeRow(`planet${pid}`, `planet_overview_info_${pid}`, toggle, `exp_${pid}`);
 }
 
 /** Opens a planet row into its lines; null when the row is not on the page. */
@@ -136,8 +140,8 @@ export function openPlanetRow(planet: Planet, toggle: HTMLElement): PlanetView |
   const rpRate = planet.globalProd.researchPoint;
   block.innerHTML =
     shown.map((r) => resourceLineMarkup(planet, r)).join("") +
-    namedLineMarkup(pid, "energy", "Energy: ", energyValue(balance, e)) +
-    namedLineMarkup(pid, "research", "Research Points: ", researchValue(g?.researchPoint ?? 0, rpRate));
+    lineMarkup(lineIds(pid, "energy"), "Energy: ", energyValue(balance, e)) +
+    lineMarkup(lineIds(pid, "research"), "Research Points: ", researchValue(g?.researchPoint ?? 0, rpRate));
   const height = 64 + 24 * shown.length + 96;
   setHeight(row, height);
   const pv: PlanetView = {
@@ -200,8 +204,9 @@ export function plainBuildingLine(b: number, count: number, rate: number): strin
 
 /** The line's element and its breakdown's, when both are on the page. */
 function lineElements(pid: number, line: PlanetLineKind): [HTMLElement, HTMLElement] | null {
-  const item = byId(`planet_res_${pid}_${line}`);
-  const block = byId(`planet_res_building_${pid}_${line}`);
+  const ids = lineIds(pid, line);
+  const item = byId(ids.item);
+  const block = byId(ids.block);
   return item && block ? [item, block] : null;
 }
 
@@ -209,7 +214,7 @@ function lineElements(pid: number, line: PlanetLineKind): [HTMLElement, HTMLElem
 export function closePlanetLine(pv: PlanetView, line: PlanetLineKind, toggle: HTMLElement): boolean {
   const els = lineElements(pv.pid, line);
   if (!els) return false;
-  collapseLine(pv, line, els[0], els[1], toggle, `exp_${pv.pid}_${line}`);
+  collapseLine(pv, line, els[0], els[1], toggle, lineIds(pv.pid, line).name);
   return true;
 }
 
@@ -238,10 +243,9 @@ export function openPlanetLine(pass: OverviewPass, pv: PlanetView, line: PlanetL
   let height: number;
   if (typeof line === "number") {
     importExport(planet);
-    const t = (planet.globalImport[line] ?? 0) - (planet.globalExport[line] ?? 0);
     html +=
       '<li class="overview_gap"></li>' +
-      `<li id="planet_res_${base}_import" class="overview_subline">${transferLine(t)}</li>`;
+      `<li id="planet_res_${base}_import" class="overview_subline">${transferLine(transferOf(planet, line))}</li>`;
     height = 52 + 20 * types.length + 20;
   } else height = 32 + 20 * types.length;
   block.innerHTML = html;
@@ -282,14 +286,12 @@ export function refreshPlanet(pv: PlanetView, pass: OverviewPass): void {
   if (pv.breakdowns.size === 0) return;
   const stacks = pass.stacks(planet);
   for (const [line, open] of pv.breakdowns) {
-    const kind = line as PlanetLineKind;
     for (const { b, cell } of open.buildings) {
       const stack = planet.structure[b];
-      const rate = stack.number > 0 ? lineRate(stacks[b], kind) : 0;
-      if (typeof kind === "number") cell.write(stack.active ? 1 : 0, stack.number, rate);
+      const rate = stack.number > 0 ? lineRate(stacks[b], line) : 0;
+      if (typeof line === "number") cell.write(stack.active ? 1 : 0, stack.number, rate);
       else cell.write(stack.number, rate);
     }
-    if (open.transfer && typeof kind === "number")
-      open.transfer.write((planet.globalImport[kind] ?? 0) - (planet.globalExport[kind] ?? 0));
+    if (open.transfer && typeof line === "number") open.transfer.write(transferOf(planet, line));
   }
 }

@@ -9,9 +9,7 @@ import { MOBILE_LANDSCAPE } from "../../data/flags";
 import { span } from "../../kit/planetPanels";
 import { enableAll } from "../../kit/button";
 import { byId, escapeHtml, scrollToTop, vanillaHtml } from "../../kit/dom";
-import { toast } from "../../kit/popup";
 import { bindTooltip } from "../../kit/tooltip";
-import { openScreen } from "../../kit/screenRegistry";
 import { beauty } from "../../model/format";
 import { capitalize } from "../../model/listOps";
 import { planets } from "../../model/planet";
@@ -25,7 +23,6 @@ import {
 import { state } from "../../model/state";
 import { ALKANTARA, type Fleet, SHIP_CLASSES } from "../../model/fleet";
 import {
-  FLEET_GONE,
   type FleetOrderName,
   type PanelOrder,
   panelOrders,
@@ -36,13 +33,8 @@ import { ships } from "../../model/ship";
 import { gateCost } from "../../rules/fleets/spaceGates";
 import { fleetInfo } from "../../kit/fleetPanel";
 import { panelButton } from "./fleetPanels";
-import { fleetOrders, type OrderOrigin } from "./orderHandlers";
+import { fleetOrders, type OrderOrigin, refuseGoneFleet } from "./orderHandlers";
 import { view } from "../../kit/view";
-
-/** The fleet list above the panel, drawn again with the stored criteria. */
-function redrawList(): void {
-  openScreen("fleetList", view.fleetCriteria.currentCriteria);
-}
 
 /** The fleet under the key today, when it is still the one given. */
 function stillThere(pid: number, key: string, fleet: Fleet): boolean {
@@ -57,8 +49,7 @@ export function actOn(pk: string, fleet: Fleet, order: FleetOrderName, origin: O
   state.currentFleetId = pk;
   const { pid, key } = splitFleetId(pk);
   if (!stillThere(pid, key, fleet)) {
-    toast(span("red_text", FLEET_GONE), 210);
-    redrawList();
+    refuseGoneFleet();
     return;
   }
   fleetOrders[order](pk, origin);
@@ -161,8 +152,7 @@ export function showFleetDetails(pk: string): void {
   const planet = planets[pid];
   const fleet = planet?.fleets[key];
   if (!planet || !fleet) {
-    toast(span("red_text", FLEET_GONE), 210);
-    redrawList();
+    refuseGoneFleet();
     return;
   }
   const id = `${pid}_${key}`;

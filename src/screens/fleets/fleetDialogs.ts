@@ -14,7 +14,7 @@ import { resLoadAmmo, resNum } from "../../model/resource";
 import { gameSettings } from "../../model/settings";
 import { state } from "../../model/state";
 import { Fleet, SHIP_CLASSES } from "../../model/fleet";
-import { FLEET_GONE } from "../../rules/fleets/fleetListing";
+import { FLEET_GONE, splitFleetId } from "../../rules/fleets/fleetListing";
 import { openScreen } from "../../kit/screenRegistry";
 import { view } from "../../kit/view";
 import { type ChosenAmounts, loadFromPlanet, writePickupPlan } from "../../rules/fleets/loading";
@@ -37,11 +37,8 @@ let building: string | undefined;
 
 /** The fleet under the dialog's key now, with its planet and key. */
 function dialogFleet(popup: Popup | null | undefined): { planet: Planet; key: string; fleet: Fleet } | null {
-  const id = (popup && openedFor.get(popup)) ?? building ?? String(state.currentFleetId);
-  const cut = id.indexOf("_");
-  if (cut < 0) return null;
-  const planet = planets[Number(id.slice(0, cut))];
-  const key = id.slice(cut + 1);
+  const { pid, key } = splitFleetId((popup && openedFor.get(popup)) ?? building ?? state.currentFleetId);
+  const planet = planets[pid];
   const fleet = planet?.fleets[key];
   return planet && fleet ? { planet, key, fleet } : null;
 }

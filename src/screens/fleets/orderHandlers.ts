@@ -65,12 +65,17 @@ function redrawList(): void {
   openScreen("fleetList", view.fleetCriteria.currentCriteria);
 }
 
+/** The refusal of an order or panel whose fleet has left its key: "This fleet doesn't exist!", the list redrawn. */
+export function refuseGoneFleet(): void {
+  red(FLEET_GONE);
+  redrawList();
+}
+
 /** The order's fleet now, with ships; null after the refusal has been shown and the list redrawn. */
 function selected(pk: string): OrbitFleet | null {
   const at = orbitFleet(pk);
   if (at) return at;
-  red(FLEET_GONE);
-  redrawList();
+  refuseGoneFleet();
   return null;
 }
 
@@ -105,25 +110,25 @@ function leave(at: OrbitFleet, order: Exclude<PickOrder, "autoRoute">, to: numbe
   return true;
 }
 
-export function startMove(pk: string, origin?: OrderOrigin): void {
+function startMove(pk: string, origin?: OrderOrigin): void {
   pick("move", pk, (at, to) => leave(at, "move", to, origin === "icon"));
 }
 
-export function startRaid(pk: string): void {
+function startRaid(pk: string): void {
   pick("raid", pk, (at, to) => leave(at, "raid", to));
 }
 
-export function startDelivery(pk: string): void {
+function startDelivery(pk: string): void {
   pick("delivery", pk, (at, to) => leave(at, "delivery", to));
 }
 
-export function startDeliveryFromIcon(pk: string): void {
+function startDeliveryFromIcon(pk: string): void {
   blue("Select the delivery's destination");
   startDelivery(pk);
 }
 
 /** Pick-up: after the ownership check the amounts dialog; its OK sends the fleet, or keeps the dialog open. */
-export function startPickup(pk: string): void {
+function startPickup(pk: string): void {
   pick("pickup", pk, (at, to) => {
     at.fleet.planet = to;
     const popup = showFleetDialog(
@@ -133,8 +138,7 @@ export function startPickup(pk: string): void {
         const now = orbitFleet(pk);
         if (!now) {
           popup.drop();
-          red(FLEET_GONE);
-          redrawList();
+          refuseGoneFleet();
           return;
         }
         if (now.planet.id === to) {
@@ -148,7 +152,7 @@ export function startPickup(pk: string): void {
   });
 }
 
-export function startAutoRoute(pk: string): void {
+function startAutoRoute(pk: string): void {
   pick("autoRoute", pk, (at, to) => openScreen("setAutoRoute", at.fleet, at.planet.id, to, at.key));
 }
 
@@ -167,7 +171,7 @@ function listedRows(): { el: HTMLElement; pk: string; fleet: Fleet }[] {
 }
 
 /** Merge picking: the player's fleets at the planet, each row's click merging the order's fleet into its own. */
-export function startMerge(pk: string): void {
+function startMerge(pk: string): void {
   const at = selected(pk);
   if (!at) return;
   blue("Select the Fleet to join");
@@ -184,10 +188,8 @@ export function startMerge(pk: string): void {
   }
 }
 
-export const startMergeFromIcon = startMerge;
-
 /** The travelling automatic routes of the fleet's planet, each row's click joining the fleet to that route. */
-export function startMergeWithAutoRoute(pk: string): void {
+function startMergeWithAutoRoute(pk: string): void {
   const at = selected(pk);
   if (!at) return;
   blue("Select the Autoroute to join");
@@ -233,7 +235,7 @@ function reputationLine(target: Fleet): string {
  * Attack picking: the foreign fleets at the order's fleet's planet, each with the battle's forecast on hover;
  * a click fights, shows the outcome and puts the battle report in place of the list.
  */
-export function startAttack(pk: string): void {
+function startAttack(pk: string): void {
   const at = selected(pk);
   if (!at) return;
   const planet = at.planet;
@@ -257,8 +259,7 @@ export function startAttack(pk: string): void {
       const attacker = orbitFleet(pk);
       const result = attacker ? attackFleet(planet, key, row.fleet, attacker) : null;
       if (!result) {
-        red(FLEET_GONE);
-        redrawList();
+        refuseGoneFleet();
         return;
       }
       okDialog(OUTCOME[result.winner], 210, 96);
@@ -270,7 +271,7 @@ export function startAttack(pk: string): void {
 
 // ---- colonising and the gates ----
 
-export function colonizePlanet(pk: string): void {
+function colonizePlanet(pk: string): void {
   const at = selected(pk);
   if (!at) return;
   const refusal = colonize(at);
@@ -308,7 +309,7 @@ function loadDialog(type: "loadShip" | "loadAmmo", pk: string): void {
   showFleetDialog(type, at.fleet, undefined, pk);
 }
 
-export function unloadFleet(pk: string): void {
+function unloadFleet(pk: string): void {
   const at = selected(pk);
   if (!at) return;
   at.fleet.unload(at.planet);
@@ -316,12 +317,11 @@ export function unloadFleet(pk: string): void {
 }
 
 /** The split dialog opens for any fleet its key holds (the dialog refuses an empty one); the list is redrawn. */
-export function openSplitFleet(pk: string): void {
+function openSplitFleet(pk: string): void {
   const { pid, key } = splitFleetId(pk);
   const fleet = planets[pid]?.fleets[key];
   if (!fleet) {
-    red(FLEET_GONE);
-    redrawList();
+    refuseGoneFleet();
     return;
   }
   showFleetDialog("fleetDivide", fleet, undefined, pk);
@@ -329,7 +329,7 @@ export function openSplitFleet(pk: string): void {
   emptyPanel();
 }
 
-export function joinHub(pk: string): void {
+function joinHub(pk: string): void {
   const at = selected(pk);
   if (!at) return;
   joinHubFleet(at);
@@ -337,17 +337,16 @@ export function joinHub(pk: string): void {
 }
 
 /** The rename dialog names the fleet it was opened for. */
-export function renameFleet(pk: string): void {
+function renameFleet(pk: string): void {
   const { pid, key } = splitFleetId(pk);
   if (!planets[pid]?.fleets[key]) {
-    red(FLEET_GONE);
-    redrawList();
+    refuseGoneFleet();
     return;
   }
   new Popup(360, 140, span("blue_text", "Type the new name"), "renameFleet", pk).draw();
 }
 
-export function dismantle(pk: string): void {
+function dismantle(pk: string): void {
   if (!selected(pk)) return;
   const popup = new Popup(
     210,
@@ -371,22 +370,17 @@ const gate = (name: SpaceGate["gate"]) => (pk: string) => {
   if (g) warp(g, pk);
 };
 
-export const warpThroughGateAlpha = gate("alpha");
-export const warpThroughGateBeta = gate("beta");
-export const warpThroughGateGamma = gate("gamma");
-export const warpThroughGateDelta = gate("delta");
-
 /** The orders by name, as the fleet panel and the list's quick icons give them. */
 export const fleetOrders: Record<FleetOrderName, FleetOrder> = {
   startAttack,
   colonizePlanet,
-  warpThroughGateAlpha,
-  warpThroughGateBeta,
-  warpThroughGateGamma,
-  warpThroughGateDelta,
+  warpThroughGateAlpha: gate("alpha"),
+  warpThroughGateBeta: gate("beta"),
+  warpThroughGateGamma: gate("gamma"),
+  warpThroughGateDelta: gate("delta"),
   startRaid,
   startMerge,
-  startMergeFromIcon,
+  startMergeFromIcon: startMerge,
   startMergeWithAutoRoute,
   joinHubFleet: joinHub,
   startDelivery,
