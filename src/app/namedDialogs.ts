@@ -1,7 +1,7 @@
 // The dialog types whose inputs and actions read the world: renaming a fleet or the civilisation, the
 // building-setup import and the automatic-route load editor. Imported once by the start-up, which registers
 // them with the popup widget.
-import { FLEET_GONE } from "../rules/fleets/fleetListing";
+import { FLEET_GONE, splitFleetId } from "../rules/fleets/fleetListing";
 import { exportBlueprint, importBlueprint } from "../rules/economy/blueprint";
 import { sortedResources } from "../rules/world/construction";
 import { planets } from "../model/planet";
@@ -23,8 +23,8 @@ interface Named {
  */
 export function currentFleet(p?: Popup): (Named & Record<string, any>) | null {
   const pk = typeof p?.func === "string" ? p.func : state.currentFleetId;
-  const [pid, key] = String(pk).split("_");
-  const planet = planets[Number(pid)];
+  const { pid, key } = splitFleetId(String(pk));
+  const planet = planets[pid];
   const fleet = planet?.fleets?.[key] as (Named & Record<string, any>) | null | undefined;
   return fleet ?? null;
 }

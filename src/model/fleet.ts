@@ -334,7 +334,7 @@ export class Fleet {
     return damageReduction(this.clusterArmor(c));
   }
 
-  /** Sum of the armor of every class, counts not taken; only `battleProb` reads it. */
+  /** Sum of the armor of every class, counts not taken; `battleProb` and the balance tables read it. */
   armor(): number {
     let a = 0;
     for (let c = 0; c < SHIP_CLASSES; c++) a += ships[c].armor;
